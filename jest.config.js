@@ -1,0 +1,11 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|@reduxjs)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff2?|mp3|wav|ogg)$': '<rootDir>/jest/fileStub.js',
+  },
+};
