@@ -23,7 +23,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' }, shimMissingExports: true },
+    rolldownOptions: {
+      input: { main: 'index.html', controls: 'e2e/pages/controls.html' },
+      moduleTypes: { '.js': 'jsx' },
+      shimMissingExports: true,
+    },
   },
   assetsInclude: ['**/*.mp3', '**/*.wav', '**/*.ttf'],
 });
