@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Animated } from 'react-native';
+import { persistStore, type Persistor } from 'redux-persist';
+import { makeStore, type AppStore } from './makeStore';
+import { authInitialState, updateTab } from './slices/authSlice';
+import { addCart, cartInitialState, couponCode } from './slices/cartSlice';
+import { funofflineData, itemsInitialState } from './slices/itemsSlice';
+import { addOrderTableStatus, orderDetailsInitialState } from './slices/orderDetailsSlice';
+import { orderSummaryInitialState, setPreviewData } from './slices/orderSummarySlice';
+import { addOrdertype, statusInitialState } from './slices/statusSlice';
+
+const initialSlices = {
+  items: itemsInitialState,
+  cart: cartInitialState,
+  orderSummary: orderSummaryInitialState,
+  auth: authInitialState,
+  status: statusInitialState,
+  orderDetails: orderDetailsInitialState,
+};
+
+function rehydrated(store: AppStore): Promise<Persistor> {
+  return new Promise(resolve => {
+    const persistor = persistStore(store, null, () => resolve(persistor));
+  });
+}
+
+const slicesOf = (store: AppStore) => {
+  const { _persist, ...slices } = store.getState();
+  return slices;
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+test('a fresh store holds the six slices under their root keys at their initial values', () => {
+  expect(makeStore().getState()).toStrictEqual(initialSlices);
+});
+
+describe('persistence', () => {
+  test('a restart restores orderDetails alone', async () => {
+    const first = makeStore();
+    const firstPersistor = await rehydrated(first);
+    first.dispatch(addOrderTableStatus(false));
+    first.dispatch(addCart([{ name: 'Latte', index: 0 }]));
+    first.dispatch(couponCode('SPRING10'));
+    first.dispatch(updateTab('Order'));
+    first.dispatch(funofflineData([{ category_id: 'c1', category: 'Coffee', itemsData: [] }]));
+    first.dispatch(setPreviewData({ order_id: 'o1' }));
+    first.dispatch(addOrdertype('Dine-In'));
+    await firstPersistor.flush();
+
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'orderDetails']);
+
+    const second = makeStore();
+    await rehydrated(second);
+    expect(slicesOf(second)).toStrictEqual({
+      ...initialSlices,
+      orderDetails: { ...orderDetailsInitialState, order_table_status: false },
+    });
+  });
+
+  test('with nothing stored the order table starts asking for a reload', async () => {
+    const store = makeStore();
+    await rehydrated(store);
+    expect(store.getState().orderDetails.order_table_status).toBe(true);
+  });
+});
+
+describe('live values in cart lines', () => {
+  test('an Animated.Value put into a cart line stays live and the line stays writable', () => {
+    const store = makeStore();
+    const rowOffset = new Animated.Value(0);
+    store.dispatch(addCart([{ name: 'Latte', index: 0, animation: rowOffset }]));
+    store.dispatch(couponCode('SPRING10'));
+
+    const lines = store.getState().cart.cart_item;
+    const [stored] = lines;
+    expect(stored.animation).toBe(rowOffset);
+    expect(Object.isFrozen(lines)).toBe(false);
+    expect(Object.isFrozen(stored)).toBe(false);
+    expect(Object.isFrozen(rowOffset)).toBe(false);
+
+    const seen: number[] = [];
+    rowOffset.addListener(({ value }) => seen.push(value));
+    stored.animation.setValue(120);
+    expect(seen).toEqual([120]);
+
+    stored.animation = new Animated.Value(5);
+    expect(store.getState().cart.cart_item[0].animation).not.toBe(rowOffset);
+  });
+});
