@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import App from './src/core/app/App';
 import appConfig from './app.json';
+import { registerRoots } from './src/core/app/registerRoots';
 
-AppRegistry.registerComponent(appConfig.name, () => App);
+registerRoots();
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

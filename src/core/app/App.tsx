@@ -1,10 +1,50 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { store } from '../store/store';
+import * as storage from '../storage/storage';
+import { ApplicationAutoUpdate } from '../update/ApplicationAutoUpdate';
+import StripeProvider from './StripeProvider';
+import OfflineLoad from './OfflineLoad';
+import RootNavigator from '../../navigation/RootNavigator';
+import { restorableNavigationState } from '../../navigation/restorableNavigationState';
+import { setRootNavigation, useNavigationPersistence } from '../../navigation/navigationPersistence';
+
+export const NAVIGATION_PERSISTENCE_KEY = '@wrenly/navigation-state';
 
 export default function App() {
+  const [loading, setLoading] = useState(true);
+  const navigationRef = useRef<NavigationContainerRef<ParamListBase>>(null);
+
+  useEffect(() => {
+    ApplicationAutoUpdate();
+  }, []);
+
+  useEffect(() => {
+    setRootNavigation(navigationRef.current);
+  });
+
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+
+  const ready = !loading && isRestored;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder">registration</Text>
-    </View>
+    <Provider store={store}>
+      <StripeProvider>
+        {ready ? (
+          <RootNavigator
+            ref={navigationRef}
+            initialState={restorableNavigationState(initialNavigationState, store.getState().auth)}
+            onStateChange={onNavigationStateChange}
+          />
+        ) : (
+          <OfflineLoad setLoading={setLoading} />
+        )}
+      </StripeProvider>
+      <Toast />
+    </Provider>
   );
 }

@@ -1,0 +1,61 @@
+import appConfig from '../../../app.json';
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+const UNIQUE_ID_KEY = 'device:uniqueId';
+
+function query(name: string): string | null {
+  return new URLSearchParams(window.location.search).get(name);
+}
+
+function makeId(): string {
+  const bytes = new Uint8Array(8);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The browser stands in for an Android device. `?device=phone|tablet` and
+ * `?androidVersion=N` choose what it claims to be; otherwise a window whose
+ * shorter side is at least 600 px counts as a tablet.
+ */
+class WebDeviceInfo implements DeviceInfo {
+  private readonly tablet: boolean;
+
+  constructor() {
+    const asked = query('device');
+    this.tablet =
+      asked === 'phone' ? false : asked === 'tablet' ? true : Math.min(window.innerWidth, window.innerHeight) >= 600;
+  }
+
+  isTablet() {
+    return this.tablet;
+  }
+  getSystemVersion() {
+    return query('androidVersion') ?? '13';
+  }
+  async getMacAddress() {
+    // Browsers never reveal a hardware address.
+    return '';
+  }
+  async getUniqueId() {
+    let id = window.localStorage.getItem(UNIQUE_ID_KEY);
+    if (!id) {
+      id = makeId();
+      window.localStorage.setItem(UNIQUE_ID_KEY, id);
+    }
+    return id;
+  }
+  getVersion() {
+    return appConfig.versionName;
+  }
+  getBundleId() {
+    return appConfig.bundleId;
+  }
+  isAndroid() {
+    return true;
+  }
+}
+
+export const deviceInfo: DeviceInfo = new WebDeviceInfo();
