@@ -1,0 +1,145 @@
+/** A cart line as the messages carry it; on the device it also holds a live row animation. */
+export type CartLine = Record<string, any>;
+
+/** The fields of a display-sync message. */
+export interface Envelope {
+  type?: string;
+  cartItems?: unknown;
+  index?: unknown;
+  discount?: unknown;
+}
+
+/** What applying a message asks of the mirrored cart, the discounts and the device. */
+export interface DisplaySyncChange {
+  cart?: CartLine[];
+  managerDiscount?: number | string;
+  discountAmount?: number;
+  addCashDiscount?: boolean;
+  task?: 'downloadCatalogue' | 'refreshDevice';
+}
+
+/** Types whose `cartItems` are cart lines. */
+const LINE_TYPES = new Set(['add', 'update', 'updateCount']);
+
+/** The field of a line that holds its live row animation; it never travels. */
+const LIVE_FIELD = 'animation';
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutLiveValue(line: Record<string, any>): Record<string, any> {
+  if (!(LIVE_FIELD in line)) return line;
+  const { [LIVE_FIELD]: _live, ...rest } = line;
+  return rest;
+}
+
+/** The payload without the lines' live animation values. */
+export function stripLiveValues(payload: unknown): unknown {
+  if (Array.isArray(payload)) return payload.map(entry => (isRecord(entry) ? withoutLiveValue(entry) : entry));
+  if (isRecord(payload)) return withoutLiveValue(payload);
+  return payload;
+}
+
+function withoutEmptyMembers(record: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) kept[key] = value;
+  return kept;
+}
+
+/**
+ * The JSON text of a message: {cartItems, type, index} for the kind "items",
+ * otherwise {discount, type} with the first argument as the discount.
+ * Line messages always carry a list of lines.
+ */
+export function encodeEnvelope(cartItems: unknown, type?: string, index?: number, kind: string = 'items'): string {
+  if (kind !== 'items') return JSON.stringify(withoutEmptyMembers({ discount: cartItems, type }));
+  let payload = stripLiveValues(cartItems);
+  if (type && LINE_TYPES.has(type) && isRecord(payload)) payload = [payload];
+  return JSON.stringify(withoutEmptyMembers({ cartItems: payload, type, index }));
+}
+
+/** The message in a push's `notification` field, or null when it cannot be read. */
+export function decodeEnvelope(notification: unknown): Envelope | null {
+  if (isRecord(notification)) return notification as Envelope;
+  if (typeof notification !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(notification);
+    return isRecord(parsed) ? (parsed as Envelope) : null;
+  } catch {
+    return null;
+  }
+}
+
+function lineKey(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+/** The records of a line payload: a list, or one bare record. */
+function linesOf(payload: unknown): Record<string, any>[] | null {
+  if (Array.isArray(payload)) return payload.filter(isRecord);
+  if (isRecord(payload)) return [payload];
+  return null;
+}
+
+/** Cart number of a discount message: 0 when absent or 0, null when it is no number. */
+function percentOf(discount: unknown): number | string | null {
+  if (discount === undefined || discount === null || discount === '') return 0;
+  const value = Number(discount);
+  if (typeof discount === 'boolean' || !Number.isFinite(value)) return null;
+  return value === 0 ? 0 : (discount as number | string);
+}
+
+/**
+ * Applies one message to the mirrored cart. Lines are named by their `index` key,
+ * which the register gives each line once and never reuses. A message that cannot
+ * be applied (unknown type, no line with that key, a payload of the wrong form)
+ * asks for no change.
+ */
+export function applyEnvelope(cart: CartLine[], envelope: Envelope, newAnimation: () => unknown): DisplaySyncChange {
+  const fresh = (line: Record<string, any>): CartLine => ({ ...withoutLiveValue(line), [LIVE_FIELD]: newAnimation() });
+  const key = lineKey(envelope.index);
+  const matches = (line: CartLine) => key !== null && lineKey(line?.index) === key;
+
+  switch (envelope.type) {
+    case 'add': {
+      const lines = linesOf(envelope.cartItems);
+      if (!lines || lines.length === 0) return {};
+      return { cart: [...cart, ...lines.map(fresh)] };
+    }
+    case 'delete': {
+      if (!cart.some(matches)) return {};
+      return { cart: cart.filter(line => !matches(line)) };
+    }
+    case 'update':
+    case 'updateCount': {
+      const fields = linesOf(envelope.cartItems)?.[0];
+      if (!fields || !cart.some(matches)) return {};
+      return { cart: cart.map(line => (matches(line) ? fresh({ ...line, ...fields }) : line)) };
+    }
+    case 'deleteAll':
+      return { cart: [], managerDiscount: 0, discountAmount: 0, addCashDiscount: false };
+    case 'addManagerDiscount': {
+      const percent = percentOf(envelope.discount);
+      return percent === null ? {} : { managerDiscount: percent };
+    }
+    case 'addCouponDiscount': {
+      const percent = percentOf(envelope.discount);
+      return percent === null ? {} : { discountAmount: Number(percent) };
+    }
+    case 'addCashDiscount':
+      return { addCashDiscount: true };
+    case 'clearCashDiscount':
+      return { addCashDiscount: false };
+    case 'clearAllDiscount':
+      return { managerDiscount: 0, discountAmount: 0, addCashDiscount: false };
+    case 'Login':
+      return { task: 'downloadCatalogue' };
+    case 'updateAuth':
+      return { task: 'refreshDevice' };
+    default:
+      return {};
+  }
+}
