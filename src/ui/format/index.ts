@@ -1,0 +1,3 @@
+export { formatCurrency } from './formatCurrency';
+export { formatPhoneNumber } from './formatPhoneNumber';
+export { textCompresser } from './textCompresser';

@@ -1,0 +1,12 @@
+export { palette, flatColors, themeNames } from './palette';
+export type { Gradient, ThemeColors, ThemeName, FlatColorName } from './palette';
+export { color } from './color';
+export { typography } from './typography';
+export type { TypographyName } from './typography';
+export { baseFont } from './baseFont';
+export type { BaseFontRole } from './baseFont';
+export { spacing } from './spacing';
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { getThemeColors } from './getThemeColors';
+export { loadFonts } from './loadFonts';
