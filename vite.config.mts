@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readBuildInfo } from './scripts/buildInfo.mjs';
 
 const extensions = [
   '.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json',
@@ -12,6 +13,7 @@ export default defineConfig({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
     'process.env.POS_API_BASE_URL': JSON.stringify(process.env.POS_API_BASE_URL ?? ''),
+    __BUILD_INFO__: JSON.stringify(readBuildInfo()),
   },
   resolve: {
     alias: { 'react-native': 'react-native-web' },

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
+import { authclearData } from '../store/slices/authSlice';
+import { clearCart } from '../store/slices/cartSlice';
+import { keyValueStorage } from '../storage/keyValueStorage';
+import { English } from '../../ui/strings/English';
+
+/** The display-sync sender of the holder (`createNotification`). */
+export type DisplaySyncSender = (payload: unknown, type: string, index?: number, kind?: string) => unknown;
+
+const SESSION_TIMEOUT_MS: number = English.session_timout ?? 600000;
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Signs the register out completely after a period without a touch. The holder
+ * resets the timer on every touch in its frame: spread `sessionTouchHandlers`
+ * on the frame's outermost view (it sees mouse clicks as well as touches and
+ * never takes the touch), or call `resetSessionTimeout` from its own handler.
+ */
+export function useSessionTimeout(createNotification?: DisplaySyncSender) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const startSessionTimout = useAppSelector(state => state.auth.startSessionTimout);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sender = useRef(createNotification);
+  sender.current = createNotification;
+
+  const clearTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const signOut = useCallback(async () => {
+    timer.current = null;
+    if (!store.getState().auth.startSessionTimout) return;
+    try {
+      await keyValueStorage.clear();
+    } catch (error) {
+      // An idle register is signed out all the same.
+      console.log('Session timeout: clearing the storage failed:', textOf(error));
+    }
+    // Sent before the reset, while the device record still names the paired display.
+    const send = sender.current;
+    let sent: unknown;
+    try {
+      sent = send?.([], 'deleteAll');
+    } catch (error) {
+      console.log('Session timeout: telling the display failed:', textOf(error));
+    }
+    dispatch(authclearData());
+    dispatch(clearCart());
+    try {
+      await sent;
+    } catch (error) {
+      console.log('Session timeout: telling the display failed:', textOf(error));
+    }
+  }, [dispatch, store]);
+
+  const startTimer = useCallback(() => {
+    clearTimer();
+    timer.current = setTimeout(() => {
+      void signOut();
+    }, SESSION_TIMEOUT_MS);
+  }, [clearTimer, signOut]);
+
+  const resetSessionTimeout = useCallback(() => {
+    if (store.getState().auth.startSessionTimout) startTimer();
+  }, [startTimer, store]);
+
+  useEffect(() => {
+    if (!startSessionTimout) return undefined;
+    startTimer();
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      resetSessionTimeout();
+      return false;
+    });
+    return () => {
+      backKey.remove();
+      clearTimer();
+    };
+  }, [startSessionTimout, startTimer, resetSessionTimeout, clearTimer]);
+
+  const sessionTouchHandlers = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: () => {
+        resetSessionTimeout();
+        return false;
+      },
+    }),
+    [resetSessionTimeout],
+  );
+
+  return { resetSessionTimeout, sessionTouchHandlers };
+}
