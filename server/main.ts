@@ -4,7 +4,14 @@ import { createStoreServer } from './src/createStoreServer';
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = path.resolve(__dirname, '..', 'dist');
 
-createStoreServer({ port, webRoot }).then(server => {
-  console.log(`Velmora +Till is running at ${server.url}/`);
-  console.log(`Store server API at ${server.apiBase}`);
-});
+createStoreServer({ port, webRoot }).then(
+  server => {
+    console.log(`Velmora +Till is running at ${server.url}/`);
+    console.log(`Merchant page (register, pair and remove devices, send pushes): ${server.merchantUrl}`);
+    console.log(`Store server API at ${server.apiBase}`);
+  },
+  error => {
+    console.error('The store server could not start:', error);
+    process.exitCode = 1;
+  },
+);

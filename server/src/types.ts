@@ -33,6 +33,8 @@ export interface ServerEnv {
   pushTo(token: string, data: Record<string, string>): void;
   /** Demo data loaded from the fixtures, mutable while the server runs. */
   data: Json;
+  /** Sends a push data map to every registered device of a store that has a push token. */
+  pushToStore?(store_id: string, data: Record<string, string>): void;
 }
 
 export type OperationHandler = (
@@ -40,7 +42,10 @@ export type OperationHandler = (
   env: ServerEnv,
 ) => OperationReply | Promise<OperationReply>;
 
-/** Operation path (without the `v1/` prefix) → handler. */
+/**
+ * Operation path (without the `v1/` prefix) → handler. A key that starts with "/"
+ * is served at that absolute path instead (e.g. "/merchant/terminal" for test hooks).
+ */
 export type OperationTable = Record<string, OperationHandler>;
 
 export const ok = (body: Json): OperationReply => ({ status: 200, body });
