@@ -37,7 +37,8 @@ export function buildDates(stamp: string | null | undefined): BuildDates {
   if (!parts) return { lastBuildDate: '' };
   const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
   const date = new Date(year, month - 1, day, hour, minute, second);
-  if (Number.isNaN(date.getTime())) return { lastBuildDate: '' };
+  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  if (!sameDay || hour > 23 || minute > 59 || second > 59) return { lastBuildDate: '' };
   const lastBuildDate = `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
   return { lastBuildDate, lastBuildDateTime: `${lastBuildDate}, ${date.toLocaleTimeString()}` };
 }
