@@ -1,0 +1,17 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { Divider_dot } from './Divider_dot';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { Vertical, Horizontal } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
