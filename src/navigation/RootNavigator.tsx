@@ -29,7 +29,7 @@ function InsidePlaceholder() {
 }
 
 /** The root stack: one screen, chosen by the sign-in state. */
-const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>, NavigationContainerProps>(
+const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Omit<NavigationContainerProps, 'children'>>(
   function RootNavigator(props, ref) {
     const verified = useAppSelector(state => state.auth.merchant_verified);
     return (

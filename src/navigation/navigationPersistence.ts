@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { InitialState, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 
 /** The navigator's state as it is stored. */
-export type PersistedNavigationState = NavigationState | Partial<NavigationState>;
+export type PersistedNavigationState = InitialState;
 
 interface PersistenceStorage {
   load(key: string): Promise<unknown>;
@@ -83,7 +83,7 @@ export function fitsNavigator(
   if (!names) return false;
   return state.routes.every(route => {
     if (!names.includes(route.name)) return false;
-    const child = (route as { state?: PersistedNavigationState }).state;
+    const child = route.state as PersistedNavigationState | undefined;
     return child === undefined || fitsNavigator(child, registered, [...path, route.name]);
   });
 }

@@ -9,18 +9,31 @@ beforeEach(async () => {
   await keyValueStorage.clear();
 });
 
+const setWindow = (width: number, height: number) =>
+  Dimensions.set({
+    window: { width, height, scale: 1, fontScale: 1 },
+    screen: { width, height, scale: 1, fontScale: 1 },
+  });
+
 test('shows the spinner, then the first screen, and keeps following the orientation', async () => {
+  setWindow(1280, 800);
+  // Hold the first settings read so the loading view can be seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  const read = keyValueStorage.getItem.bind(keyValueStorage);
+  const spy = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async key => {
+    if (key === 'themes') await held;
+    return read(key);
+  });
   await render(<App />);
   expect(screen.getByTestId('offline-load')).toBeTruthy();
+  expect(screen.queryByText('registration')).toBeNull();
+  await act(async () => release());
   expect(await screen.findByText('registration')).toBeTruthy();
+  spy.mockRestore();
   expect(store.getState().auth.deviceOrientation).toBe('LANDSCAPE');
 
-  await act(async () => {
-    Dimensions.set({
-      window: { width: 400, height: 900, scale: 1, fontScale: 1 },
-      screen: { width: 400, height: 900, scale: 1, fontScale: 1 },
-    });
-  });
+  await act(async () => setWindow(400, 900));
   expect(store.getState().auth.deviceOrientation).toBe('PORTRAIT');
 });
 

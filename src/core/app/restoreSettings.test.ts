@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import { makeStore } from '../store/makeStore';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
