@@ -26,7 +26,7 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: { main: 'index.html', controls: 'e2e/pages/controls.html' },
+      input: { main: 'index.html', controls: 'e2e/pages/controls.html', services: 'e2e/pages/services.html' },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
     },
