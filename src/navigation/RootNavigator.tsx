@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerProps,
@@ -8,37 +8,34 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../core/store/hooks';
+import InsideStack from './InsideStack';
+import InsideStackModile from './InsideStackModile';
+import OutsideStack from './OutsideStack';
+import OutsideStackMobile from './OutsideStackMobile';
 import { Routes } from './Routes';
 
 const Stack = createNativeStackNavigator();
 
-function OutsidePlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="placeholder">registration</Text>
-    </View>
-  );
-}
+/** The navigation container's properties; the navigator brings its own content. */
+export type RootNavigatorProps = Omit<NavigationContainerProps, 'children'>;
 
-function InsidePlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>signed in</Text>
-    </View>
-  );
-}
-
-/** The root stack: one screen, chosen by the sign-in state. */
-const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Omit<NavigationContainerProps, 'children'>>(
+/**
+ * The root: one screen, the inside frame once signed in, else the outside
+ * stack, each in its tablet or phone form. The container's reference and
+ * properties are handed on unchanged.
+ */
+const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>, RootNavigatorProps>(
   function RootNavigator(props, ref) {
     const verified = useAppSelector(state => state.auth.merchant_verified);
+    const isTablet = useAppSelector(state => state.auth.isTablet);
     return (
       <NavigationContainer ref={ref} {...props}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <StatusBar barStyle="light-content" />
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {verified ? (
-            <Stack.Screen name={Routes.INSIDE_STACK} component={InsidePlaceholder} />
+            <Stack.Screen name={Routes.INSIDE_STACK} component={isTablet ? InsideStack : InsideStackModile} />
           ) : (
-            <Stack.Screen name={Routes.OUTSIDE_STACK} component={OutsidePlaceholder} />
+            <Stack.Screen name={Routes.OUTSIDE_STACK} component={isTablet ? OutsideStack : OutsideStackMobile} />
           )}
         </Stack.Navigator>
       </NavigationContainer>

@@ -13,3 +13,26 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The tablet inside stack's one screen for each `selected_tab`. */
+export const TabletTabRoutes: Readonly<Record<string, RouteName>> = {
+  Pos: Routes.POS,
+  Order: Routes.ORDERS,
+  Pending: Routes.Pay_Later,
+  Settings: Routes.SETTING,
+};
+
+/** The phone's bottom tabs, in bar order. */
+export const PhoneTabRoutes = [Routes.POS, Routes.CART, Routes.ORDERS, Routes.PAYLATER, Routes.SETTING] as const;
+
+/** Route names of the stack behind the phone's Settings tab; "Settings" is its first screen. */
+export const SettingsRoutes = {
+  Settings: 'Settings',
+  acceptance: 'acceptance',
+  Layout: 'Layout',
+  SoundSetting: 'SoundSetting',
+  Themes: 'Themes',
+  Terminal: 'Terminal',
+  Printer: 'Printer',
+  About: 'About',
+} as const;

@@ -1,16 +1,8 @@
 import type { AuthState } from '../core/store/slices/authSlice';
-import { Routes } from './Routes';
+import { PhoneTabRoutes, Routes, SettingsRoutes, TabletTabRoutes } from './Routes';
 import { fitsNavigator, type PersistedNavigationState } from './navigationPersistence';
 
-const TABLET_TAB_SCREENS: Record<string, string> = {
-  Pos: Routes.POS,
-  Order: Routes.ORDERS,
-  Pending: Routes.Pay_Later,
-  Settings: Routes.SETTING,
-};
-
-const PHONE_TABS = [Routes.POS, Routes.CART, Routes.ORDERS, Routes.PAYLATER, Routes.SETTING];
-const PHONE_SETTINGS = ['Settings', 'acceptance', 'Layout', 'SoundSetting', 'Themes', 'Terminal', 'Printer', 'About'];
+const PHONE_SETTINGS: readonly string[] = Object.values(SettingsRoutes);
 
 /** What each navigator registers for the given state, by path of route names. */
 export function registeredScreens(auth: Pick<AuthState, 'merchant_verified' | 'isTablet' | 'offline_data_bool' | 'selected_tab'>) {
@@ -22,10 +14,10 @@ export function registeredScreens(auth: Pick<AuthState, 'merchant_verified' | 'i
     }
     if (root === Routes.INSIDE_STACK) {
       if (auth.isTablet) {
-        return path.length === 1 ? [TABLET_TAB_SCREENS[auth.selected_tab] ?? Routes.POS] : null;
+        return path.length === 1 ? [TabletTabRoutes[auth.selected_tab] ?? Routes.POS] : null;
       }
       if (path.length === 1) return [Routes.POS];
-      if (path.length === 2 && inner === Routes.POS) return PHONE_TABS;
+      if (path.length === 2 && inner === Routes.POS) return PhoneTabRoutes;
       if (path.length === 3 && tab === Routes.SETTING) return PHONE_SETTINGS;
     }
     return null;

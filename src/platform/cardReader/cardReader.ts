@@ -1,0 +1,5 @@
+import { fakeCardReader } from './cardReader.fake';
+import type { CardReaderService } from './types';
+
+export type { CardReaderService } from './types';
+export const cardReader: CardReaderService = fakeCardReader;

@@ -1,0 +1,5 @@
+import { fakePrinter } from './printer.fake';
+import type { PrinterService } from './types';
+
+export type { PrinterService } from './types';
+export const printer: PrinterService = fakePrinter;
