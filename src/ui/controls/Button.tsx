@@ -230,7 +230,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       android_ripple={ripple ? { color: palette.white } : undefined}
       {...pressableProps}
       disabled={disabled}

@@ -19,7 +19,16 @@ const rowPreset: ViewStyle = {
   paddingVertical: spacing[1] - 1,
 };
 const outlinePreset: ViewStyle = { width: 18, height: 18, borderWidth: 1, borderRadius: 2 };
-const fillPreset: ViewStyle = { width: 18, height: 18, backgroundColor: palette.btnColor };
+// the fill covers the whole box, border included
+const fillPreset: ViewStyle = {
+  position: 'absolute',
+  top: -1,
+  left: -1,
+  width: 18,
+  height: 18,
+  borderRadius: 2,
+  backgroundColor: palette.btnColor,
+};
 const labelPreset: TextStyle = { paddingLeft: spacing[2] - 1 };
 
 export interface CheckboxProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
@@ -52,7 +61,7 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       {...pressableProps}
       onPress={onPress}
       style={mergeStyles<ViewStyle>(rowPreset, style)}

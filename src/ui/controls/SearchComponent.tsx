@@ -9,6 +9,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { setIsOpenMods } from '../../core/store/slices/authSlice';
@@ -122,6 +123,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 20.8,
     padding: 0,
+    // the rounded box already frames the input: no browser focus frame inside it
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   clearIcon: { width: 18, height: 18 },
 });

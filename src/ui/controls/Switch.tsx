@@ -88,7 +88,8 @@ export function Switch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: second, disabled: disable }}
+      aria-checked={second}
+      aria-disabled={disable}
       onPress={onPress}
       style={mergeStyles<ViewStyle>(trackPreset, style)}
     >

@@ -47,10 +47,10 @@ describe('Switch', () => {
   test('a press slides to the other side and reports the new value with its label in lower case', async () => {
     const onToggle = jest.fn();
     await render(<Switch testID="switch" value={false} firstValue="USB" secondValue="Bluetooth" onToggle={onToggle} />);
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('switch'));
     expect(onToggle).toHaveBeenCalledWith(true, 'bluetooth');
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
   });
 
   test('without a new value prop a second press reports the same side again', async () => {
@@ -69,7 +69,7 @@ describe('Switch', () => {
     await render(<Switch value firstValue="On" secondValue="Off" disable onToggle={onToggle} />);
     await fireEvent.press(screen.getByRole('switch'));
     expect(onToggle).not.toHaveBeenCalled();
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
   });
 
   test('the shown side follows a change of the value prop', async () => {
@@ -79,9 +79,9 @@ describe('Switch', () => {
     }
     await render(<Controlled />);
     await fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
   });
 });
 
