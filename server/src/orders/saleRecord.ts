@@ -88,7 +88,8 @@ const TIME = /^(0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;
 const SECONDS = /^[0-5]\d$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{10}$/;
-const FEE_NAME = /^[A-Za-z][A-Za-z ]*$/;
+// Fee names are typed by the clerk (letters and blanks) or are the store's labels ("delivery_fee").
+const FEE_NAME = /^[A-Za-z0-9][A-Za-z0-9 _-]*$/;
 
 function validDate(text: string): boolean {
   const m = DATE.exec(text);
@@ -223,7 +224,7 @@ function checkLines(c: Checker, body: Json) {
 /** A service fee record (fee name → amount text); a refusal goes to `errors.service_fee`. */
 export function checkServiceFee(errors: Record<string, string>, value: unknown): Record<string, string> | null {
   if (value === undefined || value === null) return null;
-  const message = 'Each service fee needs a name of letters and an amount such as 2.50';
+  const message = 'Each service fee needs a name and an amount such as 2.50';
   if (typeof value !== 'object' || Array.isArray(value)) {
     errors.service_fee = message;
     return null;
