@@ -255,7 +255,8 @@ describe('receiving', () => {
 });
 
 describe('orientation', () => {
-  test.each([
+  type Role = { tablet: boolean; cfTablet?: boolean; kiosk?: boolean; menu?: boolean };
+  test.each<[string, Role, string, string]>([
     ['a register tablet', { tablet: true }, 'LANDSCAPE', 'lockToLandscape'],
     ['a register phone', { tablet: false }, 'LANDSCAPE', 'lockToPortrait'],
     ['a customer-facing tablet', { tablet: true, cfTablet: true }, 'LANDSCAPE', 'lockToLandscape'],
