@@ -68,8 +68,10 @@ export class PaymentTerminal {
     this.scripts.set(storeId, queue);
   }
 
+  /** Scripted outcomes waiting for the store's next card payments (those for any store included). */
   scriptedCount(storeId: string): number {
-    return (this.scripts.get(storeId)?.length ?? 0) + (this.scripts.get('')?.length ?? 0);
+    const any = this.scripts.get('')?.length ?? 0;
+    return storeId ? (this.scripts.get(storeId)?.length ?? 0) + any : any;
   }
 
   private takeScript(storeId: string, stripe: boolean): TerminalScript {

@@ -52,7 +52,7 @@ describe('server-driven card terminal', () => {
   ])('a payment scripted to end %s leaves the order %s', async (outcome, status, event, responseCode) => {
     const env = fakeEnv();
     const scripted = await call(env, SCRIPT, { outcome, delay: 0 }, { authorization: null });
-    expect(scripted.status).toBe(200);
+    expect(scripted.body).toMatchObject({ success: true, data: { outcome, delay: 0, queued: 1 } });
     const sale = await startCard(env);
     await new Promise(resolve => setTimeout(resolve, 5));
     const answer = await call(env, STATUS, sale);

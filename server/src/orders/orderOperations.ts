@@ -231,6 +231,7 @@ const updatePaylaterOrder = guarded(ctx => {
     return fail(409, { order_id: `A card payment is already running for order #${order.order_id}` });
   }
   // The channel, the placing time and the number stay; the lines, customer and amounts are the register's.
+  const { customer_name: name, phone } = order;
   Object.assign(order, {
     delivery_type: sale.delivery_type,
     ...saleCustomer(sale),
@@ -242,7 +243,9 @@ const updatePaylaterOrder = guarded(ctx => {
     ...salePayment(sale),
     updatedAt: new Date().toISOString(),
   });
-  if (!order.customer_name) order.customer_name = sale.customer_name;
+  // A register without the customer's details keeps the ones the order was placed with.
+  order.customer_name ||= name;
+  order.phone ||= phone;
   let token: string | undefined;
   if (isCardKind(sale.pay_type)) {
     order.pending_pay_type = sale.pay_type;

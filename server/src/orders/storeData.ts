@@ -23,11 +23,6 @@ export const isServiceStore = (store: Json): boolean => store?.store_type === 'S
 
 export const isStripeStore = (store: Json): boolean => store?.payment_gateway === 'Stripe';
 
-/** The configured fee labels of a store. */
-export function serviceLabels(store: Json): string[] {
-  return asList(store?.service_label).filter((label): label is string => typeof label === 'string');
-}
-
 export interface Coupon {
   coupon_code: string;
   discount: number;
