@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
 import { registerRoots } from './src/core/app/registerRoots';
+import { loadFonts } from './src/ui/theme/loadFonts';
 
+void loadFonts();
 registerRoots();
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -10,12 +10,24 @@ after(async () => {
   await h.close();
 });
 
-test('a fresh browser reaches the first screen', async () => {
-  for (const [name, viewport] of [['tablet', TABLET], ['phone', PHONE]] as const) {
-    const page = await h.newPage(viewport);
-    await page.getByText('registration').waitFor();
+/** Records, from the first paint on, whether the loading view was ever shown. */
+const watchSpinner = () => {
+  const w = window as unknown as { __sawSpinner?: boolean };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="offline-load"]')) w.__sawSpinner = true;
+  }).observe(document, { subtree: true, childList: true });
+};
+
+for (const [name, viewport] of [['tablet', TABLET], ['phone', PHONE]] as const) {
+  test(`a fresh ${name} shows the spinner, then registration`, async () => {
+    const context = await h.browser.newContext({ viewport });
+    await context.addInitScript(watchSpinner);
+    const page = await context.newPage();
+    await page.goto(h.server.url + '/');
+    await page.getByTestId('create-code-screen').waitFor();
+    assert.equal(await page.evaluate(() => (window as { __sawSpinner?: boolean }).__sawSpinner), true);
+    await page.getByTestId('registration-code').waitFor();
     await screenshot(page, `startup-${name}`);
-    assert.ok(await page.getByText('registration').isVisible());
-    await page.context().close();
-  }
-});
+    await context.close();
+  });
+}

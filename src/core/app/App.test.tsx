@@ -27,9 +27,9 @@ test('shows the spinner, then the first screen, and keeps following the orientat
   });
   await render(<App />);
   expect(screen.getByTestId('offline-load')).toBeTruthy();
-  expect(screen.queryByText('registration')).toBeNull();
+  expect(screen.queryByTestId('create-code-screen')).toBeNull();
   await act(async () => release());
-  expect(await screen.findByText('registration')).toBeTruthy();
+  expect(await screen.findByTestId('create-code-screen')).toBeTruthy();
   spy.mockRestore();
   expect(store.getState().auth.deviceOrientation).toBe('LANDSCAPE');
 
@@ -43,11 +43,11 @@ test('a stored navigation state that does not fit is dropped', async () => {
     JSON.stringify({ index: 0, routes: [{ name: 'Inside Stack', state: { routes: [{ name: 'Orders' }] } }] }),
   );
   await render(<App />);
-  expect(await screen.findByText('registration')).toBeTruthy();
+  expect(await screen.findByTestId('create-code-screen')).toBeTruthy();
 });
 
 test('a stored navigation state that is not JSON is dropped', async () => {
   await keyValueStorage.setItem('@wrenly/navigation-state', '{broken');
   await render(<App />);
-  expect(await screen.findByText('registration')).toBeTruthy();
+  expect(await screen.findByTestId('create-code-screen')).toBeTruthy();
 });
