@@ -6,7 +6,7 @@ import { handleOperationRequest } from './api/apiRouter';
 import { DemoImages, isPackageVersion, makeAppPackage, packageFileName } from './assets/demoAssets';
 import { checkDemoData, loadDemoData, type DemoData } from './demoData';
 import { bearerToken, sendJson, setCorsHeaders } from './http/httpUtils';
-import { handleMerchantAction, isMerchantAction, serveMerchantPage } from './merchant/merchantRoutes';
+import { handleMerchantAction, isForeignOrigin, isMerchantAction, serveMerchantPage } from './merchant/merchantRoutes';
 import { loadOrderOperations } from './orderOperationsLoader';
 import { clerkOperations } from './operations/clerkOperations';
 import { notificationOperations } from './operations/notificationOperations';
@@ -128,6 +128,11 @@ export async function createStoreServer(options: StoreServerOptions = {}): Promi
       return;
     }
     if (Object.prototype.hasOwnProperty.call(absoluteRoutes, pathname)) {
+      if (pathname.startsWith('/merchant/') && isForeignOrigin(req)) {
+        req.resume();
+        sendJson(res, 403, { success: false, message: 'Merchant actions are accepted from the merchant page only' });
+        return;
+      }
       await handleOperationRequest(req, res, absoluteRoutes, pathname, env, { isRevoked });
       return;
     }

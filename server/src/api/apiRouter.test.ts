@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { StoreServer } from '../createStoreServer';
 import { BODY_LIMIT_BYTES } from '../http/httpUtils';
-import { callOperation, deviceBody, startServer } from '../testing/serverTestKit';
+import { bearer, callOperation, deviceBody, registeredDevice, startServer } from '../testing/serverTestKit';
 import { ok, type ServerEnv } from '../types';
 import { routeOperation } from './apiRouter';
 
@@ -89,6 +89,30 @@ describe('operation routing', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+});
+
+describe('order operations', () => {
+  test('are mounted beside the core ones, their test hook at its own path, and read the demo coupon', async () => {
+    const register = await registeredDevice(server, 'store-shop', 'register');
+    const clerk = await callOperation(
+      server,
+      'wrenly-pos-clerk-login',
+      { password: '1111', fcm_token: register.pushToken, store_id: 'store-shop' },
+      bearer(register.token),
+    );
+    const coupon = await callOperation(
+      server,
+      'wrenly-pos-check-coupon',
+      { store_id: 'store-shop', coupon_code: 'WELCOME10' },
+      bearer(clerk.body.token),
+    );
+    expect(coupon.status).toBe(200);
+    expect(Number(coupon.body.data.discount)).toBe(10);
+    const hook = await fetch(`${server.url}/merchant/terminal`, { method: 'POST', body: '{}' });
+    expect(hook.status).not.toBe(404);
+    const foreign = await fetch(`${server.url}/merchant/terminal`, { method: 'POST', body: '{}', headers: { Origin: 'http://evil.example' } });
+    expect(foreign.status).toBe(403);
   });
 });
 

@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 
 export const IMAGE_DIR = path.resolve(__dirname, '..', '..', 'assets', 'images');
 
@@ -10,6 +9,19 @@ const IMAGE_NAME = /^([a-z0-9-]{1,64})\.(png|svg)$/;
 export interface Asset {
   type: string;
   body: Buffer;
+}
+
+/** The renderer is loaded on the first picture asked for; without it the drawing itself is served. */
+function renderPng(svg: string): Asset {
+  let resvg: typeof import('@resvg/resvg-js');
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    resvg = require('@resvg/resvg-js');
+  } catch {
+    return { type: 'image/svg+xml', body: Buffer.from(svg) };
+  }
+  const png = new resvg.Resvg(svg, { fitTo: { mode: 'width', value: 240 } }).render().asPng();
+  return { type: 'image/png', body: Buffer.from(png) };
 }
 
 /** The demo pictures: drawn as SVG, served as SVG or as PNG rendered once and kept. */
@@ -25,10 +37,7 @@ export class DemoImages {
     const source = path.join(IMAGE_DIR, `${name}.svg`);
     if (!fs.existsSync(source)) return null;
     const svg = fs.readFileSync(source, 'utf8');
-    const asset: Asset =
-      ext === 'svg'
-        ? { type: 'image/svg+xml', body: Buffer.from(svg) }
-        : { type: 'image/png', body: Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: 240 } }).render().asPng()) };
+    const asset: Asset = ext === 'svg' ? { type: 'image/svg+xml', body: Buffer.from(svg) } : renderPng(svg);
     this.cache.set(fileName, asset);
     return asset;
   }
