@@ -38,11 +38,13 @@ async function setup(androidVersion: string, ...answers: PermissionStatus[]) {
 
 describe('requestNotificationPermission', () => {
   test.each([
-    ['Android 12', '12'],
-    ['Android 9', '9'],
-    ['no version', ''],
-    ['a version that is no number', 'Tiramisu'],
-  ])('%s is allowed without asking', async (_name, version) => {
+    ['Android 12', '12', true],
+    ['Android 9', '9', true],
+    ['no version', '', true],
+    ['a version that is no number', 'Tiramisu', true],
+    ['another platform', '17', false],
+  ])('%s is allowed without asking', async (_name, version, android) => {
+    fakeDeviceInfo.set({ android });
     const { hook, result } = await setup(version);
     expect(result).toBe(true);
     expect(hook.result.current.permissionGranted).toBe(true);
