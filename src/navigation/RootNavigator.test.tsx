@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetCode } from '../core/api/operations';
 import { makeStore } from '../core/store/makeStore';
 import {
@@ -12,6 +12,7 @@ import {
   updateTab,
 } from '../core/store/slices/authSlice';
 import RootNavigator from './RootNavigator';
+import { restorableNavigationState } from './restorableNavigationState';
 import { registerDevice, renderWithStore, resetPlatform, settle } from './testing/frameTestKit';
 
 jest.mock('../core/api/operations', () => ({
@@ -149,4 +150,31 @@ test('the tablet tab change mounts the chosen screen alone', async () => {
   expect(screen.queryByTestId('screen-pos')).toBeNull();
   const inside = ref.current.getRootState().routes[0].state;
   expect(inside.routes.map((r: { name: string }) => r.name)).toEqual(['Setting']);
+});
+
+describe('a state the navigators produce is restorable under the same sign-in state', () => {
+  const restorable = (ref: React.RefObject<any>, store: ReturnType<typeof makeStore>) =>
+    restorableNavigationState(ref.current.getRootState(), store.getState().auth) !== undefined;
+
+  test('a phone on its settings tab', async () => {
+    const store = storeFor({ merchant_verified: true, isTablet: false, offline_data_bool: true, selected_tab: 'Pos' });
+    const ref = React.createRef<any>();
+    await renderWithStore(<RootNavigator ref={ref} />, store);
+    await fireEvent.press(screen.getByTestId('tab-Setting'));
+    expect(screen.getByTestId('screen-settings-mobile')).toBeTruthy();
+    expect(restorable(ref, store)).toBe(true);
+  });
+
+  test.each(['Pos', 'Order', 'Pending', 'Settings'])('a tablet on %s', async tab => {
+    const store = storeFor({ merchant_verified: true, isTablet: true, offline_data_bool: true, selected_tab: tab });
+    const ref = React.createRef<any>();
+    await renderWithStore(<RootNavigator ref={ref} />, store);
+    expect(restorable(ref, store)).toBe(true);
+    // Signed out since, the stored state is dropped.
+    await act(async () => {
+      store.dispatch(marchantVerifiedFunc(false));
+    });
+    const stale = { routes: [{ name: 'Inside Stack', state: { routes: [{ name: 'Pos' }] } }] };
+    expect(restorableNavigationState(stale as any, store.getState().auth)).toBeUndefined();
+  });
 });

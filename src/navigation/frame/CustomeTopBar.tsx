@@ -92,8 +92,8 @@ function TopMenu({ drawer, controlsHidden }: { drawer: Drawer; controlsHidden: b
       </View>
       {!controlsHidden && (
         <View style={styles.merchantRegion}>
-          <Pressable onPress={drawer.handleDoubleClick} style={styles.merchantPress} testID="merchant-line">
-            <Text numberOfLines={1} style={[styles.merchantText, { color: theme.header_color }]}>
+          <Pressable onPress={drawer.handleDoubleClick} style={styles.merchantPress} testID="merchant-press">
+            <Text numberOfLines={1} style={[styles.merchantText, { color: theme.header_color }]} testID="merchant-line">
               {line}
             </Text>
           </Pressable>
