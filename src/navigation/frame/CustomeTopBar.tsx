@@ -120,9 +120,11 @@ function SideMenu({ drawer, controlsHidden }: { drawer: Drawer; controlsHidden: 
           <TabButtons tabs={naveIcon} selectedTab={selectedTab} theme={theme} onPress={handleSelectedTab} vertical />
           <View style={styles.sideFooter}>
             <View style={styles.uprightBox}>
-              <Text numberOfLines={1} style={[styles.uprightText, { color: theme.header_color }]} testID="merchant-line">
-                {line}
-              </Text>
+              <View style={styles.uprightLine}>
+                <Text numberOfLines={1} style={[styles.uprightText, { color: theme.header_color }]} testID="merchant-line">
+                  {line}
+                </Text>
+              </View>
             </View>
             {logout && (
               <NavIconButton entry={logout} selected={false} theme={theme} onPress={handleSelectedTab} turned />
@@ -214,12 +216,7 @@ const styles = StyleSheet.create({
   sideColumn: { width: BAR_SIZE, justifyContent: 'space-between', alignItems: 'center' },
   sideFooter: { alignItems: 'center', gap: 12, paddingBottom: 16 },
   uprightBox: { width: BAR_SIZE, height: UPRIGHT_LINE_LENGTH, alignItems: 'center', justifyContent: 'center' },
-  uprightText: {
-    width: UPRIGHT_LINE_LENGTH,
-    textAlign: 'center',
-    fontFamily: typography.jakarta_semibold,
-    fontSize: 14,
-    transform: [{ rotate: '-90deg' }],
-  },
+  uprightLine: { width: UPRIGHT_LINE_LENGTH, transform: [{ rotate: '-90deg' }] },
+  uprightText: { textAlign: 'center', fontFamily: typography.jakarta_semibold, fontSize: 14 },
   sideClerk: { width: BAR_SIZE - 4, textAlign: 'center', fontFamily: typography.jakarta_medium, fontSize: 11 },
 });

@@ -204,7 +204,7 @@ export function TabNavigation() {
           options={{
             tabBarIcon: cartIcon,
             tabBarBadge: cartCount,
-            tabBarBadgeStyle: { backgroundColor: palette.red, color: palette.white },
+            tabBarBadgeStyle: { backgroundColor: palette.red, color: palette.white, end: tabWidth / 2 - 24, top: -4 },
             tabBarButtonTestID: 'tab-Cart',
           }}
         />
