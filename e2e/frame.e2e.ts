@@ -71,7 +71,10 @@ test('tablet: the top menu, the tabs, the side menu and sign-out', async () => {
   await page.getByTestId('nav-Order').click();
   await page.getByTestId('screen-orders').waitFor();
   assert.ok(await page.getByPlaceholder('Search Orders').isVisible());
-  await page.getByPlaceholder('Search Orders').fill('latte');
+  // A click focuses the box and keeps it focused while typing.
+  await page.getByPlaceholder('Search Orders').click();
+  await page.keyboard.type('latte');
+  assert.equal(await page.getByPlaceholder('Search Orders').inputValue(), 'latte');
   await screenshot(page, 'frame-tablet-top-menu-orders');
 
   await page.getByTestId('nav-Pending').click();

@@ -21,7 +21,7 @@ export default function InsideStack() {
   return (
     <CustomeTopBar>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen key={name} name={name} component={screenOf[name]} />
+        <Stack.Screen name={name} component={screenOf[name]} />
       </Stack.Navigator>
     </CustomeTopBar>
   );
