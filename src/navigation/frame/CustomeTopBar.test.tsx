@@ -191,3 +191,29 @@ describe('idle timeout', () => {
     expect(screen.getByTestId('customer-display')).toBeTruthy();
   });
 });
+
+test('switching between top and side menu keeps the current screen mounted', async () => {
+  let mounts = 0;
+  function Counted() {
+    React.useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text testID="current-screen">screen</Text>;
+  }
+  const store = storeFor('register', 'Top Menu', 'Pos');
+  await renderWithStore(
+    <CustomeTopBar>
+      <Counted />
+    </CustomeTopBar>,
+    store,
+  );
+  await act(async () => {
+    store.dispatch(setMenuMode('Side Menu'));
+  });
+  expect(screen.getByTestId('side-menu')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(setcustomerFacingTablet(true));
+  });
+  expect(screen.queryByTestId('nav-Pos')).toBeNull();
+  expect(mounts).toBe(1);
+});
