@@ -1,0 +1,126 @@
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
+import { makeStore, type AppStore } from '../../core/store/makeStore';
+import { fakeCardReader } from '../../platform/cardReader/cardReader.fake';
+import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
+import { fakeMessaging } from '../../platform/messaging/messaging.fake';
+import { fakeOrientation } from '../../platform/orientation/orientation.fake';
+import { fakePermissions } from '../../platform/permissions/permissions.fake';
+import { fakePresentationModule } from '../../platform/presentation/presentation.fake';
+import { fakePushy } from '../../platform/pushy/pushy.fake';
+import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
+import { fakeSound } from '../../platform/sound/sound.fake';
+
+type AnyRecord = Record<string, any>;
+
+export const REGISTRATION_TOKEN = 'registration-token';
+
+/** A device record as get-code hands it out, registered to one store. */
+export function deviceRecord(overrides: AnyRecord = {}): AnyRecord {
+  return {
+    _id: 'dev-1',
+    name: 'Front till',
+    connected: true,
+    merchant_id: { _id: 'mer-1', merchant_name: 'Juniper', bussiness_logo: { full_logo: 'https://logo/j.png' } },
+    store_id: { _id: 'store-1', store_name: 'Harbour Cafe', store_type: 'Service' },
+    phone_order: true,
+    dine_in: true,
+    pick_up: true,
+    approved_screen: true,
+    done_screen: false,
+    client_connected: false,
+    client_selected_pos: { name: '', fcm_token: '', token_status: '' },
+    ...overrides,
+  };
+}
+
+/** A get-code reply for a registered device. */
+export function registeredReply(record: AnyRecord, apk_url?: string) {
+  return {
+    success: true,
+    data: {
+      device_details: record,
+      getToken: { token: REGISTRATION_TOKEN },
+      ...(apk_url ? { apk_url } : {}),
+    },
+  };
+}
+
+export const NOT_REGISTERED = {
+  success: true,
+  data: { device_details: { connected: false }, getToken: { token: '' } },
+};
+
+export const EMPTY_CATALOGUE = {
+  success: true,
+  data: { all_menus: [], all_categories: [], all_items: [], all_mods: [] },
+};
+
+/** A rejection shaped like the HTTP client's: `response` holds the status and the reply body. */
+export function httpFailure(status: number, data: unknown) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+}
+
+let toastSpy: jest.SpyInstance;
+
+/** Puts every platform fake back to its start and quiets logs and toasts. */
+export function resetPlatform() {
+  fakeMessaging.reset();
+  fakePushy.reset();
+  fakePermissions.reset();
+  fakeOrientation.reset();
+  fakeDeviceInfo.reset();
+  fakeDeviceInfo.set({ version: '2.4.1-57-release' });
+  fakePresentationModule.reset();
+  fakeCardReader.reset();
+  fakeSecureStorage.reset();
+  fakeSound.reset();
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** The texts of the toasts shown so far. */
+export function toastTexts(): string[] {
+  return toastSpy.mock.calls.map(([options]) => (options as { text1?: string }).text1 ?? '');
+}
+
+/** Lets pending promises, effects and sound loads run. */
+export async function settle(times = 6) {
+  for (let i = 0; i < times; i++) await act(async () => undefined);
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders one sign-in screen as the outside stack shows it: alone in a header-less stack. */
+export async function renderScreen(Screen: ComponentType, store: AppStore = makeStore()) {
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Screen" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return { store, view };
+}
+
+/** A push message as the messaging service delivers it. */
+let messageCount = 0;
+export async function push(data: Record<string, string>) {
+  messageCount += 1;
+  await act(async () => {
+    fakeMessaging.emit({ messageId: `m-${messageCount}`, data });
+  });
+  await settle();
+}
