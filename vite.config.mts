@@ -1,6 +1,15 @@
+import fs from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildInfo } from './scripts/buildInfo.mjs';
+
+// Every page under e2e/pages is a browser-test page built beside the app.
+const testPages = Object.fromEntries(
+  fs
+    .readdirSync('e2e/pages')
+    .filter(file => file.endsWith('.html'))
+    .map(file => [file.replace(/\.html$/, ''), `e2e/pages/${file}`]),
+);
 
 const extensions = [
   '.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json',
@@ -26,7 +35,7 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: { main: 'index.html', controls: 'e2e/pages/controls.html', services: 'e2e/pages/services.html' },
+      input: { main: 'index.html', ...testPages },
       moduleTypes: { '.js': 'jsx' },
       shimMissingExports: true,
     },
