@@ -32,6 +32,8 @@ interface Props {
 /** Logo and wordmark, the merchant illustration and the app tag. */
 export function BrandBlock({ sizes, textColor, spread = false, style }: Props) {
   const texts = English.clerk_screen;
+  // The pieces are Texts of their own, whose preset would otherwise set a size.
+  const wordmarkSize = { fontSize: sizes.wordmark, lineHeight: sizes.wordmark * 1.3 };
   return (
     <View testID="brand-block" style={[spread ? styles.spread : styles.stacked, style]}>
       <View style={styles.logoRow}>
@@ -41,13 +43,11 @@ export function BrandBlock({ sizes, textColor, spread = false, style }: Props) {
           style={{ width: sizes.logo, height: sizes.logo }}
           accessibilityIgnoresInvertColors
         />
-        <Text
-          numberOfLines={1}
-          style={[styles.wordmark, { fontSize: sizes.wordmark, lineHeight: sizes.wordmark * 1.3 }]}>
-          <Text testID="wordmark-first" style={[styles.wordmark, { color: palette.posvioletblue }]}>
+        <Text numberOfLines={1} style={[styles.wordmark, wordmarkSize]}>
+          <Text testID="wordmark-first" style={[styles.wordmark, wordmarkSize, { color: palette.posvioletblue }]}>
             {texts.split_logo_text1}
           </Text>
-          <Text testID="wordmark-second" style={[styles.wordmark, { color: textColor }]}>
+          <Text testID="wordmark-second" style={[styles.wordmark, wordmarkSize, { color: textColor }]}>
             {texts.split_logo_text2}
           </Text>
         </Text>

@@ -54,7 +54,7 @@ export function CodeCardContent({ Code, theme, compact = false }: Props) {
         ]}>
         {texts.subtext}
       </Text>
-      <View style={[styles.codeBox, { width: codeBoxWidth, borderColor: theme.auth_border }]}>
+      <View style={[styles.codeBox, { width: codeBoxWidth, borderColor: theme.select_button_border, backgroundColor: theme.layout }]}>
         <Text
           testID="registration-code"
           selectable

@@ -32,6 +32,12 @@ interface Props {
 
 const lined = (size: number): TextStyle => ({ fontSize: size, lineHeight: size * 1.3 });
 
+function rowsOfThree(keys: readonly string[]): string[][] {
+  const rows: string[][] = [];
+  for (let i = 0; i < keys.length; i += 3) rows.push(keys.slice(i, i + 3));
+  return rows;
+}
+
 /** Heading, the four PIN boxes, the twelve keys and the Login button. */
 export function PinPad({ sizes, theme, buttons, display, pin, shakingDot, loading, updatePin, handleLogin }: Props) {
   const texts = English.clerk_screen;
@@ -68,24 +74,28 @@ export function PinPad({ sizes, theme, buttons, display, pin, shakingDot, loadin
       </Animated.View>
 
       <View testID="pin-keypad" style={[styles.keypad, { width: sizes.keypadWidth, rowGap: sizes.keyGap }]}>
-        {buttons.map(key => (
-          <Pressable
-            key={key}
-            testID={`pin-key-${key}`}
-            accessibilityRole="button"
-            accessibilityLabel={key === '<' ? 'Delete' : key}
-            onPress={() => updatePin(key)}
-            style={({ pressed }) => [
-              styles.key,
-              { width: sizes.keyWidth, height: sizes.keyHeight },
-              pressed && { backgroundColor: theme.select_button_bg },
-            ]}>
-            {key === '<' ? (
-              <ClearBackSpace width={sizes.backspace} height={(sizes.backspace * 28) / 39} />
-            ) : (
-              <Text style={[styles.keyText, lined(sizes.keyText), { color: theme.auth_text }]}>{key}</Text>
-            )}
-          </Pressable>
+        {rowsOfThree(buttons).map(row => (
+          <View key={row.join('')} style={[styles.keyRow, { columnGap: sizes.keyGap }]}>
+            {row.map(key => (
+              <Pressable
+                key={key}
+                testID={`pin-key-${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={key === '<' ? 'Delete' : key}
+                onPress={() => updatePin(key)}
+                style={({ pressed }) => [
+                  styles.key,
+                  { width: sizes.keyWidth, height: sizes.keyHeight },
+                  pressed && { backgroundColor: theme.select_button_bg },
+                ]}>
+                {key === '<' ? (
+                  <ClearBackSpace width={sizes.backspace} height={(sizes.backspace * 28) / 39} />
+                ) : (
+                  <Text style={[styles.keyText, lined(sizes.keyText), { color: theme.auth_text }]}>{key}</Text>
+                )}
+              </Pressable>
+            ))}
+          </View>
         ))}
       </View>
 
@@ -111,12 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keypad: {
-    marginTop: 22,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-  },
+  keypad: { marginTop: 22 },
+  keyRow: { flexDirection: 'row', justifyContent: 'center' },
   key: { alignItems: 'center', justifyContent: 'center', borderRadius: English.rounde_edge.button },
   keyText: { fontFamily: typography.jakarta_semibold, textAlign: 'center' },
   login: { marginTop: 24, width: 163, height: 50, borderRadius: English.rounde_edge.button },
