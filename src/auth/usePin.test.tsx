@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { authClear } from '../core/api/authClear';
 import { clerkLogin, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { makeStore, type AppStore } from '../core/store/makeStore';
 import { offlineDataBoolFunc, setDevice, setisTablet, soundThemeFunc } from '../core/store/slices/authSlice';
@@ -177,6 +178,20 @@ describe('Login', () => {
     await pressLogin();
     expect(toastTexts()).toEqual(['Network Error']);
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+
+  test('a device removed while the catalogue downloads is not signed in', async () => {
+    const store = registerStore();
+    download.mockImplementation(async () => {
+      // What the HTTP client does with a 400 reply whose code is "-1".
+      await authClear(store.dispatch);
+      throw httpFailure(400, { success: false, code: '-1', message: 'This device has been removed from its store' });
+    });
+    await renderScreen(ClerkPin, store);
+    await press('1', '2', '3', '4');
+    await pressLogin();
+    expect(store.getState().auth).toMatchObject({ merchant_verified: false, merchant_token: null, clerk_data: null });
+    expect(fakeSound.played).not.toContain('success.wav');
   });
 
   test('a second press while the login runs starts no second login', async () => {

@@ -113,15 +113,19 @@ export function usePin() {
     return MasterToken;
   }, []);
 
+  /** A wipe (removal push or the server's "-1" reply) has dropped the device record. */
+  const registrationLost = useCallback(() => store.getState().auth.device == null, [store]);
+
   const navigateToHome = useCallback(async () => {
     successSound();
     await createNotification([], 'deleteAll');
     await createNotification([], 'Login');
+    if (registrationLost()) return;
     dispatch(updateTab('Pos'));
     dispatch(marchantVerifiedFunc(true));
     changePin([]);
     setLoading(false);
-  }, [changePin, createNotification, dispatch, successSound]);
+  }, [changePin, createNotification, dispatch, registrationLost, successSound]);
 
   const failLogin = useCallback(
     (text: string) => {
@@ -164,6 +168,8 @@ export function usePin() {
       // A failed download has told the clerk; the sign-in goes on with the catalogue held.
       await getallDataApi(record?.store_id, record?.merchant_id?._id, reply.token, 'download', 1);
       const otherVersion = await checkVersionMatch(reply.apk_url);
+      // Removed from the store meanwhile: the registration screen has taken over.
+      if (registrationLost()) return;
       dispatch(marchantTokenFunc(reply.token));
       dispatch(clerkDataFunc(reply.data));
       dispatch(updateMerchantData(merchantDataOf(reply.data?.merchant_id)));
@@ -188,6 +194,7 @@ export function usePin() {
     getMerchantID,
     getallDataApi,
     navigateToHome,
+    registrationLost,
     setUpdateModal,
     shake,
     store,
