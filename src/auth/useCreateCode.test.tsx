@@ -330,7 +330,9 @@ describe('when a check fails', () => {
     await renderScreen(CreateCode, store);
 
     expect(fakeSecureStorage.values.size).toBe(0);
-    expect(createCode).toHaveBeenCalledTimes(1);
+    // The wipe emptied the token kind in the state; the device still knows its own.
+    expect(store.getState().auth.tokenStatus).toBe('');
+    expect(createCode).toHaveBeenCalledWith(DEVICE_BODY);
     expect(screen.getByTestId('registration-code')).toHaveTextContent('K7Q2MX');
   });
 

@@ -91,6 +91,13 @@ export function useCreateCode() {
 
   const live = useRef({ fcmToken, tokenStatus, cancelUpdate });
   live.current = { fcmToken, tokenStatus, cancelUpdate };
+  // A wipe empties `tokenStatus` while this screen and its push token live on.
+  const knownTokenStatus = useRef(tokenStatus);
+  if (tokenStatus) knownTokenStatus.current = tokenStatus;
+  const tokenKind = useCallback(
+    () => store.getState().auth.tokenStatus || knownTokenStatus.current,
+    [store],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -106,16 +113,16 @@ export function useCreateCode() {
       mac_address: await getDeviceUniqueAddress(),
       type: 'POS',
       fcm_token: live.current.fcmToken,
-      token_status: store.getState().auth.tokenStatus,
+      token_status: tokenKind(),
     }),
-    [store],
+    [tokenKind],
   );
 
   /** A message to this device itself; it comes back as a push message. */
   const createNotification = useCallback(
     async (type: string) => {
       const token = live.current.fcmToken;
-      const kind = store.getState().auth.tokenStatus;
+      const kind = tokenKind();
       if (!token || !kind) return;
       try {
         await sendLocalNotification({ fcm_token: token, fcm_status: kind, notificationData: JSON.stringify({ type }) });
@@ -123,7 +130,7 @@ export function useCreateCode() {
         console.log('error createNotification', errorMessage(error));
       }
     },
-    [store],
+    [tokenKind],
   );
 
   /** The create-code step: asks for a code and shows it. */
