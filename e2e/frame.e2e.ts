@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
+import { CAFE, SHOP, declineUpdate, enterPin, register, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -11,57 +11,9 @@ after(async () => {
   await h.close();
 });
 
-const CAFE = { store: 'store-cafe', pin: '1234', clerk: 'Ava Reyes' };
-const SHOP = { store: 'store-shop', pin: '1111', clerk: 'Chloe Park' };
-
-async function merchant(path: string, body: Record<string, string>) {
-  const reply = await fetch(`${h.server.url}/merchant/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { success: boolean; message: string };
-  assert.ok(json.success, `merchant ${path}: ${json.message}`);
-}
-
-/** Registers the page's device in a store under a role, as the merchant does with the shown code. */
-async function register(page: Page, store: string, role: string) {
-  const code = page.getByTestId('registration-code');
-  await code.waitFor({ timeout: 20_000 });
-  const text = (await code.innerText()).trim();
-  assert.ok(text, 'a registration code is shown');
-  await merchant('bind', { code: text, store_id: store, role });
-}
-
-/** Lets the download's toast go before a picture is taken. */
-const toastGone = (page: Page) => page.waitForTimeout(4_000);
-
-async function enterPin(page: Page, pin: string) {
-  await page.getByTestId('pin-keypad').waitFor({ timeout: 20_000 });
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
-  await page.getByTestId('pin-login').click();
-  await declineUpdate(page);
-}
-
-/** The demo server offers a newer package at sign-in; the sign-in goes on once it is declined. */
-async function declineUpdate(page: Page) {
-  const prompt = page.getByTestId('update-prompt');
-  try {
-    await prompt.waitFor({ timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await prompt.getByText('No', { exact: true }).click();
-}
-
-async function signIn(page: Page, where: { store: string; pin: string }) {
-  await register(page, where.store, 'register');
-  await enterPin(page, where.pin);
-}
-
 test('tablet: the top menu, the tabs, the side menu and sign-out', async () => {
   const page = await h.newPage(TABLET);
-  await signIn(page, CAFE);
+  await signIn(h, page, CAFE);
   await page.getByTestId('top-menu').waitFor({ timeout: 20_000 });
   await page.getByText(CAFE.clerk).waitFor();
   assert.ok(await page.getByText('Juniper Harbour Cafe', { exact: false }).first().isVisible());
@@ -109,7 +61,7 @@ test('tablet: the top menu, the tabs, the side menu and sign-out', async () => {
 
 test('tablet: a Retail store has no pay-later tab', async () => {
   const page = await h.newPage(TABLET);
-  await signIn(page, SHOP);
+  await signIn(h, page, SHOP);
   await page.getByTestId('top-menu').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('nav-Pending').count(), 0);
   assert.equal(await page.getByTestId('nav-Order').count(), 1);
@@ -120,7 +72,7 @@ test('tablet: a Retail store has no pay-later tab', async () => {
 
 test('tablet: a customer-facing tablet shows only the search box', async () => {
   const page = await h.newPage(TABLET);
-  await register(page, CAFE.store, 'tablet');
+  await register(h, page, CAFE.store, 'tablet');
   await declineUpdate(page);
   await page.getByTestId('top-menu').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('nav-Pos').count(), 0);
@@ -136,7 +88,7 @@ test('tablet: a customer-facing tablet shows only the search box', async () => {
 
 test('tablet: a customer-facing phone role shows the customer display alone', async () => {
   const page = await h.newPage(TABLET);
-  await register(page, CAFE.store, 'phone');
+  await register(h, page, CAFE.store, 'phone');
   await declineUpdate(page);
   await page.getByTestId('customer-display').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('top-menu').count(), 0);
@@ -148,7 +100,7 @@ test('tablet: a customer-facing phone role shows the customer display alone', as
 
 test('phone: the five tabs, the cart badge and sign-out from settings', async () => {
   const page = await h.newPage(PHONE);
-  await signIn(page, SHOP);
+  await signIn(h, page, SHOP);
   await page.getByTestId('phone-tabs').waitFor({ timeout: 20_000 });
   await page.getByTestId('screen-pos-mobile').waitFor();
   for (const tab of ['Pos', 'Cart', 'Orders', 'Paylater', 'Setting']) {

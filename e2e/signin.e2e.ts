@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
+import { CAFE, SHOP, LONG, merchant, shownCode, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -11,39 +12,11 @@ after(async () => {
   await h.close();
 });
 
-const CAFE = { store: 'store-cafe', pin: '1234', clerk: 'Ava Reyes' };
-const SHOP = { store: 'store-shop', pin: '1111', clerk: 'Chloe Park' };
-const LONG = { timeout: 20_000 };
-
-async function merchant(path: string, body: Record<string, string>) {
-  const reply = await fetch(`${h.server.url}/merchant/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { success: boolean; message: string };
-  assert.ok(json.success, `merchant ${path}: ${json.message}`);
-}
-
-/** The code the registration card shows. */
-async function shownCode(page: Page): Promise<string> {
-  const code = page.getByTestId('registration-code');
-  await code.waitFor(LONG);
-  const text = (await code.innerText()).trim();
-  assert.match(text, /^[A-Z0-9]{6}$/);
-  return text;
-}
-
 async function pressKeys(page: Page, keys: string) {
   for (const key of keys) await page.getByTestId(`pin-key-${key}`).click();
 }
 
 const filledBoxes = (page: Page) => page.getByTestId('pin-box-filled').count();
-
-/** Waits until no toast is on the screen, so a picture shows the screen itself. */
-async function toastGone(page: Page) {
-  await page.waitForTimeout(4_000);
-}
 
 async function loginAs(page: Page, pin: string) {
   await page.getByTestId('pin-keypad').waitFor(LONG);
@@ -83,7 +56,7 @@ test('tablet: code, binding, PIN, the frame in both menu modes, sign-out and a r
   await screenshot(page, 'signin-tablet-code-portrait');
   await page.setViewportSize(TABLET);
 
-  await merchant('bind', { code, store_id: CAFE.store, role: 'register' });
+  await merchant(h, 'bind', { code, store_id: CAFE.store, role: 'register' });
   await page.getByTestId('pin-keypad').waitFor(LONG);
   assert.ok(await page.getByText('Clerk PIN').isVisible());
   assert.ok(await page.getByText('Cafe Register', { exact: false }).first().isVisible());
@@ -153,7 +126,7 @@ test('tablet: code, binding, PIN, the frame in both menu modes, sign-out and a r
   await screenshot(page, 'signin-tablet-pin');
 
   // The merchant removes the device: the push wipes it back to a new code, with the default settings.
-  await merchant('remove', { device: code });
+  await merchant(h, 'remove', { device: code });
   await page.getByText('+Till is removed from Store App').waitFor(LONG);
   const newCode = await shownCode(page);
   assert.notEqual(newCode, code);
@@ -167,7 +140,7 @@ test('phone: code, PIN, the tabs, sign-out, and a removed device refused at logi
   const code = await shownCode(page);
   await screenshot(page, 'signin-phone-code');
 
-  await merchant('bind', { code, store_id: SHOP.store, role: 'register' });
+  await merchant(h, 'bind', { code, store_id: SHOP.store, role: 'register' });
   await page.getByTestId('pin-keypad').waitFor(LONG);
   assert.ok(await page.getByText('Shop Register', { exact: false }).first().isVisible());
   await pressKeys(page, '12');
@@ -197,7 +170,7 @@ test('phone: code, PIN, the tabs, sign-out, and a removed device refused at logi
   await page.route('**/push/stream/**', route => route.abort());
   await page.reload();
   await page.getByTestId('pin-keypad').waitFor(LONG);
-  await merchant('remove', { device: code });
+  await merchant(h, 'remove', { device: code });
 
   await pressKeys(page, SHOP.pin);
   await page.getByTestId('pin-login').click();

@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
+import { CAFE, enterPin, signIn } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -31,3 +32,18 @@ for (const [name, viewport] of [['tablet', TABLET], ['phone', PHONE]] as const) 
     await context.close();
   });
 }
+
+test('a setting written to storage is restored on the next start', async () => {
+  const page = await h.newPage(TABLET);
+  await signIn(h, page, CAFE);
+  await page.getByTestId('top-menu').waitFor({ timeout: 20_000 });
+
+  // The layout setting's key, as the settings screen writes it.
+  await page.evaluate(() => window.localStorage.setItem('panelMenu', 'Side Menu'));
+  await page.reload();
+  // The registration is recognised again; the clerk signs in once more.
+  await enterPin(page, CAFE.pin);
+  await page.getByTestId('side-menu').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('top-menu').count(), 0);
+  await page.context().close();
+});
