@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../core/store/hooks';
+import { Text } from '../ui/controls';
+import { baseFont, getThemeColors, typography } from '../ui/theme';
+import { English } from '../ui/strings/English';
+import { moderateScale } from '../ui/scaling/scaling';
+
+type AnyRecord = Record<string, any>;
+
+export interface ItemImageModsProps {
+  item?: AnyRecord | '' | null;
+  mobileView?: boolean;
+  customerFacingkiosk?: boolean;
+  currentOrientation?: string;
+}
+
+/** The picture's address: the first `url` of a list, or the text itself. */
+export function itemImageAddress(image: unknown): string {
+  if (Array.isArray(image)) {
+    const url = image[0]?.url;
+    return typeof url === 'string' ? url : '';
+  }
+  return typeof image === 'string' ? image : '';
+}
+
+/** The item's picture beside its name and description, at the top of the modifier panel. */
+export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = false, currentOrientation }: ItemImageModsProps) {
+  const theme = getThemeColors(useAppSelector(state => state.auth.selected_Theme_name));
+  const record: AnyRecord = item && typeof item === 'object' ? item : {};
+  const address = itemImageAddress(record.image);
+  const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
+  const pictureStyle = mobileView ? styles.phonePicture : stacked ? styles.kioskPicture : styles.tabletPicture;
+  return (
+    <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
+      {address !== '' ? (
+        <Image testID="item-image-mods-picture" source={{ uri: address }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
+      ) : (
+        <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, { backgroundColor: theme.scroll_bg }]} />
+      )}
+      <View style={[styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null]}>
+        <Text
+          text={typeof record.name === 'string' ? record.name : ''}
+          numberOfLines={2}
+          style={[styles.name, mobileView && styles.namePhone, { color: theme.body_text }]}
+        />
+        <Text
+          text={typeof record.description === 'string' ? record.description : ''}
+          numberOfLines={mobileView ? 3 : 4}
+          style={[styles.description, { color: theme.mods_sub_text }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  stacked: { flexDirection: 'column' },
+  picture: { borderRadius: English.rounde_edge.items, overflow: 'hidden' },
+  tabletPicture: { width: moderateScale(120), height: moderateScale(100) },
+  kioskPicture: { width: '100%', height: moderateScale(160) },
+  phonePicture: { width: 103, height: 90 },
+  texts: { flex: 1, marginLeft: 16 },
+  textsPhone: { marginLeft: 12 },
+  textsStacked: { marginLeft: 0, marginTop: 12, flex: 0 },
+  name: {
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.mods_title,
+    lineHeight: baseFont.mods_title * 1.3,
+  },
+  namePhone: { fontSize: baseFont.sub_title, lineHeight: baseFont.sub_title * 1.3 },
+  description: {
+    marginTop: 4,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.mods_sub_title,
+    lineHeight: baseFont.mods_sub_title * 1.3,
+  },
+});

@@ -1,0 +1,307 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Button, Text } from '../ui/controls';
+import { Images } from '../ui/icons';
+import { English } from '../ui/strings/English';
+import { baseFont, typography, type ThemeColors } from '../ui/theme';
+import { ItemImageMods } from './ItemImageMods';
+import { ModsPriceAlert } from './mods/ModsPriceAlert';
+import { Notes } from './mods/Notes';
+import {
+  isChosen,
+  isLongName,
+  optionPriceText,
+  type ModGroupRecord,
+  type ModOption,
+  type UpdateSelectedItems,
+  type WorkingEntry,
+} from './mods/ModsRules';
+import { useMods } from './useMods';
+
+type AnyRecord = Record<string, any>;
+
+export interface ModsItemProps {
+  selectedItem: AnyRecord | '' | null | undefined;
+  allMods: readonly ModGroupRecord[] | null | undefined;
+  onDonePress: () => void;
+  handleUpdateSelectedItems: UpdateSelectedItems;
+  handleCancelItems: (reason: 'CancelItems') => void;
+  menuavailability: boolean;
+  mobileView?: boolean;
+  iskioskMode?: boolean;
+  customerFacingkiosk?: boolean;
+  isSecondDisplayTabMode?: boolean;
+  currentOrientation?: string;
+}
+
+const buttons = English.mods_Item;
+const BACK = 'Back';
+const SMALL_TYPE = 11;
+
+/** The modifier panel: the item, one tab per modifier group, and the group's options. */
+export function ModsItem({
+  selectedItem,
+  allMods,
+  onDonePress,
+  handleUpdateSelectedItems,
+  handleCancelItems,
+  menuavailability,
+  mobileView = false,
+  iskioskMode = false,
+  customerFacingkiosk = false,
+  isSecondDisplayTabMode = false,
+  currentOrientation,
+}: ModsItemProps) {
+  const mods = useMods(isSecondDisplayTabMode, handleUpdateSelectedItems, menuavailability, allMods);
+  const { theme, selectModsTitle, modsItem, editable, isNotRetail } = mods;
+  const groups = allMods ?? [];
+  const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
+  const twoPerRow = mobileView || kioskPortrait;
+  const dimmed: ViewStyle | null = menuavailability ? null : styles.dimmed;
+  const options: ModOption[] = Array.isArray(groups[selectModsTitle]?.extras) ? groups[selectModsTitle].extras : [];
+  const workingEntry: WorkingEntry | undefined = modsItem[selectModsTitle];
+  const back = () => handleCancelItems('CancelItems');
+
+  const notesButton = isNotRetail ? (
+    <Button
+      testID="mods-notes"
+      title={buttons.btn2}
+      image={Images.NotePencil}
+      imagestyle={[styles.pencil, { tintColor: theme.menu_background }]}
+      disabled={!editable}
+      opacity={false}
+      onPress={mods.handleOpenNotes}
+      style={[styles.action, styles.outlined, { borderColor: theme.menu_background, backgroundColor: theme.layout }, !editable && styles.dimmed]}
+      textStyle={[styles.actionText, { color: theme.menu_background }]}
+    />
+  ) : null;
+  const doneButton = (
+    <Button
+      testID="mods-done"
+      title={buttons.btn3}
+      disabled={!editable}
+      opacity={false}
+      onPress={onDonePress}
+      style={[styles.action, { backgroundColor: theme.menu_background }, !editable && styles.dimmed]}
+      textStyle={[styles.actionText, { color: theme.menu_button }]}
+    />
+  );
+
+  return (
+    <View testID="mods-item" style={[styles.panel, { backgroundColor: theme.background }, mobileView && styles.panelPhone]}>
+      {mobileView ? (
+        <Pressable testID="mods-back" accessibilityRole="button" onPress={back} hitSlop={10} style={styles.phoneBack}>
+          <Image source={Images.backbutton} style={[styles.backArrow, { tintColor: theme.back_button_color }]} />
+          <Text text={BACK} style={[styles.phoneBackText, { color: theme.back_button_color }]} />
+        </Pressable>
+      ) : null}
+      <ItemImageMods
+        item={selectedItem}
+        mobileView={mobileView}
+        customerFacingkiosk={customerFacingkiosk}
+        currentOrientation={currentOrientation}
+      />
+      <View style={styles.tabRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+          {groups.map((group, position) => (
+            <GroupTab
+              key={`${String(group._id)}-${position}`}
+              name={group.name}
+              selected={position === selectModsTitle}
+              theme={theme}
+              dimmed={dimmed}
+              onPress={() => mods.setSelectModsTitle(position)}
+            />
+          ))}
+        </ScrollView>
+        {!mobileView ? (
+          <View style={styles.tabActions}>
+            <Button
+              testID="mods-back"
+              title={BACK}
+              image={Images.backbutton}
+              imagestyle={[styles.pencil, { tintColor: theme.back_button_color }]}
+              onPress={back}
+              style={[styles.action, styles.outlined, { borderColor: theme.back_button_color, backgroundColor: theme.layout }]}
+              textStyle={[styles.actionText, { color: theme.back_button_color }]}
+            />
+            {!kioskPortrait ? notesButton : null}
+            {!kioskPortrait ? doneButton : null}
+          </View>
+        ) : null}
+      </View>
+      <ScrollView testID="mods-options" style={styles.options} contentContainerStyle={styles.optionsContent}>
+        {options.map((option, position) => (
+          <View key={`${String(option.id)}-${position}`} style={twoPerRow ? styles.half : styles.third}>
+            <OptionButton
+              option={option}
+              chosen={isChosen(workingEntry, option)}
+              theme={theme}
+              dimmed={dimmed}
+              onPress={() => mods.handleSelectMod(option)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {twoPerRow ? (
+        <View style={styles.bottomActions}>
+          {notesButton}
+          {doneButton}
+        </View>
+      ) : null}
+      <Notes
+        isVisible={mods.notesVisible}
+        onClose={mods.handleNots}
+        onSave={mods.handleSave}
+        title={selectedItem && typeof selectedItem === 'object' ? selectedItem : null}
+        ismobileView={mobileView}
+        iskioskMode={iskioskMode}
+      />
+      <ModsPriceAlert
+        isVisible={mods.OpenModsmodal}
+        onClose={mods.closeModsAlert}
+        onConfirm={mods.doneModsAlert}
+        itemName={mods.values?.name ?? ''}
+        price={mods.values?.price ?? ''}
+        ismobileView={mobileView}
+        iskioskMode={iskioskMode}
+      />
+    </View>
+  );
+}
+
+function GroupTab({
+  name,
+  selected,
+  theme,
+  dimmed,
+  onPress,
+}: {
+  name: unknown;
+  selected: boolean;
+  theme: ThemeColors;
+  dimmed: ViewStyle | null;
+  onPress: () => void;
+}) {
+  const text = typeof name === 'string' ? name : '';
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.tab,
+        selected
+          ? { backgroundColor: theme.mods_select, borderColor: theme.mods_select }
+          : { backgroundColor: theme.layout, borderColor: theme.mods_unselect_border },
+        dimmed,
+      ]}>
+      <Text
+        text={text}
+        numberOfLines={2}
+        style={[
+          styles.tabText,
+          isLongName(text) && styles.smallType,
+          { color: selected ? theme.mods_select_text : theme.mods_unselect_text },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+function OptionButton({
+  option,
+  chosen,
+  theme,
+  dimmed,
+  onPress,
+}: {
+  option: ModOption;
+  chosen: boolean;
+  theme: ThemeColors;
+  dimmed: ViewStyle | null;
+  onPress: () => void;
+}) {
+  const name = typeof option.name === 'string' ? option.name : '';
+  const price = optionPriceText(option.price);
+  return (
+    <Pressable
+      testID={`mods-option-${String(option.id)}`}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={[styles.option, { backgroundColor: theme.layout, borderColor: theme.border_line_color }, dimmed]}>
+      <Text
+        text={price === '' ? name : `${name} ${price}`}
+        numberOfLines={2}
+        style={[styles.optionText, isLongName(name) && styles.smallType, { color: theme.body_text }]}
+      />
+      <View
+        testID={chosen ? 'mods-mark-checked' : 'mods-mark-empty'}
+        style={[
+          styles.mark,
+          chosen ? { backgroundColor: theme.item_select_bg, borderColor: theme.item_select_bg } : { borderColor: theme.item_unselect_border },
+        ]}>
+        {chosen ? <Image source={Images.Check} style={[styles.check, { tintColor: theme.item_select_logo }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  panelPhone: { paddingHorizontal: 12, paddingTop: 8 },
+  dimmed: { opacity: 0.5 },
+  phoneBack: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: 10, paddingVertical: 4 },
+  backArrow: { width: 18, height: 18, resizeMode: 'contain' },
+  phoneBackText: { marginLeft: 6, fontFamily: typography.jakarta_semibold, fontSize: baseFont.mods_button },
+  tabRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  tabs: { flex: 1 },
+  tabsContent: { alignItems: 'center', gap: 8, paddingRight: 8 },
+  tabActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tab: {
+    minHeight: 40,
+    maxWidth: 180,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.catcategorys_button,
+    justifyContent: 'center',
+  },
+  tabText: {
+    textAlign: 'center',
+    fontFamily: typography.jakarta_medium,
+    fontSize: baseFont.mods_catogory_text,
+    lineHeight: baseFont.mods_catogory_text * 1.3,
+  },
+  smallType: { fontSize: SMALL_TYPE, lineHeight: SMALL_TYPE * 1.3 },
+  action: { height: 40, minWidth: 90, borderRadius: English.rounde_edge.button, paddingHorizontal: 12 },
+  outlined: { borderWidth: 1 },
+  actionText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.mods_button, paddingHorizontal: 4, top: 0 },
+  pencil: { width: 16, height: 16 },
+  options: { flex: 1, marginTop: 14 },
+  optionsContent: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, paddingBottom: 16 },
+  third: { width: '33.333%', padding: 5 },
+  half: { width: '50%', padding: 5 },
+  option: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.items,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  optionText: {
+    flex: 1,
+    marginRight: 8,
+    fontFamily: typography.jakarta_medium,
+    fontSize: baseFont.mods_item_text,
+    lineHeight: baseFont.mods_item_text * 1.3,
+  },
+  mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  check: { width: 14, height: 14, resizeMode: 'contain' },
+  bottomActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingVertical: 12 },
+});

@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { Image, Modal, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { showShortToast } from '../../core/push/showToast';
+import { useAppSelector } from '../../core/store/hooks';
+import { Button, Text } from '../../ui/controls';
+import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
+import { Images } from '../../ui/icons';
+import { English } from '../../ui/strings/English';
+import { baseFont, getThemeColors, typography } from '../../ui/theme';
+import { moderateScale } from '../../ui/scaling/scaling';
+import { LEADING_BLANK_MESSAGE, beginsWithBlank } from './ModsRules';
+import { dialogWidth } from './dialogWidth';
+
+export interface NotesProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onSave: (text: string) => void;
+  /** The item the note is for. */
+  title: { name?: string } | null | undefined | '';
+  ismobileView?: boolean;
+  iskioskMode?: boolean;
+}
+
+const texts = English.modals.notes_modal;
+const ACCESSORY_ID = 'note';
+
+/**
+ * The kitchen note of the item being edited. The text lives as long as the panel, so it shows
+ * the last text typed when the dialog opens again.
+ */
+export function Notes({ isVisible, onClose, onSave, title, ismobileView, iskioskMode }: NotesProps) {
+  const theme = getThemeColors(useAppSelector(state => state.auth.selected_Theme_name));
+  const window = useWindowDimensions();
+  const [text, setText] = useState('');
+  const itemName = (title && title.name) || '';
+
+  const confirm = () => {
+    if (beginsWithBlank(text)) {
+      showShortToast(LEADING_BLANK_MESSAGE);
+      return;
+    }
+    onSave(text);
+  };
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          testID="notes-dialog"
+          style={[styles.card, { backgroundColor: theme.layout, width: dialogWidth(window.width, ismobileView, iskioskMode) }]}>
+          <Pressable
+            testID="notes-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={20}
+            onPress={onClose}
+            style={styles.close}>
+            <Image source={Images.xmark} style={[styles.closeIcon, { tintColor: theme.xicon_color }]} />
+          </Pressable>
+          <Text text={`${texts.text1} ${itemName}`} numberOfLines={2} style={[styles.title, { color: theme.modal_title_text }]} />
+          <Text text={texts.text2} style={[styles.subTitle, { color: theme.modal_sub_title_text }]} />
+          <TextInput
+            testID="notes-input"
+            value={text}
+            onChangeText={setText}
+            multiline
+            textAlignVertical="top"
+            placeholder={texts.plashplaceholder}
+            placeholderTextColor={theme.input_plasholder}
+            inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
+            allowFontScaling={false}
+            style={[styles.input, { borderColor: theme.input_field, color: theme.input_value }]}
+          />
+          <CustomInputAccessoryView nativeID={ACCESSORY_ID} />
+          <View style={styles.buttons}>
+            <Button
+              variant="outline"
+              title={texts.cancel_button}
+              onPress={onClose}
+              style={[styles.button, { borderWidth: 1, borderColor: theme.cash_button_border, backgroundColor: theme.layout }]}
+              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
+            />
+            <Button
+              title={texts.done_button}
+              onPress={confirm}
+              style={[styles.button, { backgroundColor: theme.menu_background }]}
+              textStyle={[styles.buttonText, { color: theme.menu_button }]}
+            />
+          </View>
+        </View>
+      </View>
+      <Toast />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: {
+    borderRadius: English.rounde_edge.modal_layout,
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScale(24),
+    paddingBottom: moderateScale(16),
+  },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
+  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  title: {
+    marginRight: 28,
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.modal_title,
+    lineHeight: baseFont.modal_title * 1.3,
+  },
+  subTitle: {
+    marginTop: 4,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.modal_sub_title,
+    lineHeight: baseFont.modal_sub_title * 1.3,
+  },
+  input: {
+    marginTop: 14,
+    height: 130,
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.input,
+    padding: 12,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.field_value,
+  },
+  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  button: { flex: 1, height: 44, borderRadius: English.rounde_edge.button },
+  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
+});
