@@ -1,0 +1,131 @@
+import {
+  addDummyItems,
+  countCartLines,
+  hasMissingPicture,
+  imageAddress,
+  isDimmed,
+  priceText,
+  takesTap,
+  thumbRanges,
+  tileKind,
+} from './OrderItemRules';
+
+describe('addDummyItems', () => {
+  test.each([
+    [9, 4, 3],
+    [8, 4, 0],
+    [1, 4, 3],
+    [0, 4, 0],
+    [5, 3, 1],
+    [7, 2, 1],
+    [4, 5, 1],
+  ])('%i items in %i columns get %i fillers', (n, columns, fillers) => {
+    const list = Array.from({ length: n }, (_, i) => ({ item_id: `i${i}` }));
+    const filled = addDummyItems(list, columns);
+    expect(filled).toHaveLength(n + fillers);
+    expect(filled.slice(n)).toEqual(Array(fillers).fill({ isDummy: true }));
+    expect(filled.slice(0, n)).toEqual(list);
+  });
+
+  test('the given list stays as it was', () => {
+    const list = [{ item_id: 'a' }];
+    const filled = addDummyItems(list, 4);
+    expect(list).toEqual([{ item_id: 'a' }]);
+    expect(filled).not.toBe(list);
+  });
+});
+
+describe('picture rules', () => {
+  test.each([
+    ['an empty address', '', true],
+    ['the default picture by its last part', '/images/item-image-default.png', true],
+    ['the default picture at a full address', 'https://cdn.example/a/b/item-image-default.png', true],
+    ['the default name only as a part of another', '/images/item-image-default.png.bak', false],
+    ['a picture address', '/images/latte.png', false],
+    ['a list whose first url is empty', [{ url: '' }, { url: '/images/x.png' }], true],
+    ['a list with a picture first', [{ url: '/images/x.png' }], false],
+    ['an empty list', [], false],
+    ['no picture field', undefined, false],
+  ])('%s: missing is %p', (_name, image, missing) => {
+    expect(hasMissingPicture(image)).toBe(missing);
+  });
+
+  test.each([
+    ['/images/latte.png', '/images/latte.png'],
+    [[{ url: '/images/muffin.png' }, { url: '/images/other.png' }], '/images/muffin.png'],
+    [[], undefined],
+    [undefined, undefined],
+    [[{}], undefined],
+  ])('address of %j is %p', (image, address) => {
+    expect(imageAddress(image)).toBe(address);
+  });
+
+  test.each([
+    ['Small Pictures', '/images/latte.png', 'picture'],
+    ['Small Pictures', '', 'text'],
+    ['Small Pictures', [{ url: '' }], 'text'],
+    ['Small Pictures', undefined, 'picture'],
+    ['Small Pictures', [], 'picture'],
+    ['No Pictures', '/images/latte.png', 'text'],
+    ['No Pictures', undefined, 'text'],
+  ])('with %p an image of %j gets a %s tile', (theme, image, kind) => {
+    expect(tileKind({ image }, theme)).toBe(kind);
+  });
+});
+
+describe('countCartLines', () => {
+  const cart = [
+    { item_id: 'latte', count: 3 },
+    { item_id: 'latte', count: 1 },
+    { item_id: 'muffin', count: 1 },
+    { name: 'Cake', type: 'Custom', count: 1 },
+  ];
+  test.each([
+    ['latte', 2],
+    ['muffin', 1],
+    ['tea', 0],
+    [undefined, 0],
+  ])('%p has %i lines, whatever their counts', (itemId, lines) => {
+    expect(countCartLines(cart, itemId)).toBe(lines);
+  });
+
+  test('no cart gives 0', () => {
+    expect(countCartLines(undefined, 'latte')).toBe(0);
+  });
+});
+
+describe('availability', () => {
+  test.each([
+    // item availability, menu availability, dimmed, takes a tap
+    [true, true, false, true],
+    [false, true, true, false],
+    [true, false, true, true],
+    [false, false, true, true],
+    [undefined, true, true, false],
+  ])('item %p on menu %p: dimmed %p, takes a tap %p', (availability, menu, dimmed, taps) => {
+    expect(isDimmed({ availability }, menu)).toBe(dimmed);
+    expect(takesTap({ availability }, menu)).toBe(taps);
+  });
+});
+
+test.each([
+  ['4.50', '$4.50'],
+  ['0.00', '$0.00'],
+  ['3.5', '$3.5'],
+  [12, '$12'],
+])('price %p shows as %p', (price, text) => {
+  expect(priceText(price)).toBe(text);
+});
+
+describe('thumbRanges', () => {
+  test.each([
+    // content, visible, input end, output end
+    [1000, 400, 600, 320],
+    [400, 400, 1, 320],
+    [300, 400, 1, 320],
+    [1000, 60, 940, 0],
+    [1, 1, 1, 0],
+  ])('content %i in a view of %i maps 0..%i onto 0..%i', (content, visible, inputEnd, outputEnd) => {
+    expect(thumbRanges(content, visible)).toEqual({ inputRange: [0, inputEnd], outputRange: [0, outputEnd] });
+  });
+});

@@ -1,0 +1,93 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, View, type ViewStyle } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import type { ItemRecord } from '../../core/store/slices/itemsSlice';
+import { useSound } from '../../core/sound/useSound';
+import { getThemeColors } from '../../ui/theme/getThemeColors';
+import { TextTile } from './ItemTiles';
+import { THUMB_HEIGHT, addDummyItems, takesTap, thumbRanges } from './OrderItemRules';
+
+const CELL_GAP = 10;
+
+/**
+ * The item grid's logic: theme and role flags, the scroll thumb, filling to whole rows, cell
+ * widths and the tap rule.
+ */
+export function useOrderList(
+  mobileView = false,
+  customerFacingkiosk = false,
+  menuavailability: unknown = true,
+  numColumns = 4,
+) {
+  const { tapSound } = useSound();
+  const items_theme = useAppSelector(state => state.auth.items_theme);
+  const themeName = useAppSelector(state => state.auth.selected_Theme_name);
+  const currentOrientation = useAppSelector(state => state.auth.currentOrientation);
+  const customerFacingTablet = useAppSelector(state => state.auth.customerFacingTablet);
+  const customerFacingMenu = useAppSelector(state => state.auth.customerFacingMenu);
+  const theme = getThemeColors(themeName);
+
+  const kioskOrntations = !!customerFacingkiosk && currentOrientation === 'PORTRAIT' && !mobileView;
+  const resiseImage = currentOrientation === 'LANDSCAPE' && customerFacingMenu;
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [contentHeight, setContentHeight] = useState(1);
+  const [visibleHeight, setVisibleHeight] = useState(1);
+  const isScrollable = contentHeight > visibleHeight;
+  const translateY = useMemo(
+    () => scrollY.interpolate({ ...thumbRanges(contentHeight, visibleHeight), extrapolate: 'clamp' }),
+    [scrollY, contentHeight, visibleHeight],
+  );
+
+  const columns = Number.isInteger(numColumns) && numColumns > 0 ? numColumns : 1;
+
+  const getDynamicStyles = useCallback(
+    (position: number, phone: boolean): ViewStyle => {
+      const column = position % columns;
+      const half = (phone ? CELL_GAP / 2 : CELL_GAP) / 2;
+      return {
+        width: `${100 / columns}%`,
+        paddingLeft: column === 0 ? 0 : half,
+        paddingRight: column === columns - 1 ? 0 : half,
+        paddingBottom: phone ? CELL_GAP / 2 : CELL_GAP,
+      };
+    },
+    [columns],
+  );
+
+  const NoImageItems = useCallback(
+    (item: ItemRecord, dimmed: boolean, count: number | null) => (
+      <View testID="tile-body" style={{ opacity: dimmed ? 0.5 : 1 }}>
+        <TextTile item={item} theme={theme} count={count} />
+      </View>
+    ),
+    [theme],
+  );
+
+  const handleAddtoCart = useCallback(
+    (item: ItemRecord, add: (item: ItemRecord) => void) => {
+      if (!takesTap(item, menuavailability)) return;
+      tapSound();
+      add(item);
+    },
+    [menuavailability, tapSound],
+  );
+
+  return {
+    theme,
+    items_theme,
+    customerFacingTablet,
+    kioskOrntations,
+    resiseImage,
+    scrollY,
+    translateY,
+    isScrollable,
+    thumbHeight: THUMB_HEIGHT,
+    setContentHeight,
+    setVisibleHeight,
+    addDummyItems,
+    getDynamicStyles,
+    NoImageItems,
+    handleAddtoCart,
+  };
+}
