@@ -29,7 +29,7 @@ const allMods = [
   { _id: 'g2', name: 'Sauces', extras: [] },
 ];
 
-const names = (items: { name: string }[]) => items.map(entry => entry.name);
+const names = (items: Record<string, any>[]) => items.map(entry => entry.name);
 
 describe('menuItemsOf', () => {
   test.each([
