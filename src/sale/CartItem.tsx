@@ -1,0 +1,291 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { showShortToast } from '../core/push/showToast';
+import { useAppSelector } from '../core/store/hooks';
+import type { CartLine } from '../core/store/slices/cartSlice';
+import { Button, Text } from '../ui/controls';
+import { Images } from '../ui/icons/images';
+import { moderateScale } from '../ui/scaling/scaling';
+import { English } from '../ui/strings/English';
+import { baseFont, typography } from '../ui/theme';
+import { useThemeColors } from '../ui/theme/useThemeColors';
+import {
+  appliedDiscountChip,
+  asNumber,
+  cashDiscountOn,
+  couponDiscountOn,
+  discountInForce,
+  isNonZero,
+  linePicture,
+  money,
+  orderButtonTitle,
+  sheetSnapPoints,
+  type DiscountState,
+  type Orientation,
+} from './cart/CartPanelRules';
+import { CartRow } from './cart/CartRow';
+import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
+
+export type StepDirection = 'Add' | 'Remove';
+
+/** The totals record of the sale logic; the panel shows `totalPrice` and `discountPrice`. */
+export interface CartTotals {
+  totalPrice: string;
+  discountPrice: string;
+  [key: string]: unknown;
+}
+
+export interface CartItemProps {
+  cart?: CartLine[] | null;
+  handlePay: () => void;
+  calculateSubtotal: () => number;
+  calculateTax: (subtotal: number) => number;
+  calculateTotal: () => CartTotals;
+  /** Removes the line at a position in `cart`. */
+  handleSwipeRemoveItem: (position: number) => void;
+  handleCartItemClear: () => void;
+  cartcontainerStyle?: StyleProp<ViewStyle>;
+  onDiscount: () => void;
+  onClearCoupon: () => void;
+  customerFacingTablet?: boolean;
+  customerFacingkiosk?: boolean;
+  currentOrientation?: Orientation;
+  /** Steps the count of the line at a position up ("Add") or down ("Remove"). */
+  handleSwipeLeftAddItem: (direction: StepDirection, position: number) => void;
+  customerEnterdTip?: number | string;
+}
+
+/** Lower edge of the summary sheet above the panel's bottom when the buttons show. */
+const SHEET_ABOVE_BUTTONS = 60;
+const SCROLL_TO_END_MS = 100;
+
+/** A stable function that always calls the latest one given, so memoised children keep still. */
+function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const ref = useRef(fn);
+  ref.current = fn;
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+/**
+ * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
+ * over the list's foot, and the Clear and order buttons. It forwards every change to the
+ * sale logic's handlers.
+ */
+export function CartItem({
+  cart,
+  handlePay,
+  calculateSubtotal,
+  calculateTax,
+  calculateTotal,
+  handleSwipeRemoveItem,
+  handleCartItemClear,
+  cartcontainerStyle,
+  onDiscount,
+  onClearCoupon,
+  customerFacingTablet = false,
+  customerFacingkiosk = false,
+  currentOrientation = 'LANDSCAPE',
+  handleSwipeLeftAddItem,
+  customerEnterdTip = 0,
+}: CartItemProps) {
+  const colors = useThemeColors();
+  const coupon_code = useAppSelector(state => state.cart.coupon_code);
+  const discount_amount = useAppSelector(state => state.cart.discount_amount);
+  const addCashDiscount = useAppSelector(state => state.cart.addCashDiscount);
+  const managerDiscount = useAppSelector(state => state.cart.managerDiscount);
+  const cashDiscountPercent = useAppSelector(state => state.auth.device?.store_id?.cash_discount);
+  const storeType = useAppSelector(state => state.auth.device?.store_id?.store_type);
+  const customerFacingMobile = useAppSelector(state => state.auth.customerFacingMobile);
+  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
+  const menuMode = useAppSelector(state => state.auth.menu_mode);
+  const order_type = useAppSelector(state => state.status.order_type);
+
+  const [expanded, setExpanded] = useState(false);
+  const [expandedOptions, setExpandedOptions] = useState<number | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const listRef = useRef<FlatList<CartLine>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const lines = Array.isArray(cart) ? cart : [];
+  const customerForm = customerFacingTablet;
+  const controlsDisabled = customerForm || isOpenMods;
+  const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
+  const showPictures = menuMode === 'Top Menu' && !kioskPortrait;
+
+  const subtotal = asNumber(calculateSubtotal());
+  const tax = asNumber(calculateTax(subtotal));
+  const totals = calculateTotal();
+  const discounts: DiscountState = {
+    discount_amount,
+    managerDiscount,
+    addCashDiscount,
+    cashDiscountPercent,
+    order_type,
+  };
+  const onCustomerDevice = customerFacingMobile || customerFacingTablet || customerFacingkiosk;
+  const snapPoints = useMemo(
+    () => sheetSnapPoints(customerFacingTablet, customerFacingkiosk, currentOrientation),
+    [customerFacingTablet, customerFacingkiosk, currentOrientation],
+  );
+  const sheetBottom = customerForm ? 0 : SHEET_ABOVE_BUTTONS;
+
+  const onToggleSheet = useCallback(() => setExpanded(open => !open), []);
+  const onDiscountPress = useLatest(() => onDiscount());
+  const onClearCouponPress = useLatest(() => onClearCoupon());
+
+  const onRowPress = useCallback(() => {
+    if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
+  }, [isOpenMods, customerForm]);
+
+  const onToggleOptions = useCallback(
+    (position: number) => setExpandedOptions(open => (open === position ? null : position)),
+    [],
+  );
+
+  // Every change of the list's content (a line added or removed, a text opened) brings its end into view.
+  const onContentSizeChange = useCallback(() => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      listRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_TO_END_MS);
+  }, []);
+
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPanelHeight(previous => (previous === height ? previous : height));
+  }, []);
+
+  // The collapsed sheet covers the list's foot; room under the last row keeps it in view.
+  const listShare = 1 / (1 + (customerForm ? 0.1 : 0.29));
+  const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
+
+  return (
+    <View
+      testID="cart-panel"
+      onLayout={onPanelLayout}
+      style={[
+        styles.panel,
+        { backgroundColor: colors.layout },
+        cartcontainerStyle,
+        { flex: currentOrientation === 'LANDSCAPE' ? 1 : 1.25 },
+      ]}>
+      <FlatList
+        ref={listRef}
+        testID="cart-list"
+        style={styles.list}
+        data={lines}
+        keyExtractor={(_, position) => `_${position}`}
+        extraData={[expandedOptions, controlsDisabled, showPictures, onRowPress]}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        contentContainerStyle={{ paddingBottom: coveredFoot }}
+        onContentSizeChange={onContentSizeChange}
+        renderItem={({ item, index }) => (
+          <CartRow
+            line={item}
+            position={index}
+            colors={colors}
+            picture={showPictures ? linePicture(item.image) : null}
+            controlsDisabled={controlsDisabled}
+            expanded={expandedOptions === index}
+            onRowPress={onRowPress}
+            onRemove={handleSwipeRemoveItem}
+            onStep={handleSwipeLeftAddItem}
+            onToggleOptions={onToggleOptions}
+          />
+        )}
+      />
+      {customerForm ? (
+        <View style={styles.customerBand} />
+      ) : (
+        <View style={styles.buttonArea}>
+          <View style={styles.buttons}>
+            <Button
+              testID="cart-clear"
+              onPress={() => handleCartItemClear()}
+              style={[styles.clear, { borderColor: colors.clear_button }]}>
+              <View style={styles.clearContent}>
+                <Image source={Images.xmark} style={[styles.clearIcon, { tintColor: colors.clear_button }]} />
+                <Text
+                  text={English.cart_item.clearbtn}
+                  style={[styles.clearText, { color: colors.clear_button }]}
+                />
+              </View>
+            </Button>
+            <Button
+              testID="cart-order"
+              title={orderButtonTitle(storeType, English.cart_item.orderbtn)}
+              onPress={() => handlePay()}
+              style={[styles.order, { backgroundColor: colors.continue_button }]}
+              textStyle={[styles.orderText, { color: colors.continue_button_text }]}
+            />
+          </View>
+        </View>
+      )}
+      <PaymentSummarySheet
+        colors={colors}
+        snapPoints={snapPoints}
+        panelHeight={panelHeight}
+        bottom={sheetBottom}
+        expanded={expanded}
+        onToggle={onToggleSheet}
+        subtotal={money(subtotal)}
+        tax={money(tax)}
+        tip={money(customerEnterdTip)}
+        showTip={isNonZero(customerEnterdTip)}
+        discount={String(totals?.discountPrice ?? money(0))}
+        showDiscount={!onCustomerDevice || discountInForce(discounts)}
+        couponIcon={couponDiscountOn(discounts)}
+        cashIcon={cashDiscountOn(discounts)}
+        total={String(totals?.totalPrice ?? money(0))}
+        showCouponRow={!customerFacingTablet && !customerFacingkiosk}
+        couponChip={appliedDiscountChip(coupon_code, managerDiscount)}
+        onDiscount={onDiscountPress}
+        onClearCoupon={onClearCouponPress}
+      />
+    </View>
+  );
+}
+
+export default CartItem;
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden', borderRadius: English.rounde_edge.cart_layout },
+  list: { flex: 1 },
+  customerBand: { flex: 0.1 },
+  buttonArea: {
+    flex: 0.29,
+    justifyContent: 'flex-end',
+    paddingHorizontal: moderateScale(10),
+    paddingBottom: moderateScale(8),
+  },
+  buttons: { flexDirection: 'row', gap: 8, height: SHEET_ABOVE_BUTTONS - 16 },
+  clear: {
+    flex: 3,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.button,
+    paddingHorizontal: 0,
+  },
+  clearContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  clearText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.cart_clear_text, paddingHorizontal: 6 },
+  order: { flex: 7, borderRadius: English.rounde_edge.button },
+  orderText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text },
+});

@@ -1,0 +1,247 @@
+import React from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { CartLine } from '../../core/store/slices/cartSlice';
+import { Text } from '../../ui/controls';
+import { Images } from '../../ui/icons/images';
+import { moderateScale } from '../../ui/scaling/scaling';
+import { English } from '../../ui/strings/English';
+import { baseFont, typography, type ThemeColors } from '../../ui/theme';
+import { isLongOptionText, lineNote, optionParts } from './CartPanelRules';
+
+export interface CartRowProps {
+  line: CartLine;
+  position: number;
+  colors: ThemeColors;
+  /** Picture address to show at the left, or null for none. */
+  picture: string | null;
+  /** The remove and stepper buttons take no presses. */
+  controlsDisabled: boolean;
+  expanded: boolean;
+  onRowPress: () => void;
+  onRemove: (position: number) => void;
+  onStep: (direction: 'Add' | 'Remove', position: number) => void;
+  onToggleOptions: (position: number) => void;
+}
+
+const STEP_SLOP = 30;
+const REMOVE_SLOP = 40;
+
+function OptionText({
+  extraData,
+  expanded,
+  colors,
+}: {
+  extraData: string;
+  expanded: boolean;
+  colors: ThemeColors;
+}) {
+  const parts = optionParts(extraData);
+  return (
+    <>
+      {parts.map((part, index) => (
+        <React.Fragment key={index}>
+          {index > 0 ? ', ' : ''}
+          {part.label} {part.price !== null ? <Text style={styles.optionPrice}>{`+$${part.price}`}</Text> : null}
+        </React.Fragment>
+      ))}
+      {expanded ? ' ...' : null}
+      {expanded ? (
+        <Image source={Images.uparrow1} style={[styles.optionArrow, { tintColor: colors.extra_text }]} />
+      ) : null}
+    </>
+  );
+}
+
+/** One cart line: picture, name with its remove mark, stepper, price, options and note. */
+export function CartRow({
+  line,
+  position,
+  colors,
+  picture,
+  controlsDisabled,
+  expanded,
+  onRowPress,
+  onRemove,
+  onStep,
+  onToggleOptions,
+}: CartRowProps) {
+  const extraData = typeof line.extraData === 'string' ? line.extraData : '';
+  const long = isLongOptionText(extraData);
+  const note = lineNote(line.notes);
+  const slide =
+    line.animation instanceof Animated.Value
+      ? line.animation.interpolate({ inputRange: [0, 1], outputRange: [0, -400] })
+      : 0;
+
+  return (
+    <Animated.View testID={`cart-row-slide-${position}`} style={{ transform: [{ translateX: slide }] }}>
+      <Pressable
+        testID={`cart-row-${position}`}
+        onPress={onRowPress}
+        style={[styles.row, { borderBottomColor: colors.border_line_color }]}>
+        <View style={styles.upper}>
+          {picture !== null ? (
+            <Image testID={`cart-row-picture-${position}`} source={{ uri: picture }} style={styles.picture} />
+          ) : null}
+          <View style={styles.main}>
+            <View style={styles.nameLine}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                text={String(line.name ?? '')}
+                style={[styles.name, { color: colors.sub_title_text }]}
+              />
+              <Pressable
+                testID={`cart-row-remove-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                aria-disabled={controlsDisabled}
+                disabled={controlsDisabled}
+                hitSlop={REMOVE_SLOP}
+                onPress={() => onRemove(position)}
+                style={styles.remove}>
+                <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
+              </Pressable>
+            </View>
+            <View style={styles.stepLine}>
+              <View style={[styles.stepper, { borderColor: colors.cart_multiply_border }]}>
+                <Pressable
+                  testID={`cart-row-minus-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Less"
+                  aria-disabled={controlsDisabled}
+                  disabled={controlsDisabled}
+                  hitSlop={STEP_SLOP}
+                  onPress={() => onStep('Remove', position)}
+                  style={styles.stepButton}>
+                  <Image
+                    source={Images.minusLight}
+                    style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
+                  />
+                </Pressable>
+                <Text
+                  testID={`cart-row-count-${position}`}
+                  text={String(line.count ?? '')}
+                  style={[styles.count, { color: colors.sub_title_text }]}
+                />
+                <Pressable
+                  testID={`cart-row-plus-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="More"
+                  aria-disabled={controlsDisabled}
+                  disabled={controlsDisabled}
+                  hitSlop={STEP_SLOP}
+                  onPress={() => onStep('Add', position)}
+                  style={styles.stepButton}>
+                  <Image
+                    source={Images.plusLight}
+                    style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
+                  />
+                </Pressable>
+              </View>
+              <Text
+                testID={`cart-row-price-${position}`}
+                text={`$${String(line.price ?? '')}`}
+                style={[styles.price, { color: colors.sub_title_text }]}
+              />
+            </View>
+          </View>
+        </View>
+        {extraData !== '' ? (
+          <Pressable
+            testID={`cart-row-options-${position}`}
+            disabled={!long}
+            onPress={() => onToggleOptions(position)}
+            style={expanded ? styles.optionsExpanded : styles.optionsCollapsed}>
+            <Text
+              testID={`cart-row-options-text-${position}`}
+              numberOfLines={expanded ? undefined : 1}
+              ellipsizeMode="tail"
+              style={[styles.options, expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed, { color: colors.extra_text }]}>
+              <OptionText extraData={extraData} expanded={expanded} colors={colors} />
+            </Text>
+            {long && !expanded ? (
+              <Image
+                testID={`cart-row-options-more-${position}`}
+                source={Images.downarrow1}
+                style={[styles.optionArrow, { tintColor: colors.extra_text }]}
+              />
+            ) : null}
+          </Pressable>
+        ) : null}
+        {note !== null ? (
+          <Text
+            testID={`cart-row-notes-${position}`}
+            numberOfLines={1}
+            style={[styles.options, { color: colors.extra_text }]}
+            text={`${English.modals.order_summary.notes} ${note}`}
+          />
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const PICTURE = moderateScale(48);
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(8),
+    borderBottomWidth: 1,
+  },
+  upper: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: English.rounde_edge.items,
+    marginRight: moderateScale(10),
+    resizeMode: 'cover',
+  },
+  main: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: {
+    flex: 1,
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.cart_item_title,
+    lineHeight: baseFont.cart_item_title * 1.3,
+  },
+  remove: { paddingLeft: 8, paddingVertical: 2 },
+  removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  stepLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.button,
+  },
+  stepButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  stepIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  count: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.cart_item_title,
+  },
+  price: {
+    fontFamily: typography.anonyms_bold,
+    fontSize: baseFont.cart_price_text,
+    lineHeight: baseFont.cart_price_text * 1.3,
+  },
+  optionsCollapsed: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  optionsExpanded: { marginTop: 4 },
+  options: {
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.cart_extra_text,
+    lineHeight: baseFont.cart_extra_text * 1.3,
+  },
+  optionsTextCollapsed: { maxWidth: '60%' },
+  optionsTextExpanded: { width: '100%' },
+  optionPrice: { fontFamily: typography.anonyms_regular, fontSize: baseFont.cart_extra_text },
+  optionArrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
+});

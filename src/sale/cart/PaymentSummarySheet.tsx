@@ -1,0 +1,284 @@
+import React, { useEffect, useId, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Divider, Text } from '../../ui/controls';
+import { Images } from '../../ui/icons/images';
+import { moderateScale } from '../../ui/scaling/scaling';
+import { English } from '../../ui/strings/English';
+import { baseFont, typography, type ThemeColors } from '../../ui/theme';
+import type { SheetSnapPoints } from './CartPanelRules';
+
+export interface PaymentSummarySheetProps {
+  colors: ThemeColors;
+  snapPoints: SheetSnapPoints;
+  /** Height of the panel the sheet lies in; the snap points are shares of it. */
+  panelHeight: number;
+  /** Distance of the sheet's lower edge from the panel's bottom. */
+  bottom: number;
+  expanded: boolean;
+  onToggle: () => void;
+  subtotal: string;
+  tax: string;
+  tip: string;
+  showTip: boolean;
+  discount: string;
+  showDiscount: boolean;
+  couponIcon: boolean;
+  cashIcon: boolean;
+  total: string;
+  showCouponRow: boolean;
+  /** Text of the applied coupon or manager discount, or null when none is applied. */
+  couponChip: string | null;
+  onDiscount: () => void;
+  onClearCoupon: () => void;
+}
+
+const HANDLE = moderateScale(30);
+const HANDLE_SLOP = 50;
+const SLIDE_MS = 250;
+const texts = English.pos_tab.item_totals;
+
+function AmountRow({
+  label,
+  amount,
+  colors,
+  testID,
+  children,
+}: {
+  label: string;
+  amount: string;
+  colors: ThemeColors;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.amountRow} testID={testID}>
+      <View style={styles.labelWithIcons}>
+        <Text text={label} style={[styles.label, { color: colors.header_color }]} />
+        {children}
+      </View>
+      <Text text={`$${amount}`} style={[styles.amount, { color: colors.list_color }]} />
+    </View>
+  );
+}
+
+function TotalRow({ total, colors }: { total: string; colors: ThemeColors }) {
+  return (
+    <View style={styles.amountRow} testID="summary-total">
+      <Text text={`${texts.total}:`} style={[styles.totalLabel, { color: colors.sub_title_text }]} />
+      <Text text={`$${total}`} style={[styles.totalAmount, { color: colors.total_price_text }]} />
+    </View>
+  );
+}
+
+const DottedLine = () => <Divider variant="dotted" count={40} marginLeft={4} dotedCountainerStyle={styles.dots} />;
+
+function GradientStrip({ colors }: { colors: ThemeColors }) {
+  const id = `cart-fade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const [from, to] = colors.cart_gradient;
+  return (
+    <Svg style={styles.strip} width="100%" height={STRIP} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={from.slice(0, 7)} stopOpacity={from.length > 7 ? 0 : 1} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height={STRIP} fill={`url(#${id})`} opacity={0.5} />
+    </Svg>
+  );
+}
+
+/**
+ * The payment summary over the foot of the cart list: collapsed it shows the order total,
+ * expanded the coupon row and every total. Only its handle moves it.
+ */
+function PaymentSummarySheetView({
+  colors,
+  snapPoints,
+  panelHeight,
+  bottom,
+  expanded,
+  onToggle,
+  subtotal,
+  tax,
+  tip,
+  showTip,
+  discount,
+  showDiscount,
+  couponIcon,
+  cashIcon,
+  total,
+  showCouponRow,
+  couponChip,
+  onDiscount,
+  onClearCoupon,
+}: PaymentSummarySheetProps) {
+  const share = useRef(new Animated.Value(snapPoints.collapsed)).current;
+  const target = expanded ? snapPoints.expanded : snapPoints.collapsed;
+
+  useEffect(() => {
+    const slide = Animated.timing(share, { toValue: target, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [share, target]);
+
+  const height = Animated.multiply(share, panelHeight);
+  const applied = couponChip !== null;
+
+  return (
+    <Animated.View
+      testID="payment-summary"
+      style={[styles.sheet, { bottom, height, backgroundColor: colors.layout, shadowColor: colors.modal_title_text }]}>
+      <GradientStrip colors={colors} />
+      <Pressable
+        testID="payment-summary-handle"
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+        aria-expanded={expanded}
+        hitSlop={HANDLE_SLOP}
+        onPress={onToggle}
+        style={[styles.handle, { backgroundColor: colors.cart_handle_bg }]}>
+        <Image
+          source={expanded ? Images.downArrow : Images.upArrow}
+          style={[styles.handleArrow, { tintColor: colors.cart_handle_arrow }]}
+        />
+      </Pressable>
+      <View style={styles.content}>
+        {expanded ? (
+          <>
+            <Text text={texts.title} style={[styles.title, { color: colors.sub_title_text }]} />
+            <DottedLine />
+            {showCouponRow ? (
+              <>
+                <Pressable
+                  testID="coupon-row"
+                  accessibilityRole="button"
+                  disabled={applied}
+                  aria-disabled={applied}
+                  onPress={() => onDiscount()}
+                  style={styles.couponRow}>
+                  <View style={styles.labelWithIcons}>
+                    <Image source={Images.tag} style={[styles.tagIcon, { tintColor: colors.continue_button }]} />
+                    <Text
+                      text={applied ? texts.text2 : texts.text1}
+                      style={[styles.couponLabel, { color: colors.sub_title_text }]}
+                    />
+                  </View>
+                  {applied ? (
+                    <View style={styles.labelWithIcons}>
+                      <View
+                        testID="coupon-chip"
+                        style={[
+                          styles.chip,
+                          { borderColor: colors.coupon_applyed_border, backgroundColor: colors.coupon_applyed_bg },
+                        ]}>
+                        <Text text={couponChip} style={[styles.chipText, { color: colors.coupon_applyed_text }]} />
+                      </View>
+                      <Pressable
+                        testID="coupon-clear"
+                        accessibilityRole="button"
+                        accessibilityLabel="Remove coupon"
+                        hitSlop={40}
+                        onPress={() => onClearCoupon()}
+                        style={styles.chipClear}>
+                        <Image source={Images.xmark} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
+                      </Pressable>
+                    </View>
+                  ) : (
+                    <Image source={Images.tagarrow} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
+                  )}
+                </Pressable>
+                <DottedLine />
+              </>
+            ) : null}
+            <AmountRow testID="summary-subtotal" label={texts.subtotal} amount={subtotal} colors={colors} />
+            <AmountRow testID="summary-tax" label={texts.tax} amount={tax} colors={colors} />
+            {showTip ? <AmountRow testID="summary-tip" label={texts.tip} amount={tip} colors={colors} /> : null}
+            {showDiscount ? (
+              <AmountRow testID="summary-discount" label={texts.discount} amount={discount} colors={colors}>
+                {couponIcon ? (
+                  <Image testID="discount-coupon-icon" source={Images.coupondiscount} style={styles.discountIcon} />
+                ) : null}
+                {cashIcon ? (
+                  <Image testID="discount-cash-icon" source={Images.cashdiscount} style={styles.discountIcon} />
+                ) : null}
+              </AmountRow>
+            ) : null}
+            <DottedLine />
+          </>
+        ) : null}
+        <TotalRow total={total} colors={colors} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Redrawn only when one of its shown values changes, not on every cart render. */
+export const PaymentSummarySheet = React.memo(PaymentSummarySheetView);
+
+const STRIP = moderateScale(40);
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopLeftRadius: English.rounde_edge.cart_layout,
+    borderTopRightRadius: English.rounde_edge.cart_layout,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+  strip: { position: 'absolute', left: 0, right: 0, top: -STRIP },
+  handle: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: -HANDLE / 2,
+    width: HANDLE,
+    height: HANDLE,
+    borderRadius: HANDLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  handleArrow: { width: HANDLE * 0.45, height: HANDLE * 0.45, resizeMode: 'contain' },
+  content: {
+    flex: 1,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    paddingHorizontal: moderateScale(14),
+    paddingTop: HANDLE / 2 + 4,
+    paddingBottom: moderateScale(8),
+  },
+  title: {
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.bottom_sheet_title,
+    lineHeight: baseFont.bottom_sheet_title * 1.3,
+    marginBottom: 6,
+  },
+  dots: { marginVertical: 6 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  couponLabel: { fontFamily: typography.jakarta_medium, fontSize: baseFont.bottom_label_price, marginLeft: 6 },
+  tagIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  chip: { borderWidth: 1, borderRadius: English.rounde_edge.button, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.coupon_text },
+  chipClear: { marginLeft: 8, padding: 2 },
+  smallIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
+  labelWithIcons: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: typography.jakarta_medium, fontSize: baseFont.bottom_label_price },
+  amount: { fontFamily: typography.anonyms_regular, fontSize: baseFont.bottom_label_price },
+  discountIcon: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
+  totalLabel: {
+    fontFamily: typography.jakarta_bold,
+    fontSize: baseFont.bottom_sheet_title,
+    lineHeight: baseFont.bottom_sheet_title * 1.3,
+  },
+  totalAmount: {
+    fontFamily: typography.anonyms_bold,
+    fontSize: baseFont.bottom_sheet_total_price,
+    lineHeight: baseFont.bottom_sheet_total_price * 1.3,
+  },
+});
