@@ -1,0 +1,203 @@
+import React from 'react';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useWatch } from 'react-hook-form';
+import { Button, Text } from '../../ui/controls';
+import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
+import { English } from '../../ui/strings/English';
+import { baseFont, typography } from '../../ui/theme';
+import type { ThemeColors } from '../../ui/theme/palette';
+import { DialogHeader } from '../customerDetails/DialogHeader';
+import { useServiceFee } from './useServiceFee';
+
+const texts = English.modals.service_fee_modal;
+
+export interface ServiceFeeModalProps {
+  isVisible?: boolean;
+  onClose: () => void;
+  onSubmit: (fees: Record<string, string>) => void;
+  loader?: boolean;
+  ismobileView?: boolean;
+  isPaylaterScreen?: boolean;
+}
+
+interface FeeInputProps extends Omit<TextInputProps, 'style'> {
+  theme: ThemeColors;
+  message?: string;
+  large: boolean;
+}
+
+function FeeInput({ theme, message, large, ...inputProps }: FeeInputProps) {
+  return (
+    <View>
+      <TextInput
+        autoCorrect={false}
+        allowFontScaling={false}
+        placeholderTextColor={theme.input_plasholder}
+        {...inputProps}
+        style={[
+          styles.input,
+          large && styles.largeInput,
+          { color: theme.input_value, borderColor: message ? theme.input_mandatory : theme.input_field },
+        ]}
+      />
+      {message ? <Text text={message} style={[styles.message, { color: theme.input_mandatory }]} /> : null}
+    </View>
+  );
+}
+
+/** "Service": a name and a price for every service fee the store charges. */
+export function ServiceFeeModal({
+  isVisible = false,
+  onClose,
+  onSubmit,
+  loader = false,
+  ismobileView = false,
+  isPaylaterScreen = false,
+}: ServiceFeeModalProps) {
+  const { theme, inputAccessoryViewID, fields, form, onChangeValues, formatLabel, handleConfirm, emptyForm } =
+    useServiceFee(onSubmit, isPaylaterScreen, isVisible);
+  const values = useWatch({ control: form.control });
+  const { errors } = form.formState;
+
+  const cancel = () => {
+    emptyForm();
+    onClose();
+  };
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View
+          testID="service-fee-modal"
+          pointerEvents={loader ? 'none' : 'auto'}
+          aria-busy={loader}
+          style={[styles.card, { width: ismobileView ? '95%' : '40%', backgroundColor: theme.layout }]}>
+          <DialogHeader title={texts.text1} theme={theme} onClose={cancel} closeTestID="service-fee-close" />
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+            {fields.map((row, index) => {
+              const nameKey = `${row.stem}_label`;
+              const priceKey = `${row.stem}_price`;
+              const price = values[priceKey] ?? '';
+              return (
+                <View key={`${index}-${row.title}`} style={styles.row} testID={`service-fee-row-${index}`}>
+                  <View style={styles.nameColumn}>
+                    <Text text={formatLabel(row.title)} style={[styles.heading, { color: theme.input_label }]} />
+                    <FeeInput
+                      testID={`service-fee-name-${index}`}
+                      theme={theme}
+                      large={ismobileView}
+                      placeholder="Enter field"
+                      value={values[nameKey] ?? ''}
+                      onChangeText={text => onChangeValues(row, 'label', text)}
+                      message={errors[nameKey]?.message}
+                      inputAccessoryViewID={inputAccessoryViewID}
+                    />
+                  </View>
+                  <View style={styles.priceColumn}>
+                    <Text text={texts.text2} style={[styles.heading, { color: theme.input_label }]} />
+                    <View style={styles.priceLine}>
+                      <Text text="$" style={[styles.dollar, { color: theme.input_value }]} />
+                      <View style={styles.priceInput}>
+                        <FeeInput
+                          testID={`service-fee-price-${index}`}
+                          theme={theme}
+                          large={ismobileView}
+                          placeholder="0.00"
+                          keyboardType="number-pad"
+                          maxLength={6}
+                          value={price}
+                          selection={{ start: price.length, end: price.length }}
+                          onChangeText={text => onChangeValues(row, 'price', text)}
+                          message={errors[priceKey]?.message}
+                          inputAccessoryViewID={inputAccessoryViewID}
+                        />
+                      </View>
+                    </View>
+                  </View>
+                </View>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button
+              testID="service-fee-cancel"
+              variant="outline"
+              title={texts.button1}
+              onPress={cancel}
+              style={[
+                styles.button,
+                ismobileView ? styles.mobileCancel : styles.halfButton,
+                { borderWidth: 1, borderColor: theme.cash_button_border },
+              ]}
+              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
+            />
+            <Button
+              testID="service-fee-apply"
+              title={texts.button2}
+              loading={loader}
+              onPress={form.handleSubmit(handleConfirm)}
+              style={[
+                styles.button,
+                ismobileView ? styles.mobileApply : styles.halfButton,
+                { backgroundColor: theme.continue_button },
+              ]}
+              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
+            />
+          </View>
+          <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ServiceFeeModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { maxHeight: '90%', borderRadius: English.rounde_edge.modal_layout, padding: 20 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  nameColumn: { width: '60%' },
+  priceColumn: { width: '35%' },
+  heading: {
+    fontFamily: typography.jakarta_medium,
+    fontSize: baseFont.field_label,
+    lineHeight: baseFont.field_label * 1.3,
+    marginBottom: 6,
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  dollar: {
+    marginRight: 6,
+    lineHeight: 46,
+    fontFamily: typography.jakarta_medium,
+    fontSize: baseFont.field_value,
+  },
+  priceInput: { flex: 1, minWidth: 0 },
+  input: {
+    height: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.input,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.field_value,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+  },
+  largeInput: { fontSize: 20 },
+  message: { marginTop: 4, fontFamily: typography.jakarta_regular, fontSize: baseFont.field_error },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { height: 46, borderRadius: English.rounde_edge.button },
+  halfButton: { width: '48%' },
+  mobileCancel: { paddingHorizontal: 12 },
+  mobileApply: { width: '35%' },
+  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
+});
