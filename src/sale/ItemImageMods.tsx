@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stacked: { flexDirection: 'column' },
   picture: { borderRadius: English.rounde_edge.items, overflow: 'hidden' },
-  tabletPicture: { width: moderateScale(120), height: moderateScale(100) },
+  tabletPicture: { width: moderateScale(90), height: moderateScale(75) },
   kioskPicture: { width: '100%', height: moderateScale(160) },
   phonePicture: { width: 103, height: 90 },
   texts: { flex: 1, marginLeft: 16 },
