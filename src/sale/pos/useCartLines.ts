@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import {
+  seCustomerEnterdTip,
+  setAutoSubmit,
+  setCustomOrder,
+  setNotificationData,
+  setServiceModeFees,
+} from '../../core/store/slices/authSlice';
+import {
+  SetSerachOrderText,
+  clearPaylaterDetails,
+  couponCode,
+  discountAmount,
+  seAaddCashDiscount,
+  setIsPayLater,
+  setmanagerDiscount,
+  type CartLine,
+} from '../../core/store/slices/cartSlice';
+import type { ItemRecord, ModGroup } from '../../core/store/slices/itemsSlice';
+import {
+  catalogueLine,
+  countChange,
+  customLine,
+  repriceLine,
+  steppedCount,
+  type CountChange,
+  type CustomItemValues,
+  type ModsSelection,
+} from '../logic/CartLines';
+import type { PosContext } from './PosContext';
+
+/** How long a removed row slides out, and when the line itself goes. */
+export const ROW_SLIDE_OUT_MS = 400;
+export const ROW_REMOVAL_MS = 50;
+
+const newAnimation = () => new Animated.Value(0);
+
+interface CartLinesOptions {
+  addSelectedModsItems: ModGroup[];
+  menuavailability: boolean;
+  /** Further dialogs that emptying the cart hides. */
+  onCleared?: () => void;
+}
+
+/** Every change to the cart lines: items, options, custom items, quantities, removal and clearing. */
+export function useCartLines(context: PosContext, options: CartLinesOptions) {
+  const { dispatch, getState, setCart, createNotification, sounds, openModsModal, isSecondDisplay, customerFacing } = context;
+  const { addSelectedModsItems, menuavailability, onCleared } = options;
+  const isPayLater = useAppSelector(state => state.cart.isPayLater);
+
+  const [selectedItem, setSelectedItem] = useState<ItemRecord | ''>('');
+  const [isDeleteAllModalVisible, setDeleteAllModalVisible] = useState(false);
+  const [openPaylaterClearModal, setOpenPaylaterClearModal] = useState(false);
+  // Position of the line the modifier panel works on; the cart rows are locked while it is open.
+  const editedLine = useRef<number | null>(null);
+
+  const removalTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = removalTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  /** Only the register's own sale screen adds or takes back lines. */
+  const viewOnly = () =>
+    !menuavailability || customerFacing.customerFacingMenu || customerFacing.customerFacingTablet || isSecondDisplay;
+
+  /**
+   * Runs one change over the latest working lines and stores the result; gives
+   * back the line the change reports, or null when it changed nothing.
+   */
+  const changeLines = (change: (lines: CartLine[]) => { lines: CartLine[]; line: CartLine } | null): CartLine | null => {
+    const outcome: { line: CartLine | null } = { line: null };
+    setCart(lines => {
+      const result = change(lines);
+      if (!result) return lines;
+      outcome.line = result.line;
+      return result.lines;
+    });
+    return outcome.line;
+  };
+
+  const appendLine = (build: (lines: CartLine[]) => CartLine | null): boolean => {
+    let position = 0;
+    const added = changeLines(lines => {
+      const line = build(lines);
+      position = lines.length;
+      return line ? { lines: [...lines, line], line } : null;
+    });
+    if (!added) return false;
+    editedLine.current = position;
+    void createNotification([added], 'add', added.index);
+    return true;
+  };
+
+  const addToCart = (item: ItemRecord) => {
+    const hasMods = Array.isArray(addSelectedModsItems) && addSelectedModsItems.length > 0;
+    if (hasMods) {
+      setSelectedItem(item);
+      openModsModal(true);
+    }
+    if (viewOnly()) return;
+    appendLine(lines => catalogueLine(item, lines, newAnimation()));
+  };
+
+  const handleDone = (selection: ModsSelection) => {
+    const position = editedLine.current;
+    const repriced = changeLines(lines => {
+      const line = position === null ? undefined : lines[position];
+      if (!line) return null;
+      const next = repriceLine(line, selection);
+      return { lines: lines.map((entry, at) => (at === position ? next : entry)), line: next };
+    });
+    if (repriced && !customerFacing.customerFacingMenu) void createNotification([repriced], 'update', repriced.index);
+  };
+
+  const handleUpdateSelectedItems = (selection: ModsSelection | null | undefined, origin?: string) => {
+    if (origin !== 'multiSelect') sounds.tapSound();
+    if (selection && Object.keys(selection).length > 0) handleDone(selection);
+  };
+
+  const handleModsItemDone = () => {
+    sounds.tapSound();
+    openModsModal(false);
+  };
+
+  const handleCancelItems = () => {
+    openModsModal(false);
+    if (viewOnly()) return;
+    const position = editedLine.current;
+    const removed = changeLines(lines => {
+      const line = position === null ? undefined : lines[position];
+      return line ? { lines: lines.filter((_, at) => at !== position), line } : null;
+    });
+    if (!removed) return;
+    editedLine.current = null;
+    void createNotification([], 'delete', removed.index);
+  };
+
+  const HandleSubmitCustomOrder = (values: CustomItemValues, form?: { reset: () => void }) => {
+    if (!appendLine(lines => customLine(values, lines, newAnimation()))) return;
+    sounds.tapSound();
+    dispatch(setCustomOrder(false));
+    form?.reset();
+  };
+
+  const HandleCancelCustomOrder = () => {
+    sounds.tapSound();
+    dispatch(setCustomOrder(false));
+  };
+
+  const handleSwipeLeftAddItem = (direction: 'Add' | 'Remove' | string, position: number) => {
+    let change: CountChange | null = null;
+    const line = changeLines(lines => {
+      const current = lines[position];
+      if (!current) return null;
+      const fields = countChange(current, steppedCount(current.count, direction), newAnimation());
+      change = fields;
+      const next = { ...current, ...fields };
+      return { lines: lines.map((entry, at) => (at === position ? next : entry)), line: next };
+    });
+    if (line && change) void createNotification(change, 'updateCount', line.index);
+  };
+
+  const handleSwipeRemoveItem = (position: number) => {
+    const line: CartLine | undefined = getState().cart.cart_item[position];
+    if (!line) return;
+    if (line.animation instanceof Animated.Value) {
+      Animated.timing(line.animation, { toValue: 1, duration: ROW_SLIDE_OUT_MS, useNativeDriver: false }).start();
+    }
+    sounds.swooshSound();
+    const timer = setTimeout(() => {
+      removalTimers.current.delete(timer);
+      // The row tapped, found again by identity or key: a second tap on a leaving row removes nothing more.
+      const removed = changeLines(lines => {
+        let at = lines.indexOf(line);
+        if (at < 0 && typeof line.index === 'number') at = lines.findIndex(entry => entry?.index === line.index);
+        return at < 0 ? null : { lines: lines.filter((_, i) => i !== at), line: lines[at] };
+      });
+      if (removed) void createNotification([], 'delete', removed.index);
+    }, ROW_REMOVAL_MS);
+    removalTimers.current.add(timer);
+  };
+
+  const handleCartItemClear = () => {
+    sounds.tapSound();
+    if (isPayLater) setOpenPaylaterClearModal(true);
+    else setDeleteAllModalVisible(true);
+  };
+
+  const handleStayPhoneOrder = () => {
+    setOpenPaylaterClearModal(false);
+  };
+
+  const clearFunc = () => {
+    sounds.swooshSound();
+    openModsModal(false);
+    setCart([]);
+    dispatch(clearPaylaterDetails());
+    void createNotification([], 'deleteAll');
+    dispatch(couponCode(''));
+    dispatch(discountAmount(0));
+    dispatch(setmanagerDiscount(0));
+    dispatch(SetSerachOrderText(''));
+    setDeleteAllModalVisible(false);
+    onCleared?.();
+    dispatch(setIsPayLater(false));
+    setOpenPaylaterClearModal(false);
+    dispatch(seCustomerEnterdTip(0));
+    dispatch(setNotificationData(null));
+    dispatch(setAutoSubmit(false));
+    dispatch(seAaddCashDiscount(false));
+    dispatch(setServiceModeFees({}));
+  };
+
+  return {
+    selectedItem,
+    isDeleteAllModalVisible,
+    setDeleteAllModalVisible,
+    openPaylaterClearModal,
+    addToCart,
+    handleUpdateSelectedItems,
+    handleModsItemDone,
+    handleCancelItems,
+    HandleSubmitCustomOrder,
+    HandleCancelCustomOrder,
+    handleSwipeLeftAddItem,
+    handleSwipeRemoveItem,
+    handleCartItemClear,
+    handleStayPhoneOrder,
+    clearFunc,
+  };
+}

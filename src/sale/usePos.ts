@@ -1,0 +1,134 @@
+import { useAppSelector } from '../core/store/hooks';
+import type { CartLine } from '../core/store/slices/cartSlice';
+import { usePosContext } from './pos/PosContext';
+import { useCartLines } from './pos/useCartLines';
+import { useCatalogueSelection } from './pos/useCatalogueSelection';
+import { useDiscounts } from './pos/useDiscounts';
+import { useSaleTotals } from './pos/useSaleTotals';
+
+type AnyRecord = Record<string, any>;
+
+/** The logo of the signed-in clerk's merchant, else the merchant's own; null when neither has one. */
+function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null): { uri: string } | null {
+  const uri = clerkData?.merchant_id?.bussiness_logo?.full_logo || merchantData?.business_logo;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+/**
+ * The sale logic behind the sale screens: the catalogue selection, the cart
+ * lines, the discounts and the totals. Each screen holds its own instance; they
+ * share the cart through `cart_item`.
+ *
+ * @param isSecondDisplayTabMode the instance serves the tablet's second screen
+ * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
+ */
+export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayCartData?: CartLine[]) {
+  const context = usePosContext(isSecondDisplayTabMode);
+  const selection = useCatalogueSelection(context);
+  const lines = useCartLines(context, {
+    addSelectedModsItems: selection.addSelectedModsItems,
+    menuavailability: selection.menuavailability,
+  });
+  const discounts = useDiscounts(context);
+  const { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage } = useSaleTotals(
+    context,
+    isSecondDisplayCartData,
+  );
+
+  const cart_item = useAppSelector(state => state.cart.cart_item);
+  const order_type = useAppSelector(state => state.status.order_type);
+  const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
+  const rhs_lhs_theme = useAppSelector(state => state.auth.rhs_lhs_theme);
+  const menu_mode = useAppSelector(state => state.auth.menu_mode);
+  const updateDataLoading = useAppSelector(state => state.auth.updateDataLoading);
+  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
+  const isOpenModsSecondaryDisplay = useAppSelector(state => state.auth.isOpenModsSecondaryDisplay);
+  const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
+  const payment_type = useAppSelector(state => state.auth.payment_type);
+  const device = useAppSelector(state => state.auth.device);
+  const store_details = useAppSelector(state => state.auth.store_details);
+  const merchant_data = useAppSelector(state => state.auth.merchant_data);
+  const clerkData = useAppSelector(state => state.auth.clerk_data);
+  const customerDetails = useAppSelector(state => state.auth.customerDetails);
+
+  const { customerFacing } = context;
+
+  return {
+    // Cart and catalogue
+    cart: context.cart,
+    cart_item,
+    categories: selection.categories,
+    allmenus: selection.allmenus,
+    selectedIndexMenu: selection.selectedIndexMenu,
+    selectedCategory: selection.selectedCategory,
+    filteredData: selection.filteredData,
+    addSelectedModsItems: selection.addSelectedModsItems,
+    menuavailability: selection.menuavailability,
+    selectedItem: lines.selectedItem,
+    serachOrderText: selection.serachOrderText,
+    updateDataLoading,
+    isOpenMods,
+    isOpenModsSecondaryDisplay,
+
+    // Dialogs and busy flags
+    isDeleteAllModalVisible: lines.isDeleteAllModalVisible,
+    openPaylaterClearModal: lines.openPaylaterClearModal,
+    openCouponModal: discounts.openCouponModal,
+    couponLoader: discounts.couponLoader,
+
+    // Store and session
+    order_type,
+    ThemeName,
+    rhs_lhs_theme,
+    menu_mode,
+    customerEnterdTip,
+    payment_type,
+    device,
+    store_details,
+    merchant_data,
+    clerkData,
+    customerDetails,
+    businesslogo: logoSource(clerkData, merchant_data),
+
+    // Display roles and sync
+    customerFacingTablet: customerFacing.customerFacingTablet,
+    customerFacingkiosk: customerFacing.customerFacingkiosk,
+    customerFacingMenu: customerFacing.customerFacingMenu,
+    currentOrientation: customerFacing.currentOrientation,
+    kioskMode: customerFacing.kioskMode,
+    createNotification: context.createNotification,
+
+    // Catalogue and modifier panel
+    openModsModal: context.openModsModal,
+    onChangeSearch: selection.onChangeSearch,
+    handleMenuPress: selection.handleMenuPress,
+    handleSelectedCategory: selection.handleSelectedCategory,
+    addToCart: lines.addToCart,
+    handleUpdateSelectedItems: lines.handleUpdateSelectedItems,
+    handleModsItemDone: lines.handleModsItemDone,
+    handleCancelItems: lines.handleCancelItems,
+    HandleSubmitCustomOrder: lines.HandleSubmitCustomOrder,
+    HandleCancelCustomOrder: lines.HandleCancelCustomOrder,
+
+    // Cart
+    handleSwipeLeftAddItem: lines.handleSwipeLeftAddItem,
+    handleSwipeRemoveItem: lines.handleSwipeRemoveItem,
+    handleCartItemClear: lines.handleCartItemClear,
+    setDeleteAllModalVisible: lines.setDeleteAllModalVisible,
+    clearFunc: lines.clearFunc,
+    handleStayPhoneOrder: lines.handleStayPhoneOrder,
+
+    // Discounts
+    handleDiscount: discounts.handleDiscount,
+    handleCloseCoupon: discounts.handleCloseCoupon,
+    handleSubmitCuponeCodet: discounts.handleSubmitCuponeCodet,
+
+    // Totals
+    calculateSubtotal,
+    calculateTax,
+    calculateTotal,
+    calculateTipPercentage,
+  };
+}
+
+export type PosValues = ReturnType<typeof usePos>;
