@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   pillRow: { alignItems: 'center' },
   menuShare: { flex: 1 },
   categoryShare: { flex: 2.1 },
-  controlShare: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  controlShare: { flex: 1, minHeight: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: 12 },
   line: { height: 1, marginVertical: 16 },
   customOrder: {

@@ -60,7 +60,11 @@ export function PictureTile({ item, theme, count, resiseImage, onLayoutColour }:
     backgroundColor: theme.scroll_bg,
   };
   return (
-    <View testID="picture-tile" style={[styles.pictureTile, onLayoutColour && { backgroundColor: theme.layout }]}>
+    <View
+      testID="picture-tile"
+      // without its own background (the phone) the picture lines up with the text tiles' edges
+      style={[styles.pictureTile, onLayoutColour ? { backgroundColor: theme.layout } : styles.bareTile]}
+    >
       <View style={[styles.pictureBox, pictureStyle]}>
         {address ? (
           <Image testID="tile-picture" source={{ uri: address }} style={styles.picture} resizeMode="cover" />
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: English.rounde_edge.items,
   },
+  bareTile: { paddingHorizontal: 0 },
   pictureBox: {
     width: '100%',
     borderRadius: English.rounde_edge.items,

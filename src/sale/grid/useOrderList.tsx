@@ -42,15 +42,10 @@ export function useOrderList(
   const columns = Number.isInteger(numColumns) && numColumns > 0 ? numColumns : 1;
 
   const getDynamicStyles = useCallback(
-    (position: number, phone: boolean): ViewStyle => {
-      const column = position % columns;
-      const half = (phone ? CELL_GAP / 2 : CELL_GAP) / 2;
-      return {
-        width: `${100 / columns}%`,
-        paddingLeft: column === 0 ? 0 : half,
-        paddingRight: column === columns - 1 ? 0 : half,
-        paddingBottom: phone ? CELL_GAP / 2 : CELL_GAP,
-      };
+    (_position: number, phone: boolean): ViewStyle => {
+      // the same inset on every cell, so that all cells of a row draw equally wide
+      const gap = phone ? CELL_GAP / 2 : CELL_GAP;
+      return { width: `${100 / columns}%`, paddingHorizontal: gap / 2, paddingBottom: gap };
     },
     [columns],
   );
