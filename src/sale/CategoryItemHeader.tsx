@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React, { memo, useId } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MenuEntry, MenuRecord } from '../core/store/slices/itemsSlice';
@@ -32,7 +32,7 @@ export interface CategoryItemHeaderProps {
 }
 
 /** The menu and category strip above the item grid. */
-export function CategoryItemHeader({
+function CategoryItemHeaderView({
   categories,
   menucatrgories,
   selectedmenu,
@@ -160,6 +160,9 @@ export function CategoryItemHeader({
     </View>
   );
 }
+
+/** Rebuilt only when one of its inputs changes. */
+export const CategoryItemHeader = memo(CategoryItemHeaderView);
 
 export default CategoryItemHeader;
 

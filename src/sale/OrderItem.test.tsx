@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { makeStore } from '../core/store/makeStore';
-import { itemsTheme, setCurrentOrientation, setCustomerFacingMenu } from '../core/store/slices/authSlice';
+import { itemsTheme, setCurrentOrientation, setCustomerFacingMenu, setcustomerFacingTablet } from '../core/store/slices/authSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { renderWithStore } from '../ui/controls/renderWithStore';
@@ -182,6 +182,14 @@ describe('availability', () => {
     store.dispatch(itemsTheme('No Pictures'));
     await renderGrid({ filteredData: [item('x', { availability: false })] }, store);
     expect(tileOpacity('x')).toBe(0.5);
+  });
+
+  test('a customer-facing tablet still hands taps to the sale logic, which decides what they do', async () => {
+    const store = makeStore();
+    store.dispatch(setcustomerFacingTablet(true));
+    const { addToCart } = await renderGrid({ filteredData: [item('x')] }, store);
+    await fireEvent.press(screen.getByTestId('grid-item-x'));
+    expect(addToCart).toHaveBeenCalledTimes(1);
   });
 
   test('each tap passes the item on again', async () => {

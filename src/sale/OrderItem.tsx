@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -36,7 +36,7 @@ export interface OrderItemProps {
 }
 
 /** The item grid: picture or text tiles in whole rows, with a scroll thumb beside the list. */
-export function OrderItem({
+function OrderItemView({
   filteredData,
   addToCart,
   numColumns = 4,
@@ -169,6 +169,9 @@ export function OrderItem({
     </View>
   );
 }
+
+/** Rebuilt only when one of its inputs changes. */
+export const OrderItem = memo(OrderItemView);
 
 export default OrderItem;
 
