@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { AboutScreen } from './panels/AboutScreen';
+import { AboutScreenMobile } from './panels/AboutScreenMobile';
 
-/** The about panel. */
-export default function AboutScreen() {
-  return (
-    <PlannedScreen
-      testID="screen-about"
-      title="About"
-      holds="The app's version, build and store details will show here."
-    />
-  );
+/** The about panel, as a settings route: the phone form on a phone. */
+export default function AboutScreenRoute() {
+  return <FormByDevice tablet={AboutScreen} phone={AboutScreenMobile} />;
 }

@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { Acceptance } from './panels/Acceptance';
+import { AcceptanceMobile } from './panels/AcceptanceMobile';
 
-/** The acceptance-of-use panel. */
-export default function Acceptance() {
-  return (
-    <PlannedScreen
-      testID="screen-acceptance"
-      title="Acceptance of Use"
-      holds="The terms of use of the app will show here."
-    />
-  );
+/** The acceptance-of-use panel, as a settings route: the phone form on a phone. */
+export default function AcceptanceRoute() {
+  return <FormByDevice tablet={Acceptance} phone={AcceptanceMobile} />;
 }

@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { Layout } from './panels/Layout';
+import { LayoutMobile } from './panels/LayoutMobile';
 
-/** The layout panel. */
-export default function Layout() {
-  return (
-    <PlannedScreen
-      testID="screen-layout"
-      title="Layout"
-      holds="The choice of item pictures, cart side and menu place will show here."
-    />
-  );
+/** The layout panel, as a settings route: the phone form on a phone. */
+export default function LayoutRoute() {
+  return <FormByDevice tablet={Layout} phone={LayoutMobile} />;
 }

@@ -1,13 +1,7 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { SoundSetting } from './panels/SoundSetting';
 
-/** The sound panel. */
-export default function SoundSetting() {
-  return (
-    <PlannedScreen
-      testID="screen-sound"
-      title="Sound"
-      holds="The switch for the app's sounds will show here."
-    />
-  );
+/** The sound panel, as a settings route; tablet and phone share one form. */
+export default function SoundSettingRoute() {
+  return <SoundSetting />;
 }

@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { Themes } from './panels/Themes';
+import { ThemesMobile } from './panels/ThemesMobile';
 
-/** The themes panel. */
-export default function Themes() {
-  return (
-    <PlannedScreen
-      testID="screen-themes"
-      title="Themes"
-      holds="The colour themes to choose from will show here."
-    />
-  );
+/** The themes panel, as a settings route: the phone form on a phone. */
+export default function ThemesRoute() {
+  return <FormByDevice tablet={Themes} phone={ThemesMobile} />;
 }
