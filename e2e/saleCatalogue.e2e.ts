@@ -54,6 +54,8 @@ test('tablet: menus, categories, custom order and tiles with their counts', asyn
   await page.getByText('Open modifier panel').click();
   await page.getByText('Custom Order', { exact: true }).click();
   await page.getByText('Finish the selected item to proceed.').waitFor();
+  // the toast slides in
+  await page.waitForTimeout(400);
   await screenshot(page, 'saleCatalogue-tablet-finish-item');
   assert.equal(await text(page, 'custom-order-state'), 'Custom order dialog: closed');
   // a category press selects it and closes the panel
