@@ -1,9 +1,13 @@
+import { SimulatedPrinter } from './SimulatedPrinter';
 import type { PrinterService } from './types';
 
-/** A printer whose reconnect result a test sets; it records every call. */
-export class FakePrinter implements PrinterService {
+/**
+ * The bridge for tests: the simulated printers with their controls. Its
+ * `connectSDKS` stands in for the frame's reconnect: it reports `connected`,
+ * or false when `failure` is set, and records each call in `calls`.
+ */
+export class FakePrinter extends SimulatedPrinter implements PrinterService {
   connected = false;
-  /** When set, the reconnect reports no printer and logs it, as the real one does on an error. */
   failure: Error | null = null;
   calls: string[] = [];
 
@@ -11,6 +15,7 @@ export class FakePrinter implements PrinterService {
     this.connected = false;
     this.failure = null;
     this.calls = [];
+    this.resetSimulation();
   }
 
   async connectSDKS() {
