@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Button } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { English } from '../ui/strings/English';
@@ -92,6 +93,8 @@ export function CouponModal({
           </View>
           <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
         </View>
+        {/* Toasts of the root lie under an open dialog; this one shows above it. */}
+        <Toast />
       </View>
     </Modal>
   );

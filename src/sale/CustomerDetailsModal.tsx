@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Button, Text } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { formatPhoneNumber } from '../ui/format/formatPhoneNumber';
@@ -162,7 +163,7 @@ export function CustomerDetailsModal({
                     inputAccessoryViewID={inputAccessoryViewID}
                     style={styles.fieldGap}
                   />
-                  <View style={[styles.pair, styles.row]}>
+                  <View style={[styles.pair, styles.row, styles.fieldGap]}>
                     <LabelledInput
                       testID="customer-city"
                       label={texts.label7}
@@ -243,6 +244,8 @@ export function CustomerDetailsModal({
           </View>
           <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
         </View>
+        {/* Toasts of the root lie under an open dialog; this one shows above it. */}
+        <Toast />
       </View>
     </Modal>
   );

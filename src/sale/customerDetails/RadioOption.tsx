@@ -37,7 +37,7 @@ export function RadioOption({ title, selected, theme, onPress, disabled, loading
         style,
       ]}>
       {loading ? (
-        <ActivityIndicator color={theme.select_button} style={styles.caption} />
+        <ActivityIndicator color={theme.select_button} style={styles.spinner} />
       ) : (
         <Text
           text={title}
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: English.rounde_edge.button,
   },
   disabled: { opacity: 0.5 },
+  spinner: { flex: 1 },
   caption: {
     flexShrink: 1,
     fontFamily: typography.jakarta_semibold,

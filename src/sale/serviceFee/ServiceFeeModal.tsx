@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Modal,
   Platform,
@@ -29,13 +29,18 @@ export interface ServiceFeeModalProps {
   isPaylaterScreen?: boolean;
 }
 
-interface FeeInputProps extends Omit<TextInputProps, 'style'> {
+interface FeeInputProps extends Omit<TextInputProps, 'style' | 'selection' | 'onSelectionChange'> {
   theme: ThemeColors;
   message?: string;
   large: boolean;
+  /** Keep the cursor after the last character, wherever the field is touched. */
+  caretAtEnd?: boolean;
 }
 
-function FeeInput({ theme, message, large, ...inputProps }: FeeInputProps) {
+function FeeInput({ theme, message, large, caretAtEnd = false, ...inputProps }: FeeInputProps) {
+  // A touch moves the cursor without a new render; a render puts it back at the end.
+  const [, setCaretMoves] = useState(0);
+  const end = (inputProps.value ?? '').length;
   return (
     <View>
       <TextInput
@@ -43,6 +48,14 @@ function FeeInput({ theme, message, large, ...inputProps }: FeeInputProps) {
         allowFontScaling={false}
         placeholderTextColor={theme.input_plasholder}
         {...inputProps}
+        selection={caretAtEnd ? { start: end, end } : undefined}
+        onSelectionChange={
+          caretAtEnd
+            ? ({ nativeEvent: { selection } }) => {
+                if (selection.start !== end || selection.end !== end) setCaretMoves(moves => moves + 1);
+              }
+            : undefined
+        }
         style={[
           styles.input,
           large && styles.largeInput,
@@ -115,7 +128,7 @@ export function ServiceFeeModal({
                           keyboardType="number-pad"
                           maxLength={6}
                           value={price}
-                          selection={{ start: price.length, end: price.length }}
+                          caretAtEnd
                           onChangeText={text => onChangeValues(row, 'price', text)}
                           message={errors[priceKey]?.message}
                           inputAccessoryViewID={inputAccessoryViewID}
