@@ -13,7 +13,6 @@ import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { Button, Text } from '../ui/controls';
 import { Images } from '../ui/icons/images';
-import { moderateScale } from '../ui/scaling/scaling';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
@@ -194,7 +193,7 @@ export function CartItem({
         extraData={[expandedOptions, controlsDisabled, showPictures, onRowPress]}
         showsVerticalScrollIndicator
         persistentScrollbar
-        contentContainerStyle={{ paddingBottom: coveredFoot }}
+        ListFooterComponent={<View style={{ height: coveredFoot }} />}
         onContentSizeChange={onContentSizeChange}
         renderItem={({ item, index }) => (
           <CartRow
@@ -272,8 +271,8 @@ const styles = StyleSheet.create({
   buttonArea: {
     flex: 0.29,
     justifyContent: 'flex-end',
-    paddingHorizontal: moderateScale(10),
-    paddingBottom: moderateScale(8),
+    paddingHorizontal: 10,
+    paddingBottom: 8,
   },
   buttons: { flexDirection: 'row', gap: 8, height: SHEET_ABOVE_BUTTONS - 16 },
   clear: {

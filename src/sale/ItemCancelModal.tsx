@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../ui/controls';
 import { Images } from '../ui/icons/images';
-import { moderateScale } from '../ui/scaling/scaling';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
@@ -93,11 +92,11 @@ export function ItemCancelModal({
 
 export default ItemCancelModal;
 
-const RING = moderateScale(48);
+const RING = 48;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { borderRadius: English.rounde_edge.modal_layout, padding: moderateScale(16) },
+  card: { borderRadius: English.rounde_edge.modal_layout, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   outerRing: {
     width: RING,
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
   bin: { width: RING * 0.36, height: RING * 0.36, resizeMode: 'contain' },
   close: { width: 16, height: 16, resizeMode: 'contain' },
   title: {
-    marginTop: moderateScale(14),
+    marginTop: 14,
     textAlign: 'left',
     fontFamily: typography.jakarta_semibold,
     fontSize: baseFont.modal_title,
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     fontSize: baseFont.modal_sub_title,
     lineHeight: baseFont.modal_sub_title * 1.3,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(20) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { width: '48%', height: 44, borderRadius: English.rounde_edge.button },
   buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

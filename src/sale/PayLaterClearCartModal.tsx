@@ -3,7 +3,6 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { Button, Text } from '../ui/controls';
 import { Images } from '../ui/icons/images';
-import { moderateScale } from '../ui/scaling/scaling';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
@@ -88,11 +87,11 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     borderRadius: English.rounde_edge.modal_layout,
-    paddingHorizontal: moderateScale(16),
-    paddingTop: moderateScale(30),
-    paddingBottom: moderateScale(16),
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 20,
   },
-  closeButton: { position: 'absolute', top: moderateScale(12), right: moderateScale(12), zIndex: 1 },
+  closeButton: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   close: { width: 16, height: 16, resizeMode: 'contain' },
   title: {
     textAlign: 'center',
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     fontSize: baseFont.sub_title,
     lineHeight: baseFont.sub_title * 1.3,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(20) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { width: '48%', height: 44, borderRadius: English.rounde_edge.button },
   buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

@@ -3,7 +3,6 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
-import { moderateScale } from '../../ui/scaling/scaling';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
 import { isLongOptionText, lineNote, optionParts } from './CartPanelRules';
@@ -41,7 +40,7 @@ function OptionText({
       {parts.map((part, index) => (
         <React.Fragment key={index}>
           {index > 0 ? ', ' : ''}
-          {part.label} {part.price !== null ? <Text style={styles.optionPrice}>{`+$${part.price}`}</Text> : null}
+          {part.label} {part.price !== null ? <Text style={[styles.optionPrice, { color: colors.extra_text }]}>{`+$${part.price}`}</Text> : null}
         </React.Fragment>
       ))}
       {expanded ? ' ...' : null}
@@ -99,12 +98,13 @@ export function CartRow({
                 disabled={controlsDisabled}
                 hitSlop={REMOVE_SLOP}
                 onPress={() => onRemove(position)}
-                style={styles.remove}>
+                style={[styles.remove, controlsDisabled && styles.locked]}>
                 <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
               </Pressable>
             </View>
             <View style={styles.stepLine}>
-              <View style={[styles.stepper, { borderColor: colors.cart_multiply_border }]}>
+              <View
+                style={[styles.stepper, { borderColor: colors.cart_multiply_border }, controlsDisabled && styles.locked]}>
                 <Pressable
                   testID={`cart-row-minus-${position}`}
                   accessibilityRole="button"
@@ -182,12 +182,12 @@ export function CartRow({
   );
 }
 
-const PICTURE = moderateScale(48);
+const PICTURE = 52;
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(8),
+    paddingHorizontal: 14,
+    paddingVertical: 10,
     borderBottomWidth: 1,
   },
   upper: { flexDirection: 'row', alignItems: 'center' },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: English.rounde_edge.items,
-    marginRight: moderateScale(10),
+    marginRight: 10,
     resizeMode: 'cover',
   },
   main: { flex: 1 },
@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
     lineHeight: baseFont.cart_item_title * 1.3,
   },
   remove: { paddingLeft: 8, paddingVertical: 2 },
+  locked: { opacity: 0.4 },
   removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   stepLine: {
     flexDirection: 'row',

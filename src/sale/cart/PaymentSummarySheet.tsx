@@ -3,7 +3,6 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Divider, Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
-import { moderateScale } from '../../ui/scaling/scaling';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
 import type { SheetSnapPoints } from './CartPanelRules';
@@ -33,7 +32,7 @@ export interface PaymentSummarySheetProps {
   onClearCoupon: () => void;
 }
 
-const HANDLE = moderateScale(30);
+const HANDLE = 36;
 const HANDLE_SLOP = 50;
 const SLIDE_MS = 250;
 const texts = English.pos_tab.item_totals;
@@ -151,20 +150,25 @@ function PaymentSummarySheetView({
             <DottedLine />
             {showCouponRow ? (
               <>
-                <Pressable
-                  testID="coupon-row"
-                  accessibilityRole="button"
-                  disabled={applied}
-                  aria-disabled={applied}
-                  onPress={() => onDiscount()}
-                  style={styles.couponRow}>
-                  <View style={styles.labelWithIcons}>
-                    <Image source={Images.tag} style={[styles.tagIcon, { tintColor: colors.continue_button }]} />
-                    <Text
-                      text={applied ? texts.text2 : texts.text1}
-                      style={[styles.couponLabel, { color: colors.sub_title_text }]}
-                    />
-                  </View>
+                <View style={styles.couponRow}>
+                  <Pressable
+                    testID="coupon-row"
+                    accessibilityRole="button"
+                    disabled={applied}
+                    aria-disabled={applied}
+                    onPress={() => onDiscount()}
+                    style={styles.couponPress}>
+                    <View style={styles.labelWithIcons}>
+                      <Image source={Images.tag} style={[styles.tagIcon, { tintColor: colors.continue_button }]} />
+                      <Text
+                        text={applied ? texts.text2 : texts.text1}
+                        style={[styles.couponLabel, { color: colors.sub_title_text }]}
+                      />
+                    </View>
+                    {applied ? null : (
+                      <Image source={Images.tagarrow} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
+                    )}
+                  </Pressable>
                   {applied ? (
                     <View style={styles.labelWithIcons}>
                       <View
@@ -185,10 +189,8 @@ function PaymentSummarySheetView({
                         <Image source={Images.xmark} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
                       </Pressable>
                     </View>
-                  ) : (
-                    <Image source={Images.tagarrow} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
-                  )}
-                </Pressable>
+                  ) : null}
+                </View>
                 <DottedLine />
               </>
             ) : null}
@@ -217,7 +219,7 @@ function PaymentSummarySheetView({
 /** Redrawn only when one of its shown values changes, not on every cart render. */
 export const PaymentSummarySheet = React.memo(PaymentSummarySheetView);
 
-const STRIP = moderateScale(40);
+const STRIP = 40;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -247,10 +249,9 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     overflow: 'hidden',
-    justifyContent: 'flex-end',
-    paddingHorizontal: moderateScale(14),
+    paddingHorizontal: 16,
     paddingTop: HANDLE / 2 + 4,
-    paddingBottom: moderateScale(8),
+    paddingBottom: 8,
   },
   title: {
     fontFamily: typography.jakarta_semibold,
@@ -259,7 +260,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   dots: { marginVertical: 6 },
-  couponRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  couponPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   couponLabel: { fontFamily: typography.jakarta_medium, fontSize: baseFont.bottom_label_price, marginLeft: 6 },
   tagIcon: { width: 18, height: 18, resizeMode: 'contain' },
   chip: { borderWidth: 1, borderRadius: English.rounde_edge.button, paddingHorizontal: 8, paddingVertical: 2 },

@@ -9,7 +9,6 @@ export type OptionEntry = Record<string, any>;
 export interface ModsSelection {
   extraItems?: OptionEntry[];
   notes?: unknown;
-  [field: string]: unknown;
 }
 
 /** The largest quantity a line can hold. */

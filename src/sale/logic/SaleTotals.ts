@@ -62,13 +62,14 @@ export interface TotalsInput extends CashDiscountInput {
   serviceFees: Record<string, unknown> | null | undefined;
 }
 
-export interface SaleTotals {
+/** Texts with two decimals; a plain record type, so it fits wherever a record of texts is taken. */
+export type SaleTotals = {
   totalPrice: string;
   discountPrice: string;
   couponDiscount: string;
   cashDiscount: string;
   managerDiscount: string;
-}
+};
 
 /** The fees of `service_mode_fees`, counted only in a "Service" store that charges them. */
 export function serviceFeesOf(storeType: unknown, serviceFeeOn: unknown, fees: Record<string, unknown> | null | undefined): number {
