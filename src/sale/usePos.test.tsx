@@ -277,6 +277,17 @@ describe('adding lines', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  test('the second screen neither adds a custom line nor removes a line', async () => {
+    const store = catalogueStore();
+    store.dispatch(addCart([{ ...itemNamed('Lemonade'), index: 0, count: 1, animation: new Animated.Value(0) }]));
+    const { pos } = await mount(store, [true, store.getState().cart.cart_item]);
+    await act(async () => pos().HandleSubmitCustomOrder({ name: 'Cake', price: '3.00' }));
+    await act(async () => pos().handleSwipeRemoveItem(0));
+    await settle(50);
+    expect(names(store.getState().cart.cart_item)).toEqual(['Lemonade#0x1']);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   test('in an unavailable menu a tap adds nothing', async () => {
     const { store, pos } = await mount();
     await act(async () => pos().handleMenuPress(1));

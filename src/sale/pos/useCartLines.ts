@@ -142,6 +142,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
   };
 
   const HandleSubmitCustomOrder = (values: CustomItemValues, form?: { reset: () => void }) => {
+    if (isSecondDisplay) return;
     if (!appendLine(lines => customLine(values, lines, newAnimation()))) return;
     sounds.tapSound();
     dispatch(setCustomOrder(false));
@@ -167,6 +168,8 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
   };
 
   const handleSwipeRemoveItem = (position: number) => {
+    // The second screen only shows the register's cart.
+    if (isSecondDisplay) return;
     const line: CartLine | undefined = getState().cart.cart_item[position];
     if (!line) return;
     if (line.animation instanceof Animated.Value) {
