@@ -112,11 +112,13 @@ for (const [name, viewport] of [
   test(`locked rows and the customer form in a ${name} window`, async () => {
     const page = await openCart(viewport);
     await page.getByTestId('toggle-mods').click();
+    // a tap on a locked button reaches the row, which says why
     await page.getByTestId('cart-row-plus-0').click({ force: true });
+    await page.getByText('Finish the selected item to proceed.').waitFor();
+    await page.getByTestId('cart-row-remove-2').click({ force: true });
     assert.equal(await lastAction(page), 'none');
     assert.equal(await text(page, 'cart-row-count-0'), '1');
-    await page.getByTestId('cart-row-2').click();
-    await page.getByText('Finish the selected item to proceed.').waitFor();
+    assert.equal(await page.getByTestId('cart-row-2').count(), 1);
     await screenshot(page, `saleCart-${name}-locked`);
     await page.getByTestId('toggle-mods').click();
 

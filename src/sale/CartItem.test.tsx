@@ -460,3 +460,14 @@ describe('the list', () => {
     expect(list.props.persistentScrollbar).toBe(true);
   });
 });
+
+describe('the panel', () => {
+  test.each<[string | undefined, number]>([
+    [undefined, 1],
+    ['LANDSCAPE', 1],
+    ['PORTRAIT', 1.25],
+  ])('held %s it takes a width share of %d, over the caller style', async (currentOrientation, flex) => {
+    await mount({ currentOrientation, cartcontainerStyle: { flex: 3, marginLeft: 7 } });
+    expect(screen.getByTestId('cart-panel')).toHaveStyle({ flex, marginLeft: 7 });
+  });
+});

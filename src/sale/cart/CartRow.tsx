@@ -98,7 +98,7 @@ export function CartRow({
                 disabled={controlsDisabled}
                 hitSlop={REMOVE_SLOP}
                 onPress={() => onRemove(position)}
-                style={[styles.remove, controlsDisabled && styles.locked]}>
+                style={[styles.remove, controlsDisabled && styles.locked, controlsDisabled && styles.passThrough]}>
                 <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
               </Pressable>
             </View>
@@ -113,7 +113,7 @@ export function CartRow({
                   disabled={controlsDisabled}
                   hitSlop={STEP_SLOP}
                   onPress={() => onStep('Remove', position)}
-                  style={styles.stepButton}>
+                  style={[styles.stepButton, controlsDisabled && styles.passThrough]}>
                   <Image
                     source={Images.minusLight}
                     style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
@@ -132,7 +132,7 @@ export function CartRow({
                   disabled={controlsDisabled}
                   hitSlop={STEP_SLOP}
                   onPress={() => onStep('Add', position)}
-                  style={styles.stepButton}>
+                  style={[styles.stepButton, controlsDisabled && styles.passThrough]}>
                   <Image
                     source={Images.plusLight}
                     style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
   },
   remove: { paddingLeft: 8, paddingVertical: 2 },
   locked: { opacity: 0.4 },
+  // a locked button lets its tap through to the row, which tells why it is locked
+  passThrough: { pointerEvents: 'none' },
   removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   stepLine: {
     flexDirection: 'row',
