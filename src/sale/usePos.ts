@@ -30,10 +30,9 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     menuavailability: selection.menuavailability,
   });
   const discounts = useDiscounts(context);
-  const { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage } = useSaleTotals(
-    context,
-    isSecondDisplayCartData,
-  );
+  // The checkout, payment and completion steps take the same context and these totals
+  // (with `calculateBalanceCashCard`) as their own parts.
+  const totals = useSaleTotals(context, isSecondDisplayCartData);
 
   const cart_item = useAppSelector(state => state.cart.cart_item);
   const order_type = useAppSelector(state => state.status.order_type);
@@ -124,10 +123,10 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     handleSubmitCuponeCodet: discounts.handleSubmitCuponeCodet,
 
     // Totals
-    calculateSubtotal,
-    calculateTax,
-    calculateTotal,
-    calculateTipPercentage,
+    calculateSubtotal: totals.calculateSubtotal,
+    calculateTax: totals.calculateTax,
+    calculateTotal: totals.calculateTotal,
+    calculateTipPercentage: totals.calculateTipPercentage,
   };
 }
 
