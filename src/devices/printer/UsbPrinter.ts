@@ -79,19 +79,23 @@ export function UsbPrinter() {
   );
 
   useEffect(() => {
-    Animated.timing(positionPrinter, {
+    const slide = Animated.timing(positionPrinter, {
       toValue: printerType === BLUETOOTH_PRINTER ? KNOB_ON : 0,
       duration: KNOB_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    return () => slide.stop();
   }, [positionPrinter, printerType]);
 
   useEffect(() => {
-    Animated.timing(positionPaper, {
+    const slide = Animated.timing(positionPaper, {
       toValue: printerPaperType === '80' ? KNOB_ON : 0,
       duration: KNOB_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    return () => slide.stop();
   }, [positionPaper, printerPaperType]);
 
   const handleSelectTypePrinter = useCallback(async () => {
