@@ -111,6 +111,14 @@ for (const [name, viewport, mobile] of [
     await screenshot(page, `saleDialogs-${name}-customer-retail`);
   });
 
+  test(`a customer-facing kiosk offers no phone order and no payment way in a ${name} window`, async () => {
+    const page = await openPage(viewport, { dialog: 'customer', kiosk: '1', mobile });
+    await page.getByTestId('order-type-Dine-In').waitFor();
+    assert.equal(await page.getByTestId('order-type-Phone-Order').count(), 0);
+    assert.equal(await page.getByTestId('payment-way-field').count(), 0);
+    await screenshot(page, `saleDialogs-${name}-customer-kiosk`);
+  });
+
   test(`the discount dialog in a ${name} window`, async () => {
     const page = await openPage(viewport, { dialog: 'coupon', mobile });
     await page.getByText('Add Discount').waitFor();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
 import { baseFont, typography } from '../../ui/theme';
@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     fontSize: baseFont.modal_title,
     lineHeight: baseFont.modal_title * 1.3,
   },
-  close: { padding: 4 },
+  // the dialog puts its first focus here on the web; a touch screen shows no focus frame
+  close: { padding: 4, ...Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }) },
   closeMark: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -16,6 +16,7 @@ import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { DialogHeader } from '../customerDetails/DialogHeader';
+import { EMPTY_PRICE } from './serviceFeeFields';
 import { useServiceFee } from './useServiceFee';
 
 const texts = English.modals.service_fee_modal;
@@ -99,7 +100,7 @@ export function ServiceFeeModal({
             {fields.map((row, index) => {
               const nameKey = `${row.stem}_label`;
               const priceKey = `${row.stem}_price`;
-              const price = values[priceKey] ?? '';
+              const price = values[priceKey] ?? EMPTY_PRICE;
               return (
                 <View key={`${index}-${row.title}`} style={styles.row} testID={`service-fee-row-${index}`}>
                   <View style={styles.nameColumn}>

@@ -33,8 +33,11 @@ export function useServiceFee(
   // The rows can change between openings; the rules follow the rows of the moment.
   const schemaRef = useRef(service_modal_schema(fields));
   schemaRef.current = useMemo(() => service_modal_schema(fields), [fields]);
+  const emptyRef = useRef(emptyValues);
+  emptyRef.current = emptyValues;
   const resolver = useCallback<Resolver<ServiceFeeValues>>(
-    (values, context, options) => zodResolver(schemaRef.current)(values, context, options),
+    (values, context, options) =>
+      zodResolver(schemaRef.current)({ ...emptyRef.current, ...values }, context, options),
     [],
   );
 

@@ -33,10 +33,7 @@ export function LayoutOption({ option, marked, theme, onPress, picture, pictureW
         <Image
           source={picture}
           resizeMode="contain"
-          style={[
-            styles.picture,
-            { width: pictureWidth, height: (pictureWidth * 2) / 3, borderColor: theme.border_line_color },
-          ]}
+          style={{ width: pictureWidth, height: (pictureWidth * 2) / 3 }}
         />
       ) : null}
     </Pressable>
@@ -45,5 +42,4 @@ export function LayoutOption({ option, marked, theme, onPress, picture, pictureW
 
 const styles = StyleSheet.create({
   option: { gap: 10 },
-  picture: { borderWidth: 1, borderRadius: 8 },
 });
