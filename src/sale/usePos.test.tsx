@@ -183,6 +183,14 @@ describe('catalogue selection', () => {
     expect(pos().filteredData.map(item => item.name)).toEqual(['Cheeseburger']);
   });
 
+  test('leaving the screen drops a pending search', async () => {
+    const { store, hook, pos } = await mount();
+    await act(async () => pos().onChangeSearch('pizza'));
+    await act(async () => hook.unmount());
+    await settle();
+    expect(store.getState().auth.updateDataLoading).toBe(true);
+  });
+
   test('a menu press selects the menu and its first category and closes the panel; a category press keeps it open', async () => {
     const { store, pos } = await mount();
     await act(async () => store.dispatch(setIsOpenMods(true)));
