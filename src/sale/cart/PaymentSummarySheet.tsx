@@ -72,6 +72,13 @@ function TotalRow({ total, colors }: { total: string; colors: ThemeColors }) {
 
 const DottedLine = () => <Divider variant="dotted" count={40} marginLeft={4} dotedCountainerStyle={styles.dots} />;
 
+/** An SVG stop for a colour that may carry its alpha as a fourth hex pair ("#F7F7F700"). */
+function svgStop(colour: string): { stopColor: string; stopOpacity: number } {
+  const withAlpha = /^#([0-9a-f]{6})([0-9a-f]{2})$/i.exec(colour);
+  if (!withAlpha) return { stopColor: colour, stopOpacity: 1 };
+  return { stopColor: `#${withAlpha[1]}`, stopOpacity: parseInt(withAlpha[2], 16) / 255 };
+}
+
 function GradientStrip({ colors }: { colors: ThemeColors }) {
   const id = `cart-fade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [from, to] = colors.cart_gradient;
@@ -79,8 +86,8 @@ function GradientStrip({ colors }: { colors: ThemeColors }) {
     <Svg style={styles.strip} width="100%" height={STRIP} pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={from.slice(0, 7)} stopOpacity={from.length > 7 ? 0 : 1} />
-          <Stop offset="1" stopColor={to} />
+          <Stop offset="0" {...svgStop(from)} />
+          <Stop offset="1" {...svgStop(to)} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height={STRIP} fill={`url(#${id})`} opacity={0.5} />
