@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
+import { applyEnvelope, decodeEnvelope } from '../core/displaySync/DisplaySyncEnvelope';
 import { normaliseCatalogue } from '../core/download/CatalogueNormalisation';
 import { storeWrapper } from '../core/push/testing/storeWrapper';
 import { makeStore, type AppStore } from '../core/store/makeStore';
@@ -363,6 +364,36 @@ describe('quantities and removal', () => {
       ['delete', 2],
     ]);
     expect(messages()[1].cartItems).toEqual([{ count: 2, price: '12.00', extraData: '', extraItems: [] }]);
+  });
+
+  test('the customer display that applies the messages ends with the register\'s cart', async () => {
+    const { store, pos } = await mount();
+    await act(async () => pos().handleSelectedCategory('All'));
+    await settle();
+    // Every message from the first line on reaches the display.
+    await act(async () => pos().addToCart(itemNamed('Lemonade')));
+    await act(async () => pos().addToCart(itemNamed('Iced Tea')));
+    await act(async () => pos().addToCart(itemNamed('Cheeseburger')));
+    await act(async () => pos().handleUpdateSelectedItems({ extraItems: [option('Onion'), option('Bacon')] }));
+    await act(async () => pos().handleModsItemDone());
+    await act(async () => pos().handleSwipeRemoveItem(0));
+    await settle(50);
+    await act(async () => pos().handleSwipeLeftAddItem('Add', 1));
+    await act(async () => pos().addToCart(itemNamed('Veggie Burger')));
+    await act(async () => pos().handleCancelItems());
+    await act(async () => pos().handleSwipeLeftAddItem('Remove', 0));
+    await act(async () => pos().handleSwipeRemoveItem(0));
+    await settle(50);
+
+    let mirrored: Record<string, any>[] = [];
+    for (const [body] of send.mock.calls) {
+      const change = applyEnvelope(mirrored, decodeEnvelope((body as { notificationData: string }).notificationData)!, () => 0);
+      if (change.cart) mirrored = change.cart;
+    }
+    const withoutAnimation = (lines: Record<string, any>[]) => lines.map(({ animation: _a, ...rest }) => rest);
+    expect(names(store.getState().cart.cart_item)).toEqual(['Cheeseburger#2x2']);
+    expect(send.mock.calls.length).toBeGreaterThan(8);
+    expect(withoutAnimation(mirrored)).toEqual(withoutAnimation(store.getState().cart.cart_item));
   });
 
   test('a second tap on a leaving row removes nothing more', async () => {
