@@ -172,7 +172,8 @@ test('phone: the phone forms of the panels', async () => {
   await screenshot(page, 'settings-panels-phone-layout');
 
   await show(page, 'Sound');
-  await page.getByTestId('sound-switch').waitFor();
+  // opened with the sound on, the thumb slides once from the left to the right
+  await thumbSettlesAt(page, 'sound-switch', 28);
   await screenshot(page, 'settings-panels-phone-sound');
 
   await show(page, 'Acceptance of Use');
