@@ -1,4 +1,6 @@
-import { FakeStripeTerminal } from '../stripeTerminal/stripeTerminal.fake';
+import { keyValueStorage } from '../../core/storage/keyValueStorage';
+import { FakeStripeTerminal, fakeStripeTerminal } from '../stripeTerminal/stripeTerminal.fake';
+import { cardReader } from './cardReader.web';
 import { CardReaderError, createCardReaderService } from './createCardReaderService';
 
 let sdk: FakeStripeTerminal;
@@ -51,5 +53,21 @@ describe('clearConnection of the card reader service', () => {
     await expect(failure).rejects.toBeInstanceOf(CardReaderError);
     await expect(failure).rejects.toThrow('cancel failed');
     expect(cleared).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser card reader service', () => {
+  // Jest resolves the SDK to the fake, so the browser service runs on it here.
+  test('releases the shared SDK reader and stores that no reader is kept', async () => {
+    fakeStripeTerminal.reset();
+    await fakeStripeTerminal.initialize({ tokenProvider: async () => 'tok' });
+    const { discoveryMethod: _m, ...reader } = fakeStripeTerminal.readers[0];
+    await fakeStripeTerminal.connectBluetoothReader({ reader });
+    await keyValueStorage.setItem('ReaderData', JSON.stringify(reader));
+
+    await cardReader.clearConnection();
+
+    expect(fakeStripeTerminal.getConnectedReader()).toBeNull();
+    expect(await keyValueStorage.getItem('ReaderData')).toBe('null');
   });
 });
