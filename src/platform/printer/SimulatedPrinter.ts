@@ -230,11 +230,9 @@ export class SimulatedPrinter {
     usbDevices: UsbPrinterDevice[] = SIMULATED_USB_PRINTERS,
     bleDevices: BlePrinterDevice[] = SIMULATED_BLE_PRINTERS,
   ) {
-    for (const [side, devices] of [
-      [this.USBPrinter, usbDevices],
-      [this.BLEPrinter, bleDevices],
-    ] as const) {
-      side.devices = devices.map(device => ({ ...device })) as never;
+    this.USBPrinter.devices = usbDevices.map(device => ({ ...device }));
+    this.BLEPrinter.devices = bleDevices.map(device => ({ ...device }));
+    for (const side of [this.USBPrinter, this.BLEPrinter]) {
       side.connected = null;
       side.initialised = false;
       side.bytes = [];
