@@ -1,7 +1,23 @@
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../core/store/slices/cartSlice';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { Divider } from '../ui/controls/Divider';
+import { Text } from '../ui/controls/Text';
+import { English } from '../ui/strings/English';
+import { flatColors } from '../ui/theme/palette';
+import { useThemeColors } from '../ui/theme/useThemeColors';
+import { CartItem } from './CartItem';
+import { CategoryItemHeader } from './CategoryItemHeader';
+import { CouponModal } from './CouponModal';
+import { CustomerDetailsModal } from './CustomerDetailsModal';
+import { CustomOrder } from './customItem/CustomOrder';
+import { ItemCancelModal } from './ItemCancelModal';
+import { ModsItem } from './ModsItem';
+import { NoMenuDisplay } from './NoMenuDisplay';
+import { OrderItem } from './OrderItem';
+import { PayLaterClearCartModal } from './PayLaterClearCartModal';
+import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
+import { usePos, type PosValues } from './usePos';
 
 export interface PosProps {
   /** The cart lines to show on the second display. */
@@ -10,13 +26,174 @@ export interface PosProps {
   countainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The tablet sale screen. */
-export default function Pos(_props: PosProps) {
+/**
+ * The checkout steps of the sale logic that the sale screens wire when the logic has them:
+ * until then Pay does nothing and the customer-details and service-fee dialogs stay hidden.
+ */
+export interface PosCheckoutValues {
+  handlePay: () => void;
+  customerDetailsVisible: boolean;
+  customer_modal_close: () => void;
+  customer_modal_submit: () => void;
+  paymentLoader: boolean;
+  openServiceFeeModal: boolean;
+  handleCloseServiceFeeModal: () => void;
+  handleSubmitServiceFeeModal: (fees: Record<string, string>) => void;
+}
+
+export type PosScreenValues = PosValues & Partial<PosCheckoutValues>;
+
+const LEFT_PANEL = English.uiTable.uiItem2[0];
+
+const noop = () => {};
+
+/** Columns of the tablet grid: customer-facing menus show one more, portrait one fewer. */
+export function gridColumns(customerFacingMenu: boolean, currentOrientation: string): number {
+  const landscape = currentOrientation === 'LANDSCAPE';
+  if (customerFacingMenu) return landscape ? 5 : 4;
+  return landscape ? 4 : 3;
+}
+
+/** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
+export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
+  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData);
+  const theme = useThemeColors();
+
+  const landscape = pos.currentOrientation === 'LANDSCAPE';
+  const customerFacingMenu = !!pos.customerFacingMenu;
+  const customerFacingkiosk = !!pos.customerFacingkiosk;
+  // a new prefix on turning builds a new grid with the new column count
+  const keyPrefix = landscape ? '_' : '#';
+  const keyExtractor = useCallback(
+    (item: Record<string, any>) => `${keyPrefix}${String(item.item_id)}`,
+    [keyPrefix],
+  );
+  const panelOpen = isSecondDisplayTabMode ? pos.isOpenModsSecondaryDisplay : pos.isOpenMods;
+  const clerkDialogs = !isSecondDisplayTabMode;
+
+  let itemArea: React.ReactNode;
+  if (!pos.allmenus || pos.allmenus.length === 0) {
+    itemArea = <NoMenuDisplay />;
+  } else if (pos.filteredData.length > 0) {
+    itemArea = panelOpen ? (
+      <ModsItem
+        selectedItem={pos.selectedItem}
+        allMods={pos.addSelectedModsItems}
+        onDonePress={pos.handleModsItemDone}
+        iskioskMode={pos.kioskMode}
+        handleUpdateSelectedItems={pos.handleUpdateSelectedItems}
+        customerFacingkiosk={customerFacingkiosk}
+        handleCancelItems={pos.handleCancelItems}
+        menuavailability={!!pos.menuavailability}
+        isSecondDisplayTabMode={isSecondDisplayTabMode}
+        currentOrientation={pos.currentOrientation}
+      />
+    ) : (
+      <OrderItem
+        numColumns={gridColumns(customerFacingMenu, pos.currentOrientation)}
+        keyItem={keyPrefix}
+        keyExtractor={keyExtractor}
+        customerFacingkiosk={landscape ? false : customerFacingkiosk}
+        customerFacingMenu={landscape ? false : customerFacingMenu}
+        filteredData={pos.filteredData}
+        addToCart={pos.addToCart}
+        cartData={pos.cart}
+        menuavailability={pos.menuavailability}
+      />
+    );
+  } else if (pos.updateDataLoading) {
+    itemArea = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="items-loading" size="small" color={theme.continue_button} />
+      </View>
+    );
+  } else {
+    itemArea = (
+      <View style={styles.centre}>
+        <Text testID="no-items" text={English.home.no_items} style={styles.noItems} />
+      </View>
+    );
+  }
+
   return (
-    <PlannedScreen
-      testID="screen-pos"
-      title="Sale"
-      holds="The menus, categories and items of the store, and the cart beside them, will show here."
-    />
+    <View testID="screen-pos" style={[styles.container, { backgroundColor: theme.background }, countainerStyle]}>
+      <CategoryItemHeader
+        categories={pos.categories}
+        menucatrgories={pos.allmenus}
+        selectedmenu={pos.selectedIndexMenu}
+        selectedCategory={pos.selectedCategory}
+        setSelectedCategory={pos.handleSelectedCategory}
+        onMenuPress={pos.handleMenuPress}
+        menuavailability={pos.menuavailability}
+        isSecondDisplayTabMode={isSecondDisplayTabMode}
+      />
+      <Divider />
+      <View testID="pos-main-row" style={[styles.row, pos.rhs_lhs_theme === LEFT_PANEL && styles.rowReversed]}>
+        <View testID="pos-item-area" style={styles.itemArea}>
+          {itemArea}
+        </View>
+        {customerFacingMenu ? null : (
+          <CartItem
+            cart={isSecondDisplayTabMode ? isSecondDisplayCartData : pos.cart}
+            handlePay={pos.handlePay ?? noop}
+            calculateSubtotal={pos.calculateSubtotal}
+            calculateTax={pos.calculateTax}
+            calculateTotal={pos.calculateTotal}
+            handleSwipeRemoveItem={pos.handleSwipeRemoveItem}
+            handleCartItemClear={pos.handleCartItemClear}
+            onDiscount={pos.handleDiscount}
+            onClearCoupon={pos.handleCloseCoupon}
+            customerFacingTablet={!!pos.customerFacingTablet || isSecondDisplayTabMode}
+            customerFacingkiosk={customerFacingkiosk}
+            currentOrientation={pos.currentOrientation}
+            handleSwipeLeftAddItem={pos.handleSwipeLeftAddItem}
+            customerEnterdTip={pos.customerEnterdTip}
+          />
+        )}
+      </View>
+      {clerkDialogs ? (
+        <>
+          <CustomerDetailsModal
+            isVisible={!!pos.customerDetailsVisible}
+            onClose={pos.customer_modal_close ?? noop}
+            onSubmit={pos.customer_modal_submit ?? noop}
+            loader={!!pos.paymentLoader}
+            iskioskMode={pos.kioskMode}
+          />
+          <ItemCancelModal
+            isVisible={pos.isDeleteAllModalVisible}
+            onClose={() => pos.setDeleteAllModalVisible(false)}
+            onConfirm={pos.clearFunc}
+            iskioskMode={pos.kioskMode}
+          />
+          <CouponModal
+            isVisible={pos.openCouponModal}
+            loader={pos.couponLoader}
+            onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
+            onColoseCuponeCode={pos.handleCloseCoupon}
+          />
+          <PayLaterClearCartModal
+            isVisible={pos.openPaylaterClearModal}
+            onStayPhoneOrder={pos.handleStayPhoneOrder}
+            onCreateNewOrder={pos.clearFunc}
+          />
+          <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+        </>
+      ) : null}
+      <ServiceFeeModal
+        isVisible={!!pos.openServiceFeeModal}
+        onClose={pos.handleCloseServiceFeeModal ?? noop}
+        onSubmit={pos.handleSubmitServiceFeeModal ?? noop}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  rowReversed: { flexDirection: 'row-reverse' },
+  itemArea: { flex: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noItems: { color: flatColors.red, textAlign: 'center' },
+});
