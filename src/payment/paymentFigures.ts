@@ -1,0 +1,198 @@
+import { English } from '../ui/strings/English';
+
+type AnyRecord = Record<string, any>;
+
+const texts = English.modals.paymentModal;
+
+export const CASH = texts.heading2;
+export const CARD = texts.heading;
+export const SPLIT_CASH_CARD = 'split_cash_card';
+export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
+export const COMPLETED = 'Completed';
+export const SERVICE_STORE = 'Service';
+export const BACK_CUSTOMER_DETAILS = 'BackCustomerDetails';
+export const PAYMENT_SUBMIT = 'PaymentSubmit';
+/** The id that binds the free-amount field to the keyboard accessory bar. */
+export const AMOUNT_ACCESSORY_ID = 'tip';
+
+export const ELAPSED_TICK_MS = 1000;
+export const AUTO_CONTINUE_MS = 30000;
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A number as it is, or a text read as a decimal number; anything else is not a number. */
+export function numberIn(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  const text = value.trim();
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/** Whole cents, so that sums of decimals compare exactly. */
+const cents = (amount: number) => Math.round(amount * 100);
+
+/** Two decimals; "0.00" for what is not a number. */
+export function money(amount: number): string {
+  return Number.isFinite(amount) ? (cents(amount) / 100).toFixed(2) : '0.00';
+}
+
+/** The running cash amount, when cash was handed over; a cleared or unreadable entry counts as none. */
+export function runningCash(customerGivenAmount: unknown): number | null {
+  const amount = numberIn(customerGivenAmount);
+  return Number.isFinite(amount) && amount !== 0 ? amount : null;
+}
+
+/** The given amount G: the running cash amount, else what the free-amount field holds. */
+export function givenAmount(customerGivenAmount: unknown, amountEnter: string): number {
+  return runningCash(customerGivenAmount) ?? numberIn(amountEnter);
+}
+
+export const transactionData = (transactionDetails: AnyRecord | null | undefined): AnyRecord =>
+  transactionDetails?.data ?? {};
+
+export const isApproved = (transactionDetails: AnyRecord | null | undefined) =>
+  transactionData(transactionDetails).status === COMPLETED;
+
+/** Whether the register asks for the tip itself (its device record has `tips` on). */
+export const deviceAsksTip = (device: AnyRecord | null | undefined) => Boolean(device?.tips);
+
+/** The tip the payment reported, as a number (0 when absent). */
+export function reportedTip(transactionDetails: AnyRecord | null | undefined): number {
+  const tip = numberIn(transactionData(transactionDetails).tip);
+  return Number.isFinite(tip) ? tip : 0;
+}
+
+/** The tendered amount shown. */
+export function tenderedAmount(
+  amountEnter: string,
+  customerGivenAmount: unknown,
+  device: AnyRecord | null | undefined,
+  transactionDetails: AnyRecord | null | undefined,
+): string {
+  if (amountEnter === '') return money(runningCash(customerGivenAmount) ?? 0);
+  const typed = numberIn(amountEnter);
+  return money(deviceAsksTip(device) ? typed : typed + reportedTip(transactionDetails));
+}
+
+/** The balance or change: |G − T|, or T itself when G is not a number. */
+export function balanceOf(given: number, totalPay: string): string {
+  const total = numberIn(totalPay);
+  if (!Number.isFinite(given) || !Number.isFinite(total)) return totalPay;
+  return money(Math.abs(cents(given) - cents(total)) / 100);
+}
+
+export function changeTextOf(given: number, totalPay: string): string {
+  const total = numberIn(totalPay);
+  const owing = !Number.isFinite(given) || !Number.isFinite(total) || cents(given) < cents(total);
+  return owing ? texts.total_count.text3 : texts.total_count.text4;
+}
+
+/** Whether an amount is at most the total, compared in cents. */
+export function atMost(amount: number, totalPay: string): boolean {
+  return cents(amount) <= cents(numberIn(totalPay));
+}
+
+/** Whether a cash amount falls short of the total (or is no number at all). */
+export function isShort(amount: number, totalPay: string): boolean {
+  return !Number.isFinite(amount) || cents(amount) < cents(numberIn(totalPay));
+}
+
+export interface PerPersonSplit {
+  split_price: number;
+  split_count: number;
+  split_total: string;
+}
+
+export function perPersonSplit(totalPay: string, splitInitalCount: unknown): PerPersonSplit {
+  const count = Number(splitInitalCount);
+  const n = Number.isFinite(count) && count > 0 ? count : 2;
+  const total = numberIn(totalPay);
+  return { split_price: Math.round((total / n) * 100) / 100, split_count: n, split_total: totalPay };
+}
+
+export function paymentWayOf(customerDetails: AnyRecord | null | undefined): string {
+  return customerDetails?.paymentWay?.value ?? '';
+}
+
+export const isSplitWay = (paymentWay: string) =>
+  paymentWay === SPLIT_CASH_CARD || paymentWay === SPLIT_MULTIPLE_CARDS;
+
+/** The tabs offered: Cash and Card, or only Card on a kiosk and in an even split between persons. */
+export function tabsOf(customerFacingkiosk: boolean, paymentWay: string): string[] {
+  return customerFacingkiosk || paymentWay === SPLIT_MULTIPLE_CARDS ? [CARD] : [CASH, CARD];
+}
+
+export interface PayButtonInput {
+  paymentWay: string;
+  payment_type: string;
+  cash_Tenderd: string;
+  totalPay: string;
+  hasResult: boolean;
+  currentProcessingId: number;
+  split_count: number;
+}
+
+/** What the Pay button does: hand over to the card, submit, or continue to the receipt. */
+export type PayAction = 'handOver' | 'submit' | 'continue';
+
+const handsOverToCard = ({ paymentWay, payment_type, cash_Tenderd, totalPay }: PayButtonInput) =>
+  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && atMost(numberIn(cash_Tenderd), totalPay);
+
+export function payButtonTitle(input: PayButtonInput): string {
+  if (handsOverToCard(input) || input.hasResult) return texts.buttons.button_text3;
+  if (input.paymentWay === SPLIT_MULTIPLE_CARDS) {
+    return `${texts.buttons.button_text4} ${input.currentProcessingId}/${input.split_count}`;
+  }
+  return texts.buttons.button_text4;
+}
+
+export function payButtonAction(input: PayButtonInput): PayAction {
+  if (handsOverToCard(input)) return 'handOver';
+  if (input.paymentWay === SPLIT_MULTIPLE_CARDS && !input.hasResult) return 'submit';
+  return input.hasResult ? 'continue' : 'submit';
+}
+
+/** The title of the Back button (kind "back") or of the Cancel button. */
+export function cancelTitle(kind: string | undefined, paymentWay: string, payment_type: string): string {
+  if (kind === 'back' || (isSplitWay(paymentWay) && payment_type === CASH)) return texts.buttons.button_text6;
+  return texts.buttons.button_text2;
+}
+
+/** The amount a submit checks: the sum of the tapped amounts, else the typed one. */
+export function submittedCash(selectedAmount: number[], amountEnter: string): number {
+  return selectedAmount.length > 0 ? selectedAmount.reduce((sum, value) => sum + value, 0) : numberIn(amountEnter);
+}
+
+/** "Total Amount": T, plus the reported tip when the register does not ask for tips itself. */
+export function totalShown(
+  totalPay: string,
+  device: AnyRecord | null | undefined,
+  transactionDetails: AnyRecord | null | undefined,
+): string {
+  const total = numberIn(totalPay);
+  if (!Number.isFinite(total)) return '0.00';
+  return money(deviceAsksTip(device) ? total : total + reportedTip(transactionDetails));
+}
+
+/** The "Includes Tip n%" row, when the payment reported a tip other than "0.00". */
+export function tipRow(transactionDetails: AnyRecord | null | undefined): { label: string; value: string } | null {
+  const { tip, tip_percentage } = transactionData(transactionDetails);
+  if (tip === undefined || tip === null || tip === '' || String(tip) === '0.00') return null;
+  const percent = numberIn(tip_percentage);
+  const parts: string[] = [texts.total_count.text6, texts.total_count.text5];
+  if (tip_percentage !== undefined && tip_percentage !== null && Number.isFinite(percent)) {
+    parts.push(`${Math.trunc(percent)}%`);
+  }
+  return { label: parts.join(' '), value: String(tip) };
+}
+
+/** Elapsed seconds as "mm:ss", minutes within the hour. */
+export function formatElapsed(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds || 0));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(whole / 60) % 60)}:${pad(whole % 60)}`;
+}
+
+/** Times a quick-cash value was tapped in this payment. */
+export const tapsOf = (selectedAmount: number[], value: number) =>
+  selectedAmount.filter(amount => amount === value).length;

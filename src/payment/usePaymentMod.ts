@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useSound } from '../core/sound/useSound';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { setPayment_type } from '../core/store/slices/authSlice';
+import { seAaddCashDiscount, setBalanceDue, setTenderdAmount } from '../core/store/slices/cartSlice';
+import { showShortToast } from '../core/push/showToast';
+import { English } from '../ui/strings/English';
+import { getThemeColors } from '../ui/theme';
+import {
+  AMOUNT_ACCESSORY_ID,
+  AUTO_CONTINUE_MS,
+  BACK_CUSTOMER_DETAILS,
+  CARD,
+  CASH,
+  ELAPSED_TICK_MS,
+  PAYMENT_SUBMIT,
+  SERVICE_STORE,
+  SPLIT_CASH_CARD,
+  balanceOf,
+  cancelTitle,
+  changeTextOf,
+  formatElapsed,
+  givenAmount,
+  isApproved,
+  isShort,
+  isSplitWay,
+  numberIn,
+  payButtonAction,
+  payButtonTitle,
+  paymentWayOf,
+  perPersonSplit,
+  runningCash,
+  submittedCash,
+  tabsOf,
+  tenderedAmount,
+  type PayButtonInput,
+} from './paymentFigures';
+import { useOpenCashDrawer } from './useOpenCashDrawer';
+
+type AnyRecord = Record<string, any>;
+type TimerHandle = ReturnType<typeof setInterval>;
+
+export type GivenAmount = number | string | null;
+
+/** The totals of the cart; the dialog reads its `totalPrice`. */
+export type CalculateTotal = () => { totalPrice?: string | number | null } & AnyRecord;
+
+/**
+ * What the dialog hands over from the sale logic. The setters are state setters:
+ * they take a value or an updater of the previous value.
+ */
+export interface PaymentModInputs {
+  transactionDetails: AnyRecord | null | undefined;
+  /** Where the elapsed-time timer's handle is kept, so that the sale logic can stop it. */
+  countId?: { current: TimerHandle | null | undefined } | null;
+  setWaitingSeconds: Dispatch<SetStateAction<number>>;
+  waitingSeconds: number;
+  isActiveWaiting: boolean;
+  payment_type: string;
+  setCustomerGivenAmount: Dispatch<SetStateAction<GivenAmount>>;
+  selectedAmount: number[];
+  setAmountEnter: Dispatch<SetStateAction<string>>;
+  customerGivenAmount: GivenAmount;
+  amountEnter: string;
+  onSubmit: (paymentKind: string) => unknown;
+  calculateTotal: CalculateTotal;
+  onPaymentContinue: () => unknown;
+  createNotification: (payload?: unknown, type?: string, index?: number, kind?: string) => unknown;
+  clearAmount: () => void;
+  setSelectedAmount: Dispatch<SetStateAction<number[]>>;
+  onPaymentRefund: (origin: string) => unknown;
+  onClose: (reason?: string, flag?: boolean) => unknown;
+}
+
+/** Runs a handler once at a time: a press while its previous call is still running is dropped. */
+function useSingleFlight() {
+  const busy = useRef(false);
+  return useCallback((run: () => unknown) => {
+    if (busy.current) return;
+    const result = run();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      busy.current = true;
+      (result as Promise<unknown>).then(
+        () => (busy.current = false),
+        () => (busy.current = false),
+      );
+    }
+  }, []);
+}
+
+/** The payment dialog's figures, titles and button actions. */
+export function usePaymentMod(inputs: PaymentModInputs) {
+  const {
+    transactionDetails,
+    countId,
+    setWaitingSeconds,
+    waitingSeconds,
+    isActiveWaiting,
+    payment_type,
+    setCustomerGivenAmount,
+    setAmountEnter,
+    customerGivenAmount,
+    amountEnter,
+    calculateTotal,
+    clearAmount,
+    setSelectedAmount,
+  } = inputs;
+  const dispatch = useAppDispatch();
+  const { tapSound, errorSound } = useSound();
+  const { kickOnEntry, rearmDrawer } = useOpenCashDrawer();
+
+  const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
+  const customerFacingkiosk = useAppSelector(state => state.auth.customerFacingkiosk);
+  const device = useAppSelector(state => state.auth.device);
+  const customerDetails = useAppSelector(state => state.auth.customerDetails);
+  const split_Payment_Progress = useAppSelector(state => state.auth.split_Payment_Progress);
+  const auto_submit = useAppSelector(state => state.auth.auto_submit);
+  const theme = useMemo(() => getThemeColors(ThemeName), [ThemeName]);
+
+  // The latest inputs, for timers and handlers that outlive a drawing.
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const autoSubmitRef = useRef(auto_submit);
+  autoSubmitRef.current = auto_submit;
+
+  const totalValue = calculateTotal()?.totalPrice;
+  const totalPay = totalValue === undefined || totalValue === null ? '0.00' : String(totalValue);
+  const paymentWay = paymentWayOf(customerDetails);
+  const hasResult = transactionDetails !== null && transactionDetails !== undefined;
+  const totalPayRef = useRef(totalPay);
+  totalPayRef.current = totalPay;
+
+  const cash_Tenderd = tenderedAmount(amountEnter, customerGivenAmount, device, transactionDetails);
+  const given = givenAmount(customerGivenAmount, amountEnter);
+  const calculateBalance = balanceOf(given, totalPay);
+  const changeText = changeTextOf(given, totalPay);
+  const PerPersionSplitValue = perPersonSplit(totalPay, customerDetails?.splitInitalCount);
+  const header_button = tabsOf(customerFacingkiosk, paymentWay);
+  const formattedTime = formatElapsed(waitingSeconds);
+
+  const payInput: PayButtonInput = {
+    paymentWay,
+    payment_type,
+    cash_Tenderd,
+    totalPay,
+    hasResult,
+    currentProcessingId: split_Payment_Progress?.currentProcessingId ?? 1,
+    split_count: PerPersionSplitValue.split_count,
+  };
+  const paybuttonTitle = payButtonTitle(payInput);
+  const cancelbuttonTitle = (kind?: string) => cancelTitle(kind, paymentWay, payment_type);
+
+  const setCashDiscount = useCallback(
+    (on: boolean) => {
+      dispatch(seAaddCashDiscount(on));
+      void latest.current.createNotification(on, on ? 'addCashDiscount' : 'clearCashDiscount', undefined, 'discount');
+    },
+    [dispatch],
+  );
+
+  // Record what was tendered and what is owed, for the sale and its receipt.
+  const approvedSplitCashCard = isApproved(transactionDetails) && paymentWay === SPLIT_CASH_CARD;
+  useEffect(() => {
+    if (approvedSplitCashCard) return;
+    dispatch(setTenderdAmount(cash_Tenderd));
+    dispatch(setBalanceDue(calculateBalance));
+  }, [dispatch, cash_Tenderd, calculateBalance, transactionDetails, customerDetails, approvedSplitCashCard]);
+
+  // An approval shows the total as tendered, with no change.
+  useEffect(() => {
+    if (!isApproved(transactionDetails)) return;
+    const total = totalPayRef.current;
+    latest.current.setCustomerGivenAmount(total);
+    latest.current.setAmountEnter(total);
+  }, [transactionDetails]);
+  // The elapsed-time counter, while the sale logic waits for the card or terminal.
+  useEffect(() => {
+    if (!isActiveWaiting) return undefined;
+    const handle = setInterval(() => setWaitingSeconds(seconds => seconds + 1), ELAPSED_TICK_MS);
+    if (countId) countId.current = handle;
+    return () => {
+      clearInterval(handle);
+      if (countId && countId.current === handle) countId.current = null;
+    };
+  }, [isActiveWaiting, countId, setWaitingSeconds]);
+
+  const continueOnce = useSingleFlight();
+  const submitOnce = useSingleFlight();
+  const autoContinueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopAutoContinue = useCallback(() => {
+    if (autoContinueTimer.current !== null) clearTimeout(autoContinueTimer.current);
+    autoContinueTimer.current = null;
+  }, []);
+
+  const handleContinuePayment = useCallback(() => {
+    if (!autoSubmitRef.current) return;
+    stopAutoContinue();
+    continueOnce(() => {
+      const result = latest.current.onPaymentContinue();
+      latest.current.setCustomerGivenAmount(0);
+      latest.current.setAmountEnter('');
+      return result;
+    });
+  }, [continueOnce, stopAutoContinue]);
+
+  const storeType = device?.store_id?.store_type;
+  useEffect(() => {
+    stopAutoContinue();
+    if (auto_submit && payment_type === CARD && storeType !== SERVICE_STORE) {
+      autoContinueTimer.current = setTimeout(() => {
+        autoContinueTimer.current = null;
+        handleContinuePayment();
+      }, AUTO_CONTINUE_MS);
+    }
+    return stopAutoContinue;
+  }, [auto_submit, payment_type, storeType, handleContinuePayment, stopAutoContinue]);
+
+  const handleSubmit = useCallback(() => {
+    const now = latest.current;
+    const total = totalPayRef.current;
+    if (now.payment_type === CASH && isShort(submittedCash(now.selectedAmount, now.amountEnter), total)) {
+      errorSound();
+      showShortToast(English.modals.paymentModal.amount_error_tost);
+      return;
+    }
+    submitOnce(() => now.onSubmit(now.payment_type));
+  }, [errorSound, submitOnce]);
+
+  const handleSelectTab = (title: string) => {
+    tapSound();
+    if (title === CASH) {
+      dispatch(setPayment_type(CASH));
+    } else if (title === CARD) {
+      dispatch(setPayment_type(CARD));
+      setCashDiscount(false);
+    }
+  };
+
+  const handletenderdAmount = (value: number) => {
+    tapSound();
+    setSelectedAmount(previous => [value, ...previous]);
+    setAmountEnter('');
+    setCustomerGivenAmount(previous => (runningCash(previous) ?? 0) + value);
+    kickOnEntry();
+    setCashDiscount(true);
+  };
+
+  const handletenderOnChnage = (text: string) => {
+    setSelectedAmount([]);
+    setAmountEnter(text);
+    setCustomerGivenAmount(numberIn(text));
+    setCashDiscount(true);
+  };
+
+  const handletenderOnFocus = () => kickOnEntry();
+
+  const handleClearCash = () => {
+    tapSound();
+    clearAmount();
+    setCashDiscount(false);
+    rearmDrawer();
+  };
+
+  const onbackbutton = (flag?: boolean) => {
+    setCashDiscount(false);
+    dispatch(setPayment_type(CARD));
+    clearAmount();
+    void latest.current.onClose(BACK_CUSTOMER_DETAILS, flag);
+  };
+
+  const onCancel = () => {
+    if (paymentWay !== SPLIT_CASH_CARD) {
+      setCashDiscount(false);
+      clearAmount();
+    }
+    dispatch(setPayment_type(CARD));
+    rearmDrawer();
+    if (hasResult) void latest.current.onPaymentRefund(PAYMENT_SUBMIT);
+    else void latest.current.onClose();
+  };
+
+  const handleCancel = (kind?: string) => {
+    if (kind === 'close') onbackbutton(true);
+    else if (isSplitWay(paymentWay) && payment_type === CASH) onbackbutton();
+    else onCancel();
+  };
+
+  const handlePayButton = () => {
+    switch (payButtonAction(payInput)) {
+      case 'handOver':
+        dispatch(setPayment_type(CARD));
+        return;
+      case 'continue':
+        rearmDrawer();
+        handleContinuePayment();
+        return;
+      default:
+        rearmDrawer();
+        handleSubmit();
+    }
+  };
+
+  return {
+    totalPay,
+    ThemeName,
+    theme,
+    formattedTime,
+    inputAccessoryViewID: AMOUNT_ACCESSORY_ID,
+    cash_Tenderd,
+    header_button,
+    device,
+    customerDetails,
+    split_Payment_Progress,
+    calculateBalance,
+    changeText,
+    PerPersionSplitValue,
+    paybuttonTitle,
+    cancelbuttonTitle,
+    handleSelectTab,
+    handletenderdAmount,
+    handletenderOnChnage,
+    handletenderOnFocus,
+    handleClearCash,
+    handleCancel,
+    onbackbutton,
+    handlePayButton,
+  };
+}
+
+export type PaymentModValues = ReturnType<typeof usePaymentMod>;
