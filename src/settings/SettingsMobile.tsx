@@ -1,48 +1,68 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDrawer } from '../navigation/frame/useDrawer';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
 import { Text } from '../ui/controls/Text';
 import { Images } from '../ui/icons/images';
+import { English } from '../ui/strings/English';
+import { baseFont } from '../ui/theme/baseFont';
 import { typography } from '../ui/theme/typography';
+import { SettingsTabStrip } from './settingsTabs/SettingsTabStrip';
+import { phonePanels } from './settingsTabs/settingsPanels';
+import { useSettings } from './useSettings';
 
-/** The phone settings screen: its title carries the sign-out. */
+const LOGOUT_SLOP = 40;
+
+/** The phone settings screen: its title with the sign-out, the strip of settings tabs and the selected panel. */
 export default function SettingsMobile() {
-  const { handleLogout, theme } = useDrawer();
+  const { handleLogout } = useDrawer();
+  const { theme, settings_tab, mobileHeadings, mobilePanel, selectedHeading } = useSettings();
+  const Panel = mobilePanel ? phonePanels[mobilePanel] : null;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.background }]}>
-      <View style={[styles.title, { backgroundColor: theme.layout }]}>
-        <Text style={[styles.titleText, { color: theme.sub_title_text }]}>Settings</Text>
+    <View testID="screen-settings-mobile" style={[styles.fill, { backgroundColor: theme.layout }]}>
+      <View style={styles.header}>
+        <Text style={[styles.titleText, { color: theme.body_text }]} text={English.settings_screen.heading_name_Mobile} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Logout"
           testID="settings-logout"
-          hitSlop={10}
+          hitSlop={LOGOUT_SLOP}
           onPress={handleLogout}
-          style={[styles.logout, { backgroundColor: theme.unselect_nave_icon }]}
         >
-          <Image source={Images.logout} resizeMode="contain" style={[styles.logoutIcon, { tintColor: theme.unselect_nave_color_icon }]} />
+          <Image
+            source={Images.logout}
+            resizeMode="contain"
+            style={[styles.logoutIcon, { tintColor: theme.back_button_color }]}
+          />
         </Pressable>
       </View>
-      <PlannedScreen
-        testID="screen-settings-mobile"
-        title="Settings"
-        holds="Themes, layout, sound, card reader, printer, acceptance of use and about will show here."
+      <SettingsTabStrip
+        compact
+        showsIndicator={false}
+        headings={mobileHeadings}
+        selected={settings_tab}
+        theme={theme}
+        onSelect={selectedHeading}
       />
+      <View testID="settings-panel" style={styles.fill}>
+        {Panel ? <Panel /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: {
-    height: 64,
+  header: {
+    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  titleText: { fontFamily: typography.jakarta_bold, fontSize: 20, lineHeight: 26 },
-  logout: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  logoutIcon: { width: 20, height: 20 },
+  titleText: {
+    fontFamily: typography.jakarta_bold,
+    fontSize: baseFont.settings_title,
+    lineHeight: baseFont.settings_title * 1.3,
+  },
+  logoutIcon: { width: 24, height: 24 },
 });
