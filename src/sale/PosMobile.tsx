@@ -1,13 +1,141 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSound } from '../core/sound/useSound';
+import { useAppDispatch } from '../core/store/hooks';
+import { setCustomOrder } from '../core/store/slices/authSlice';
+import { SearchComponent } from '../ui/controls/SearchComponent';
+import { Text } from '../ui/controls/Text';
+import { Images } from '../ui/icons/images';
+import { English } from '../ui/strings/English';
+import { flatColors } from '../ui/theme/palette';
+import { useThemeColors } from '../ui/theme/useThemeColors';
+import { CategoryItemHeader } from './CategoryItemHeader';
+import { CustomOrder } from './customItem/CustomOrder';
+import { ModsItem } from './ModsItem';
+import { NoMenuDisplay } from './NoMenuDisplay';
+import { OrderItem } from './OrderItem';
+import { usePos } from './usePos';
 
-/** The phone sale screen. */
-export default function PosMobile() {
+const NO_CUSTOM_ITEM_STORES = ['Retail', 'Service'];
+const BUTTON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The phone's round add button: opens the custom item dialog. */
+export function FlotingButton() {
+  const dispatch = useAppDispatch();
+  const theme = useThemeColors();
+  const { tapSound } = useSound();
   return (
-    <PlannedScreen
-      testID="screen-pos-mobile"
-      title="Sale"
-      holds="The menus, categories and items of the store will show here."
-    />
+    <Pressable
+      testID="floting-button"
+      accessibilityRole="button"
+      accessibilityLabel="Custom Order"
+      hitSlop={BUTTON_SLOP}
+      onPress={() => {
+        tapSound();
+        dispatch(setCustomOrder(true));
+      }}
+      style={[styles.floting, { backgroundColor: theme.menu_background }]}>
+      <Image source={Images.add} style={[styles.flotingIcon, { tintColor: theme.menu_button }]} />
+    </Pressable>
   );
 }
+
+function hasStoreData(storeDetails: unknown): boolean {
+  if (storeDetails === null || storeDetails === undefined || storeDetails === '') return false;
+  return typeof storeDetails !== 'object' || Object.keys(storeDetails).length > 0;
+}
+
+/** The phone sale screen: search, menus and categories, and the items in two columns. */
+export default function PosMobile() {
+  const pos = usePos();
+  const theme = useThemeColors();
+
+  const storeType: unknown = (pos.device as Record<string, any> | null)?.store_id?.store_type;
+  const showFloting = !pos.isOpenMods && !NO_CUSTOM_ITEM_STORES.includes(String(storeType));
+
+  let itemArea: React.ReactNode;
+  if (!pos.allmenus || pos.allmenus.length === 0) {
+    itemArea = <NoMenuDisplay ismobileView />;
+  } else if (!hasStoreData(pos.store_details)) {
+    itemArea = <Text testID="no-store-data" text={English.home.download_item} style={styles.notice} />;
+  } else if (pos.filteredData.length === 0) {
+    itemArea = pos.updateDataLoading ? (
+      <ActivityIndicator testID="items-loading" size="small" color={theme.continue_button} style={styles.spinner} />
+    ) : (
+      <Text testID="no-items" text={English.home.no_items} style={styles.notice} />
+    );
+  } else if (pos.isOpenMods) {
+    itemArea = (
+      <ModsItem
+        mobileView
+        selectedItem={pos.selectedItem}
+        allMods={pos.addSelectedModsItems}
+        menuavailability={!!pos.menuavailability}
+        onDonePress={pos.handleModsItemDone}
+        handleUpdateSelectedItems={pos.handleUpdateSelectedItems}
+        handleCancelItems={pos.handleCancelItems}
+      />
+    );
+  } else {
+    itemArea = (
+      <OrderItem
+        mobileView
+        numColumns={2}
+        filteredData={pos.filteredData}
+        menuavailability={pos.menuavailability}
+        addToCart={pos.addToCart}
+        contentContainerStyle={styles.gridInset}
+      />
+    );
+  }
+
+  return (
+    <View testID="screen-pos-mobile" style={[styles.container, { backgroundColor: theme.background }]}>
+      {pos.isOpenMods ? null : (
+        <>
+          <View style={styles.search}>
+            <SearchComponent text={pos.serachOrderText} setText={pos.onChangeSearch} placeholder={English.search_label.pos_tab} />
+          </View>
+          <View style={styles.header}>
+            <CategoryItemHeader
+              mobileView
+              categories={pos.categories}
+              menucatrgories={pos.allmenus}
+              selectedmenu={pos.selectedIndexMenu}
+              selectedCategory={pos.selectedCategory}
+              setSelectedCategory={pos.handleSelectedCategory}
+              onMenuPress={pos.handleMenuPress}
+              menuavailability={pos.menuavailability}
+            />
+          </View>
+        </>
+      )}
+      <View testID="pos-item-area" style={styles.itemArea}>
+        {itemArea}
+      </View>
+      {showFloting ? <FlotingButton /> : null}
+      <CustomOrder ismobileView onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 16 },
+  search: { marginTop: 24, height: 38 },
+  header: { marginTop: 20, marginBottom: 24 },
+  itemArea: { flex: 1 },
+  gridInset: { paddingLeft: 5 },
+  notice: { color: flatColors.red, fontSize: 16, textAlign: 'center', marginTop: 30 },
+  spinner: { marginTop: '5%' },
+  floting: {
+    position: 'absolute',
+    right: 10,
+    bottom: 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flotingIcon: { width: 25, height: 25 },
+});
