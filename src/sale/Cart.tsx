@@ -1,13 +1,75 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { StyleSheet, View } from 'react-native';
+import { useThemeColors } from '../ui/theme/useThemeColors';
+import { CartItem } from './CartItem';
+import { CouponModal } from './CouponModal';
+import { CustomerDetailsModal } from './CustomerDetailsModal';
+import { ItemCancelModal } from './ItemCancelModal';
+import { PayLaterClearCartModal } from './PayLaterClearCartModal';
+import type { PosScreenValues } from './Pos';
+import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
+import { usePos } from './usePos';
 
-/** The phone cart screen. */
+const noop = () => {};
+
+/** The phone cart screen: the cart panel, its discount and clear dialogs, each in its phone form. */
 export default function Cart() {
+  const pos: PosScreenValues = usePos();
+  const theme = useThemeColors();
+
   return (
-    <PlannedScreen
-      testID="screen-cart"
-      title="Cart"
-      holds="The lines of the order, its totals and the pay button will show here."
-    />
+    <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
+      <CartItem
+        cart={pos.cart}
+        handlePay={pos.handlePay ?? noop}
+        calculateSubtotal={pos.calculateSubtotal}
+        calculateTax={pos.calculateTax}
+        calculateTotal={pos.calculateTotal}
+        handleSwipeRemoveItem={pos.handleSwipeRemoveItem}
+        handleCartItemClear={pos.handleCartItemClear}
+        onDiscount={pos.handleDiscount}
+        onClearCoupon={pos.handleCloseCoupon}
+        handleSwipeLeftAddItem={pos.handleSwipeLeftAddItem}
+        customerEnterdTip={pos.customerEnterdTip}
+        cartcontainerStyle={styles.panel}
+      />
+      <CustomerDetailsModal
+        ismobileView
+        isVisible={!!pos.customerDetailsVisible}
+        onClose={pos.customer_modal_close ?? noop}
+        onSubmit={pos.customer_modal_submit ?? noop}
+        loader={!!pos.paymentLoader}
+      />
+      <ItemCancelModal
+        ismobileView
+        isVisible={pos.isDeleteAllModalVisible}
+        onClose={() => pos.setDeleteAllModalVisible(false)}
+        onConfirm={pos.clearFunc}
+      />
+      <CouponModal
+        ismobileView
+        isVisible={pos.openCouponModal}
+        loader={pos.couponLoader}
+        onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
+        onColoseCuponeCode={pos.handleCloseCoupon}
+      />
+      <PayLaterClearCartModal
+        ismobileView
+        isVisible={pos.openPaylaterClearModal}
+        onStayPhoneOrder={pos.handleStayPhoneOrder}
+        onCreateNewOrder={pos.clearFunc}
+      />
+      <ServiceFeeModal
+        ismobileView
+        isVisible={!!pos.openServiceFeeModal}
+        onClose={pos.handleCloseServiceFeeModal ?? noop}
+        onSubmit={pos.handleSubmitServiceFeeModal ?? noop}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: 10 },
+  panel: { flex: 1 },
+});
