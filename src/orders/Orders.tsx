@@ -1,13 +1,65 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { StyleSheet, View } from 'react-native';
+import { usePos } from '../sale/usePos';
+import { English } from '../ui/strings/English';
+import { CompleteOrder } from './CompleteOrder';
+import { OrderFilterSwitch } from './OrderFilterSwitch';
+import { ORDERS_TITLE } from './OrderScreenTexts';
+import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderTable } from './OrderTable';
+import { useOrders } from './useOrders';
 
 /** The tablet order list. */
 export default function Orders() {
+  const orders = useOrders();
+  // Only the totals functions, which the summary dialog takes.
+  const { calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { theme } = orders;
   return (
-    <PlannedScreen
-      testID="screen-orders"
-      title="Orders"
-      holds="The store's orders from every channel, with search, filters and paging, will show here."
-    />
+    <View testID="screen-orders" style={[styles.screen, { backgroundColor: theme.background }]}>
+      <OrderFilterSwitch
+        ordersTypeData={orders.ordersTypes}
+        value={orders.SelectedOrdersTypes}
+        onChangeOrderType={orders.handleOrdertype}
+        orderCount={orders.orderCount}
+        pagetitle={ORDERS_TITLE}
+      />
+      <View style={styles.gap} />
+      <OrderTable
+        rows={orders.infinityLoadData}
+        filter={orders.filter}
+        filterTable={orders.filterTable}
+        theme={theme}
+        emptyText={English.orders_tab.no_orders}
+        refreshing={orders.pageRefresh}
+        onRefresh={orders.handlePageResh}
+        endReached={orders.endReached}
+        onSort={orders.handleFilterHeaderDetials}
+        onRowPress={row => void orders.handleItemPress(row)}
+        onComplete={orders.onCompliteOrder}
+      />
+      <OrderSummarySlot
+        isVisible={orders.orderSummaryVisible}
+        preview
+        previewData={orders.preview_data}
+        onClose={orders.handleOrderSummaryModal}
+        onSubmit={() => orders.setOrderSummaryVisible(false)}
+        calculateSubtotal={calculateSubtotal}
+        calculateTax={calculateTax}
+        calculateTotal={calculateTotal}
+      />
+      <CompleteOrder
+        isVisible={orders.openCopleteOrderModal}
+        orderNumber={orders.completeOrderData}
+        loader={orders.completeOrderLoder}
+        onCancel={orders.handleCompliteOrderCancel}
+        onCompleteOrder={() => void orders.handleCompliteOrder()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  gap: { height: 16 },
+});

@@ -1,13 +1,74 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { StyleSheet, View } from 'react-native';
+import { usePos } from '../sale/usePos';
+import { SearchComponent } from '../ui/controls/SearchComponent';
+import { Text } from '../ui/controls/Text';
+import { English } from '../ui/strings/English';
+import { baseFont, typography } from '../ui/theme';
+import { CompleteOrder } from './CompleteOrder';
+import { OrderCardList } from './OrderCardList';
+import { OrderFilterSwitch } from './OrderFilterSwitch';
+import { ORDERS_TITLE } from './OrderScreenTexts';
+import { OrderSummarySlot } from './OrderSummarySlot';
+import { useOrders } from './useOrders';
 
 /** The phone order list. */
 export default function OrdersMobile() {
+  const orders = useOrders();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { theme } = orders;
   return (
-    <PlannedScreen
-      testID="screen-orders-mobile"
-      title="Orders"
-      holds="The store's orders, with search and filters, will show here."
-    />
+    <View testID="screen-orders-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
+      <SearchComponent
+        text={serachOrderText}
+        setText={onChangeSearch}
+        placeholder={English.search_label.orders_tab}
+        borderStyle={[styles.search, { borderColor: theme.search_border }]}
+        theme={theme}
+      />
+      <OrderFilterSwitch
+        ismobileView
+        ordersTypeData={orders.ordersTypes}
+        value={orders.SelectedOrdersTypes}
+        onChangeOrderType={orders.handleOrdertype}
+        orderCount={orders.orderCount}
+      />
+      <Text text={ORDERS_TITLE} style={[styles.title, { color: theme.list_color }]} />
+      <OrderCardList
+        rows={orders.infinityLoadData}
+        theme={theme}
+        refreshing={orders.pageRefresh}
+        onRefresh={orders.handlePageResh}
+        endReached={orders.endReached}
+        onRowPress={row => void orders.handleItemPress(row)}
+        onComplete={orders.onCompliteOrder}
+      />
+      <OrderSummarySlot
+        isVisible={orders.orderSummaryVisible}
+        preview
+        ismobileView
+        previewData={orders.preview_data}
+        onClose={orders.handleOrderSummaryModal}
+        onSubmit={() => orders.setOrderSummaryVisible(false)}
+        calculateSubtotal={calculateSubtotal}
+        calculateTax={calculateTax}
+        calculateTotal={calculateTotal}
+      />
+      <CompleteOrder
+        ismobileView
+        isVisible={orders.openCopleteOrderModal}
+        orderNumber={orders.completeOrderData}
+        loader={orders.completeOrderLoder}
+        onCancel={orders.handleCompliteOrderCancel}
+        onCompleteOrder={() => void orders.handleCompliteOrder()}
+      />
+    </View>
   );
 }
+
+export const mobileListStyles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  search: { borderWidth: 1, height: 38 },
+  title: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.tabel_title, marginTop: 12, marginBottom: 8 },
+});
+const styles = mobileListStyles;

@@ -1,13 +1,67 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { StyleSheet, View } from 'react-native';
+import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
+import { usePos } from '../sale/usePos';
+import { English } from '../ui/strings/English';
+import { OrderFilterSwitch } from './OrderFilterSwitch';
+import { PENDING_TITLE } from './OrderScreenTexts';
+import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderTable } from './OrderTable';
+import { usePaylaterOrders } from './usePaylaterOrders';
 
 /** The tablet pay-later list. */
 export default function PayLaterOrders() {
+  const orders = usePaylaterOrders();
+  // Only the totals functions, which the summary dialog takes.
+  const { calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { theme } = orders;
   return (
-    <PlannedScreen
-      testID="screen-paylater"
-      title="Pay-Later Orders"
-      holds="The orders waiting to be paid will show here."
-    />
+    <View testID="screen-paylater" style={[styles.screen, { backgroundColor: theme.background }]}>
+      <OrderFilterSwitch
+        ordersTypeData={orders.ordersTypes}
+        value={orders.SelectedOrdersTypes}
+        onChangeOrderType={orders.handleOrdertype}
+        orderCount={orders.orderCount}
+        pagetitle={PENDING_TITLE}
+      />
+      <View style={styles.gap} />
+      <OrderTable
+        rows={orders.infinityLoadData}
+        filter={orders.filter}
+        filterTable={orders.filterTable}
+        theme={theme}
+        emptyText={English.pending_tab.no_orders}
+        refreshing={orders.pageRefresh}
+        onRefresh={orders.handlePageResh}
+        endReached={orders.endReached}
+        onSort={orders.handleFilterHeaderDetials}
+        onRowPress={row => void orders.handleItemPress(row)}
+      />
+      <OrderSummarySlot
+        isVisible={orders.orderSummaryVisible}
+        preview
+        isPayLaterMode
+        previewData={orders.preview_data}
+        loader={orders.loader}
+        onClose={orders.handleOrderSummaryClear}
+        onSubmit={() => orders.setOrderSummaryVisible(false)}
+        onPayLaterPOS={orders.handlePayLaterPOS}
+        calculateSubtotal={calculateSubtotal}
+        calculateTax={calculateTax}
+        calculateTotal={calculateTotal}
+      />
+      <ServiceFeeModal
+        isVisible={orders.openServiceFeeModal}
+        loader={orders.loader}
+        isPaylaterScreen
+        onClose={orders.handleCloseServiceFeeModal}
+        onSubmit={fees => void orders.handleSubmitServiceFeeModal(fees)}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  gap: { height: 16 },
+});

@@ -1,13 +1,69 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { View } from 'react-native';
+import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
+import { usePos } from '../sale/usePos';
+import { SearchComponent } from '../ui/controls/SearchComponent';
+import { Text } from '../ui/controls/Text';
+import { English } from '../ui/strings/English';
+import { OrderCardList } from './OrderCardList';
+import { OrderFilterSwitch } from './OrderFilterSwitch';
+import { PENDING_TITLE } from './OrderScreenTexts';
+import { OrderSummarySlot } from './OrderSummarySlot';
+import { mobileListStyles as styles } from './OrdersMobile';
+import { usePaylaterOrders } from './usePaylaterOrders';
 
 /** The phone pay-later list. */
 export default function PayLaterOrdersMobile() {
+  const orders = usePaylaterOrders();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { theme } = orders;
   return (
-    <PlannedScreen
-      testID="screen-paylater-mobile"
-      title="Pay-Later Orders"
-      holds="The orders waiting to be paid will show here."
-    />
+    <View testID="screen-paylater-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
+      <SearchComponent
+        text={serachOrderText}
+        setText={onChangeSearch}
+        placeholder={English.search_label.pending_tab}
+        borderStyle={[styles.search, { borderColor: theme.search_border }]}
+        theme={theme}
+      />
+      <OrderFilterSwitch
+        ismobileView
+        ordersTypeData={orders.ordersTypes}
+        value={orders.SelectedOrdersTypes}
+        onChangeOrderType={orders.handleOrdertype}
+        orderCount={orders.orderCount}
+      />
+      <Text text={PENDING_TITLE} style={[styles.title, { color: theme.list_color }]} />
+      <OrderCardList
+        rows={orders.infinityLoadData}
+        theme={theme}
+        refreshing={orders.pageRefresh}
+        onRefresh={orders.handlePageResh}
+        endReached={orders.endReached}
+        onRowPress={row => void orders.handleItemPress(row)}
+      />
+      <OrderSummarySlot
+        isVisible={orders.orderSummaryVisible}
+        preview
+        isPayLaterMode
+        ismobileView
+        previewData={orders.preview_data}
+        loader={orders.loader}
+        onClose={orders.handleOrderSummaryClear}
+        onSubmit={() => orders.setOrderSummaryVisible(false)}
+        onPayLaterPOS={orders.handlePayLaterPOS}
+        calculateSubtotal={calculateSubtotal}
+        calculateTax={calculateTax}
+        calculateTotal={calculateTotal}
+      />
+      <ServiceFeeModal
+        ismobileView
+        isVisible={orders.openServiceFeeModal}
+        loader={orders.loader}
+        isPaylaterScreen
+        onClose={orders.handleCloseServiceFeeModal}
+        onSubmit={fees => void orders.handleSubmitServiceFeeModal(fees)}
+      />
+    </View>
   );
 }

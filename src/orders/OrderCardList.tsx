@@ -1,0 +1,122 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../ui/controls/Text';
+import { Images } from '../ui/icons/images';
+import { English } from '../ui/strings/English';
+import { baseFont, typography } from '../ui/theme';
+import type { ThemeColors } from '../ui/theme/palette';
+import { groupByDay, shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
+import { StatusChip } from './StatusChip';
+
+export interface OrderCardListProps {
+  rows: readonly OrderRow[];
+  theme: ThemeColors;
+  refreshing: boolean;
+  onRefresh: () => void;
+  endReached: () => void;
+  onRowPress: (row: OrderRow) => void;
+  /** Given on the order list only: the tick of ready orders. */
+  onComplete?: (row: OrderRow) => void;
+}
+
+/** A theme colour at half opacity (alpha 80 in hex). */
+const halfTransparent = (colour: string) => (/^#[0-9a-f]{6}$/i.test(colour) ? `${colour}80` : colour);
+
+function Card({ row, shaded, theme, onRowPress, onComplete }: {
+  row: OrderRow;
+  shaded: boolean;
+  theme: ThemeColors;
+  onRowPress: (row: OrderRow) => void;
+  onComplete?: (row: OrderRow) => void;
+}) {
+  const line = (text: string, strong = false) => (
+    <Text
+      text={text}
+      numberOfLines={1}
+      style={[strong ? styles.strong : styles.light, { color: strong ? theme.list_color : theme.header_color }]}
+    />
+  );
+  const when = [shortDayText(row.order_date), timeText(row.order_time)].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      testID={`order-card-${row.order_id}`}
+      accessibilityRole="button"
+      onPress={() => onRowPress(row)}
+      style={[styles.card, shaded && { backgroundColor: halfTransparent(theme.background) }]}
+    >
+      <View style={styles.columns}>
+        <View style={[styles.column, { flex: 1.2 }]}>
+          {line(`#${row.order_id ?? ''}`, true)}
+          {line(String(row.delivery_type ?? ''))}
+        </View>
+        <View style={[styles.column, { flex: 1.2 }]}>
+          {line(String(row.order_type ?? ''), true)}
+          {line(when)}
+        </View>
+        <View style={[styles.column, styles.last]}>
+          <StatusChip status={row.order_status} />
+          <View style={styles.priceRow}>
+            <Text text={`$${row.total_price ?? ''}`} style={[styles.strong, { color: theme.list_color }]} />
+            {onComplete && showsCompleteTick(row) ? (
+              <Pressable
+                testID={`complete-tick-${row.order_id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Complete order"
+                hitSlop={10}
+                onPress={() => onComplete(row)}
+                style={styles.tickButton}
+              >
+                <Image source={Images.tickIcon} style={styles.tick} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The phone's orders as cards, one group per day, each closed by its date. */
+export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderCardListProps) {
+  const sections = useMemo(() => groupByDay(rows), [rows]);
+  return (
+    <SectionList
+      testID="order-cards"
+      sections={sections}
+      keyExtractor={(row, index) => String(row?._id ?? index)}
+      renderItem={({ item, index }) => (
+        <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={onRowPress} onComplete={onComplete} />
+      )}
+      renderSectionFooter={({ section }) => (
+        <View testID={`day-footer-${section.title}`} style={styles.footer}>
+          <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
+          <Text text={section.title} style={[styles.day, { color: theme.header_color }]} />
+          <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
+        </View>
+      )}
+      stickySectionHeadersEnabled={false}
+      showsVerticalScrollIndicator={false}
+      onEndReached={() => endReached()}
+      onEndReachedThreshold={0.5}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      style={[styles.list, { backgroundColor: theme.layout }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, borderRadius: English.rounde_edge.modal_layout },
+  card: { paddingHorizontal: 12, paddingVertical: 10 },
+  columns: { flexDirection: 'row' },
+  column: { justifyContent: 'space-between', paddingRight: 6 },
+  last: { flex: 1, alignItems: 'flex-end', paddingRight: 0 },
+  strong: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.tabel_list_font },
+  light: { fontFamily: typography.jakarta_regular, fontSize: baseFont.tabel_status_font, marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 4 },
+  tickButton: { marginLeft: 8 },
+  tick: { width: 22, height: 22 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth },
+  day: { marginHorizontal: 10, fontFamily: typography.jakarta_medium, fontSize: baseFont.tabel_status_font },
+});

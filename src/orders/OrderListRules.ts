@@ -1,0 +1,251 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { replyMessageText } from '../core/api/errorMessage';
+
+dayjs.extend(customParseFormat);
+
+type AnyRecord = Record<string, any>;
+
+/** One order of a list page, as the server sends it. */
+export type OrderRow = AnyRecord;
+
+export const PAGE_SIZE = 10;
+export const ordersTypes = ['Today', 'All'] as const;
+export const TODAY = 0;
+
+/** The sort key sent while the clerk has chosen none. */
+export const DEFAULT_SORT_KEY = 'createdAt';
+
+/** Column titles' sort keys and relative widths, by position. */
+export const ORDER_COLUMNS = [
+  { key: 'order_id', flex: 1 },
+  { key: 'order_date', flex: 1.4 },
+  { key: 'order_status', flex: 1 },
+  { key: 'order_type', flex: 1 },
+  { key: 'delivery_type', flex: 1.1 },
+  { key: 'pay_type', flex: 1.1 },
+  { key: 'total_price', flex: 1 },
+] as const;
+
+/** Push `order_status` values that reload each list. */
+export const ORDER_LIST_EVENTS = ['New Order Added', 'Order updated', 'Accepted', 'Ready', 'Completed', 'Cancelled'];
+export const PAYLATER_LIST_EVENTS = ['New Order Added', 'Order updated', 'Accepted', 'Ready', 'Cancelled'];
+
+/** Whether a push record tells the list to start again from page 1. */
+export function isReloadEvent(record: unknown, events: readonly string[]): boolean {
+  const status = (record as AnyRecord | null | undefined)?.data?.order_status;
+  return typeof status === 'string' && events.includes(status);
+}
+
+export const sortKeyOf = (filter: string) => (filter === '' ? DEFAULT_SORT_KEY : filter);
+
+/** The list request body; `date` only while today's orders are listed, taken at the call. */
+export function listBody(
+  storeDetails: AnyRecord | null | undefined,
+  merchantData: AnyRecord | null | undefined,
+  todayOnly: boolean,
+  now: Date = new Date(),
+): AnyRecord {
+  const body: AnyRecord = { store_id: storeDetails?._id, merchant_id: merchantData?.merchant_id };
+  if (todayOnly) body.date = dayjs(now).format('YYYY-MM-DD');
+  return body;
+}
+
+export const hasStore = (storeDetails: AnyRecord | null | undefined) =>
+  !!storeDetails && typeof storeDetails === 'object' && Object.keys(storeDetails).length > 0;
+
+export interface Paging {
+  currentPage: number;
+  totalPages: number;
+}
+
+/** The paging record of a first page, as the reply gives it. */
+export const firstPaging = (reply: AnyRecord): Paging => ({
+  currentPage: reply.currentPage,
+  totalPages: reply.totalPages,
+});
+
+/** The page a next-page load asks for: the stored page plus one. */
+export const nextPageNumber = (paging: Paging) => Number(paging.currentPage) + 1;
+
+/**
+ * The paging record after a next page: the page just asked for. Against a server
+ * counting from 0 that is its reply's page plus one; against one counting from 1,
+ * its reply's page. Either way the walk reaches every page.
+ */
+export const nextPaging = (reply: AnyRecord, requested: number): Paging => ({
+  currentPage: requested,
+  totalPages: reply.totalPages,
+});
+
+export const hasNextPage = (paging: Paging | null | undefined): paging is Paging =>
+  !!paging && Number(paging.currentPage) < Number(paging.totalPages);
+
+/**
+ * The shown rows with a page appended: each `_id` once, at the place it first
+ * appeared, with the data it last came with.
+ */
+export function mergeById(shown: readonly OrderRow[], page: readonly OrderRow[]): OrderRow[] {
+  const byId = new Map<unknown, OrderRow>();
+  const order: unknown[] = [];
+  for (const row of [...shown, ...page]) {
+    const id = row?._id;
+    if (!byId.has(id)) order.push(id);
+    byId.set(id, row);
+  }
+  return order.map(id => byId.get(id) as OrderRow);
+}
+
+const money2 = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n.toFixed(2) : String(value ?? '');
+};
+
+/** A line's extras as text: its own `extra_data`, else one "- name +$price" line per extra. */
+export function extrasText(line: AnyRecord): string {
+  if (typeof line?.extra_data === 'string' && line.extra_data !== '') return line.extra_data;
+  const extras: AnyRecord[] = Array.isArray(line?.extra_items) ? line.extra_items : [];
+  return extras
+    .map(extra => {
+      const price = Number(extra?.price);
+      const amount = Number.isFinite(price) && price !== 0 ? `+$${money2(price)}` : '';
+      return `- ${extra?.name ?? ''} ${amount}`;
+    })
+    .join('\n');
+}
+
+const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+
+/** The lines a preview shows: item lines with their extras written out, then the custom items. */
+export function previewLines(order: AnyRecord): AnyRecord[] {
+  const items = listOf(order?.order_data);
+  const custom = listOf(order?.custome_item);
+  if (items.length === 0 && custom.length === 0) return [];
+  return [...items.map(line => ({ ...line, extra_data: extrasText(line) })), ...custom];
+}
+
+export function showsCompleteTick(row: OrderRow): boolean {
+  return row?.order_status === 'Ready' && row?.pay_type !== 'Pay-Later';
+}
+
+export interface ChipColors {
+  background: string;
+  border: string;
+  text: string;
+}
+
+export const STATUS_CHIP_COLORS: Readonly<Record<string, ChipColors>> = {
+  Pending: { background: '#F1F1FF', border: '#DBDAFF', text: '#8067FE' },
+  Paid: { background: '#EBF9EB', border: '#CCEACD', text: '#45A557' },
+  Accepted: { background: '#F9F1FE', border: '#EDDCF9', text: '#8E4EC6' },
+  Cooking: { background: '#FFF4D6', border: '#FFE3A3', text: '#FF9F1A' },
+  Ready: { background: '#F1F9FF', border: '#DAEEFF', text: '#67ABFE' },
+  Completed: { background: '#D6DBFF', border: '#A3AEFF', text: '#6289FF' },
+  Cancelled: { background: '#F6F9EB', border: '#E6EACC', text: '#8CA545' },
+  Rejected: { background: '#FFF1F0', border: '#FDD8D3', text: '#E54D2E' },
+  Delivered: { background: '#EBF9EB', border: '#CCEACD', text: '#45A557' },
+  InProgress: { background: '#F1F1FF', border: '#DBDAFF', text: '#8067FE' },
+};
+
+export function chipColorsOf(status: unknown): ChipColors | null {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_CHIP_COLORS, status)
+    ? STATUS_CHIP_COLORS[status]
+    : null;
+}
+
+/** A time text re-read as "hh:mm A"; shown as it comes when it is no such time. */
+export function timeText(time: unknown): string {
+  const text = String(time ?? '');
+  const parsed = dayjs(text, ['hh:mm A', 'h:mm A'], true);
+  return parsed.isValid() ? parsed.format('hh:mm A') : text;
+}
+
+const dayOf = (date: unknown) => dayjs(String(date ?? ''), 'YYYY-MM-DD');
+
+/** "DD MMM" of an order's date, or nothing when it is no date. */
+export function shortDayText(date: unknown): string {
+  const day = dayOf(date);
+  return day.isValid() ? day.format('DD MMM') : '';
+}
+
+export interface DayGroup {
+  title: string;
+  data: OrderRow[];
+}
+
+/** Rows by their day ("YYYY-MM-DD"), groups in the order of their first rows. */
+export function groupByDay(rows: readonly OrderRow[]): DayGroup[] {
+  const groups = new Map<string, DayGroup>();
+  for (const row of rows) {
+    const day = dayOf(row?.order_date);
+    const title = day.isValid() ? day.format('YYYY-MM-DD') : String(row?.order_date ?? '');
+    let group = groups.get(title);
+    if (!group) {
+      group = { title, data: [] };
+      groups.set(title, group);
+    }
+    group.data.push(row);
+  }
+  return [...groups.values()];
+}
+
+// ---- failure texts ----
+
+interface Failure {
+  status?: number;
+  message: unknown;
+}
+
+function failureOf(error: unknown): Failure {
+  const response = (error as AnyRecord | null | undefined)?.response;
+  return { status: response?.status, message: response?.data?.message };
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? (value === '' ? null : value) : replyMessageText(value);
+
+const ownText = (error: unknown): string => {
+  const own = (error as AnyRecord | null | undefined)?.message;
+  return typeof own === 'string' && own !== '' ? own : 'Something went wrong';
+};
+
+const isFieldRefusal = (status: number | undefined) => status === 400 || status === 404;
+
+const firstField = (message: unknown, fields: string[]): unknown => {
+  if (!message || typeof message !== 'object') return undefined;
+  return fields.map(field => (message as AnyRecord)[field]).find(present);
+};
+
+/** The toast of a failed first-page load. */
+export function firstPageFailureText(error: unknown): string | null {
+  const { status, message } = failureOf(error);
+  if (!isFieldRefusal(status)) return ownText(error);
+  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  if (present(fields.merchant_id) && present(fields.store_id)) return `${fields.merchant_id} , ${fields.store_id}`;
+  return textOf(firstField(message, ['merchant_id', 'store_id']) ?? message);
+}
+
+/**
+ * The toast of a failed next page; null for none. The order list toasts only a
+ * `message` that is text; the pay-later list any message it can read.
+ */
+export function nextPageFailureText(error: unknown, anyMessage: boolean): string | null {
+  const { status, message } = failureOf(error);
+  if (!isFieldRefusal(status)) return ownText(error);
+  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  if (present(fields.store_id) && present(fields.merchant_id)) return `${fields.store_id}, ${fields.merchant_id}`;
+  const one = firstField(message, ['store_id', 'merchant_id']);
+  if (one !== undefined) return textOf(one);
+  if (typeof message === 'string') return textOf(message);
+  return anyMessage ? textOf(message) : null;
+}
+
+/** The toast of a failed opening of an order; the pay-later list also reads `pin`. */
+export function openOrderFailureText(error: unknown, payLater: boolean): string {
+  const { status, message } = failureOf(error);
+  if (!isFieldRefusal(status)) return ownText(error);
+  const fields = payLater ? ['merchant_id', 'store_id', 'order_id', 'pin'] : ['merchant_id', 'store_id', 'order_id'];
+  return textOf(firstField(message, fields) ?? message) ?? 'An error occurred.';
+}
