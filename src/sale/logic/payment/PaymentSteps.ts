@@ -1,0 +1,172 @@
+import { replyMessageText } from '../../../core/api/errorMessage';
+
+type AnyRecord = Record<string, any>;
+
+export const CANCELLING_TEXT = 'Transaction canceling';
+export const PROCESSING_STATUS = 'TransactionProcessing';
+export const READER_TIMEOUT = 'Timout';
+/** Pause before a cancel is sent, and before a cancelled payment's state is cleared. */
+export const CANCEL_DELAY_MS = 1000;
+/** How long the refund's "CancelData" stays before the payment state is reset. */
+export const REFUND_RESET_DELAY_MS = 3000;
+export const SPLIT_CASH_CARD = 'split_cash_card';
+export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
+
+export type PaymentMessageType =
+  | 'Loader'
+  | 'PaymentData'
+  | 'PaymentStatic'
+  | 'CancelData'
+  | 'CancelStatic'
+  | 'OtherStaticMessage'
+  | 'Hide';
+
+export interface PaymentMessage {
+  type: PaymentMessageType;
+  message: string | AnyRecord;
+  show: boolean;
+}
+
+export const hiddenMessage: PaymentMessage = { type: 'Hide', message: '', show: false };
+
+/** The customer display's stage for a panel message; null sends nothing. */
+export function stageCodeOf(type: PaymentMessageType, isCard: boolean): number | null {
+  switch (type) {
+    case 'Hide':
+      return null;
+    case 'Loader':
+      return isCard ? 0 : 1;
+    case 'PaymentData':
+      return 3;
+    default:
+      return 2;
+  }
+}
+
+/** What a transaction-status answer leads to. */
+export type StatusStep = 'approved' | 'cancelledOnTerminal' | 'cancelledHere' | 'failed' | 'noAnswer';
+
+const STATUS_STEPS: Record<string, StatusStep> = {
+  Completed: 'approved',
+  succeeded: 'approved',
+  CancelByTerminal: 'cancelledOnTerminal',
+  CancelByPos: 'cancelledHere',
+};
+
+export const answerStatus = (answer: AnyRecord | null | undefined): string | undefined => {
+  const status = answer?.data?.status;
+  return typeof status === 'string' ? status : undefined;
+};
+
+/** Any status not listed (a decline, a second "TransactionProcessing") is a failure. */
+export function statusStep(answer: AnyRecord | null | undefined): StatusStep {
+  if (!answer) return 'noAnswer';
+  return STATUS_STEPS[answerStatus(answer) ?? ''] ?? 'failed';
+}
+
+/** Whether a status answer should be asked once more. */
+export const stillProcessing = (answer: AnyRecord | null | undefined) => answerStatus(answer) === PROCESSING_STATUS;
+
+export interface SplitStep {
+  step: StatusStep;
+  /** This person's card is paid: the next card comes. */
+  advance: boolean;
+  /** The last card is paid: the order completes. */
+  last: boolean;
+}
+
+/**
+ * A split card's answer. Only an approved answer pays a card, even when the
+ * answer names the order, so a decline never moves on to the next person.
+ */
+export function splitStep(answer: AnyRecord | null | undefined): SplitStep {
+  const step = statusStep(answer);
+  const approved = step === 'approved';
+  const data = answer?.data ?? {};
+  const hasId = data.id !== undefined && data.id !== null && data.id !== '';
+  return { step, advance: approved && hasId, last: approved && data.clear_split === true };
+}
+
+/** The order a cancel, refund or redeem is for. */
+export function orderIdOf(
+  createSaleData: AnyRecord | null | undefined,
+  transactionDetails: AnyRecord | null | undefined,
+  given?: AnyRecord | null,
+): unknown {
+  return createSaleData?.order_id ?? transactionDetails?.data?.id ?? given?.order_id;
+}
+
+const replyOf = (error: unknown): AnyRecord | undefined => {
+  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+  return data && typeof data === 'object' ? (data as AnyRecord) : undefined;
+};
+
+/** The reply's `message` as text, empty when the server sent none. */
+export function serverMessageText(error: unknown): string {
+  return replyMessageText(replyOf(error)?.message) ?? '';
+}
+
+const ownText = (error: unknown): string => {
+  if (error instanceof Error && error.message) return error.message;
+  const own = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof own === 'string' ? own : '';
+};
+
+const ORDER_FIELDS = ['terminal_id', 'phone', 'delivery_type', 'email'] as const;
+
+/** The panel text of a failed order: the first field complaint that matters, else the message. */
+export function orderFailureText(error: unknown): string {
+  const message = replyOf(error)?.message;
+  if (message && typeof message === 'object') {
+    for (const field of ORDER_FIELDS) {
+      const text = replyMessageText((message as AnyRecord)[field]);
+      if (text !== null) return text;
+    }
+  }
+  return replyMessageText(message) ?? ownText(error);
+}
+
+/** The toast of a failed cash, pay-later or Service order; null when the reply holds no text for it. */
+export function orderFailureToast(error: unknown): string | null {
+  const reply = replyOf(error);
+  if (!reply) return ownText(error) || null;
+  const { message } = reply;
+  if (typeof message === 'string') return message;
+  if (message && typeof message === 'object' && 'service_fee' in message) {
+    return replyMessageText((message as AnyRecord).service_fee);
+  }
+  return null;
+}
+
+/** The `order_id` complaint of a failed redeem, else the error's text. */
+export function redeemFailureText(error: unknown): string {
+  const message = replyOf(error)?.message;
+  if (message && typeof message === 'object') {
+    const text = replyMessageText((message as AnyRecord).order_id);
+    if (text !== null) return text;
+  }
+  return ownText(error) || replyMessageText(message) || '';
+}
+
+/** The terminal-reset body: the signed-in clerk's store, else the register's. */
+export function terminalResetBody(
+  device: AnyRecord | null | undefined,
+  clerkData: AnyRecord | null | undefined,
+  storeDetails: AnyRecord | null | undefined,
+) {
+  return {
+    terminal_id: device?.terminal_id,
+    store_id: clerkData ? clerkData.store_id?._id : storeDetails?._id,
+  };
+}
+
+/** The terminal is reset only for a server-driven terminal outside Service stores. */
+export function resetsTerminal(storeRecord: AnyRecord | null | undefined): boolean {
+  return storeRecord?.payment_gateway !== 'Stripe' && storeRecord?.store_type !== 'Service';
+}
+
+/** A split card's status request: `first` marks the person before any card is paid. */
+export function splitStatusBody(saleData: AnyRecord, progress: { order_id?: unknown; currentProcessingId?: number }) {
+  const first = (progress.order_id === null || progress.order_id === undefined) && progress.currentProcessingId === 1;
+  return first ? { ...saleData, first: true } : saleData;
+}
