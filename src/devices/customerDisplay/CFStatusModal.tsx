@@ -8,6 +8,14 @@ import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { DialogLayer } from './DialogLayer';
 import { statusContent } from './TipRules';
 
+/** Below this window width the dialog is drawn wide enough for its text. */
+export const NARROW_WINDOW = 600;
+
+/** The card takes 35 % of the screen's width, 80 % on a phone-sized window. */
+export function statusCardWidth(windowWidth: number): number {
+  return windowWidth * (windowWidth < NARROW_WINDOW ? 0.8 : 0.35);
+}
+
 export interface CFStatusModalProps {
   isShowmodal?: boolean;
   /** The payment stage code, 0 to 3. */
@@ -24,7 +32,7 @@ export function CFStatusModal({ isShowmodal = false, status = 0, isSecondDisplay
     <DialogLayer visible={isShowmodal} isSecondDisplayMode={isSecondDisplayMode} testID="cf-status-modal">
       <View
         testID="cf-status-card"
-        style={[styles.card, { backgroundColor: colors.layout, width: width * 0.35, minHeight: height * 0.25 }]}
+        style={[styles.card, { backgroundColor: colors.layout, width: statusCardWidth(width), minHeight: height * 0.25 }]}
       >
         {content?.tick ? (
           <View testID="cf-status-tick" style={[styles.tickRing, { backgroundColor: colors.item_select_bg }]}>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Divider, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
-import { CFStatusModal } from './CFStatusModal';
+import { CFStatusModal, NARROW_WINDOW } from './CFStatusModal';
 import { displayRow } from './CustomerDisplayRules';
 import { TipModal } from './TipModal';
 import { useCfphone } from './useCfphone';
@@ -22,6 +22,7 @@ const totalsText = English.pos_tab.item_totals;
 /** The screen that faces the customer: a welcome while the cart is empty, else its lines and totals. */
 export function CustomerFacingPhone({ cartData = [], isSecondDisplayMode = false }: CustomerFacingPhoneProps) {
   const colors = useThemeColors();
+  const { width } = useWindowDimensions();
   const cf = useCfphone(cartData);
   const lines = Array.isArray(cartData) ? cartData : [];
   const tip = Number(cf.customerEnterdTip) || 0;
@@ -110,6 +111,7 @@ export function CustomerFacingPhone({ cartData = [], isSecondDisplayMode = false
         onSkip={cf.handleSkip}
         onConfirm={cf.handleConfirm}
         isSecondDisplayMode={isSecondDisplayMode}
+        ismobileView={width < NARROW_WINDOW}
       />
       <CFStatusModal
         isShowmodal={isSecondDisplayMode ? cf.openCfPaymentStatusModal : cf.OpenErrorModal}
