@@ -1,6 +1,12 @@
+import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
+import { UsbPrinter } from '../devices/printer/UsbPrinter';
+import { useStripeTerminal } from '../platform/stripeTerminal/StripeTerminalProvider';
+import { idleHandover, type PaymentHandover } from './logic/checkout/PaymentHandover';
 import { usePosContext } from './pos/PosContext';
+import { useCheckout } from './pos/useCheckout';
+import { useOrderCompletion } from './pos/useOrderCompletion';
 import { useCartLines } from './pos/useCartLines';
 import { useCatalogueSelection } from './pos/useCatalogueSelection';
 import { useDiscounts } from './pos/useDiscounts';
@@ -33,6 +39,31 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   // The checkout, payment and completion steps take the same context and these totals
   // (with `calculateBalanceCashCard`) as their own parts.
   const totals = useSaleTotals(context, isSecondDisplayCartData);
+
+  // The checkout, the payment flow and the completion call on each other at event time.
+  const payment = useRef<PaymentHandover>(idleHandover);
+  const completionLink = useRef<{ navigateSettings: (mode: string) => void; withdrawReset: () => void }>({
+    navigateSettings: () => undefined,
+    withdrawReset: () => undefined,
+  });
+  const { connectedReader } = useStripeTerminal();
+  const { printText } = UsbPrinter();
+  const checkout = useCheckout(context, {
+    totals,
+    payment,
+    getConnectedReader: () => connectedReader,
+    navigateSettings: mode => completionLink.current.navigateSettings(mode),
+    withdrawReset: () => completionLink.current.withdrawReset(),
+  });
+  const completion = useOrderCompletion(context, {
+    totals,
+    payment,
+    printText,
+    setPaymentVisible: checkout.setPaymentVisible,
+    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
+    closeTipModalNotification: checkout.closeTipModalNotification,
+  });
+  completionLink.current = completion;
 
   const cart_item = useAppSelector(state => state.cart.cart_item);
   const order_type = useAppSelector(state => state.status.order_type);
@@ -127,6 +158,45 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     calculateTax: totals.calculateTax,
     calculateTotal: totals.calculateTotal,
     calculateTipPercentage: totals.calculateTipPercentage,
+    calculateBalanceCashCard: totals.calculateBalanceCashCard,
+
+    // Checkout
+    customerDetailsVisible: checkout.customerDetailsVisible,
+    openServiceFeeModal: checkout.openServiceFeeModal,
+    paymentVisible: checkout.paymentVisible,
+    handlePay: checkout.handlePay,
+    handleSubmitServiceFeeModal: checkout.handleSubmitServiceFeeModal,
+    handleCloseServiceFeeModal: checkout.handleCloseServiceFeeModal,
+    customer_modal_submit: checkout.customer_modal_submit,
+    customer_modal_close: checkout.customer_modal_close,
+    payment_modal_submit: checkout.payment_modal_submit,
+    closeTipModalNotification: checkout.closeTipModalNotification,
+    createNotificationfun: checkout.createNotificationfun,
+
+    // Tip and payment-status dialogs
+    handleSkip: checkout.handleSkip,
+    handleConfirm: checkout.handleConfirm,
+    changeTip: checkout.changeTip,
+    tipsSelected: checkout.tipsSelected,
+    openTipModal: checkout.openTipModal,
+    changeCustomTip: checkout.changeCustomTip,
+    setChangeTip: checkout.setChangeTip,
+    setTipsSelected: checkout.setTipsSelected,
+    setChangeCustomTip: checkout.setChangeCustomTip,
+    openCfTipmodal: checkout.openCfTipmodal,
+    OpenErrorModal: checkout.OpenErrorModal,
+    messageStatus: checkout.messageStatus,
+    openCfPaymentStatusModal: checkout.openCfPaymentStatusModal,
+    openCFMessageStatus: checkout.openCFMessageStatus,
+
+    // Order completion; the order summary dialog draws from these
+    orderSummaryVisible: completion.orderSummaryVisible,
+    loader: completion.loader,
+    kotprintloader: completion.kotprintloader,
+    payment_modal_continue: completion.payment_modal_continue,
+    OrderSummaryhandleOnSubmit: completion.OrderSummaryhandleOnSubmit,
+    handleClodeServiceModal: completion.handleClodeServiceModal,
+    reciptDataPrinter: completion.reciptDataPrinter,
   };
 }
 

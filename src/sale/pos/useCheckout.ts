@@ -1,0 +1,316 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, useState, type MutableRefObject } from 'react';
+import { bearerHeader } from '../../core/api/bearerHeader';
+import { createSale, updatePaylaterOrder } from '../../core/api/operations';
+import { useAuth } from '../../core/api/useAuth';
+import { showShortToast } from '../../core/push/showToast';
+import {
+  seCustomerEnterdTip,
+  setAutoSubmit,
+  setCustomerDetails,
+  setIsOpenMods,
+  setPayment_type,
+  setServiceModeFees,
+  setSplitPaymentProgress,
+} from '../../core/store/slices/authSlice';
+import { addOrdertype } from '../../core/store/slices/statusSlice';
+import { TipMessage, paymentStagePayload, tipAnswerPayload } from '../../devices/customerDisplay/TipMessages';
+import { tipsOn, useTip } from '../../devices/customerDisplay/useTip';
+import { Routes } from '../../navigation/Routes';
+import { English } from '../../ui/strings/English';
+import {
+  detailsStep,
+  openPaymentAction,
+  payStep,
+  saleFailure,
+  type PaymentOrigin,
+} from '../logic/checkout/CheckoutSteps';
+import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
+import {
+  buildSaleRecord,
+  defaultOrderType,
+  flagOn,
+  isServiceStore,
+  SPLIT_MULTIPLE_CARDS,
+  type PaymentKind,
+} from '../logic/checkout/SaleRecord';
+import { amountOf, moneyText } from '../logic/SaleTotals';
+import type { PosContext } from './PosContext';
+import type { useSaleTotals } from './useSaleTotals';
+
+type AnyRecord = Record<string, any>;
+
+export const PHONE_TAB_DELAY_MS = 500;
+
+export interface CheckoutDeps {
+  totals: ReturnType<typeof useSaleTotals>;
+  /** The payment flow, read at call time. */
+  payment: MutableRefObject<PaymentHandover>;
+  /** The card reader connected to this register, if any. */
+  getConnectedReader: () => unknown;
+  /** Opens the card reader or printer settings (order completion). */
+  navigateSettings: (mode: string) => void;
+  /** Withdraws a pending reset of the sale (order completion). */
+  withdrawReset: () => void;
+}
+
+/**
+ * The checkout: from the Pay button through the service fees, the customer details
+ * and the tip to the payment dialog, and the order sent to the server.
+ */
+export function useCheckout(context: PosContext, deps: CheckoutDeps) {
+  const { dispatch, getState, createNotification, sounds } = context;
+  const { merchantHeader } = useAuth();
+  const navigation = useContext(NavigationContext);
+
+  const [customerDetailsVisible, setCustomerDetailsVisible] = useState(false);
+  const [openServiceFeeModal, setOpenServiceFeeModal] = useState(false);
+  const [paymentVisible, setPaymentVisible] = useState(false);
+
+  const latest = useRef(deps);
+  latest.current = deps;
+  // One order goes to the server at a time: a second press while it is on its way is dropped.
+  const sending = useRef(false);
+
+  const device = (): AnyRecord | null => getState().auth.device as AnyRecord | null;
+  const isPhone = () => getState().auth.isTablet === false;
+
+  const handleOpenPaymentModalRef = useRef<(origin: PaymentOrigin) => Promise<void>>(async () => undefined);
+  const tip = useTip(() => {
+    void handleOpenPaymentModalRef.current(getState().cart.isPayLater ? 'CartPage' : 'CustomerPage');
+  });
+
+  const closeTipModalNotification = () => {
+    if (!tipsOn(device())) return;
+    void createNotification(TipMessage.closeStatus);
+    tip.handleOpenPaymentStatusModal(false, 0);
+  };
+
+  /** Tells the customer display the payment stage and shows it on this register. */
+  const createNotificationfun = (code: number) => {
+    void createNotification(paymentStagePayload(code));
+    tip.handleOpenPaymentStatusModal(true, code);
+  };
+
+  const askTip = () => {
+    tip.handleOpenTipModal(true);
+    void createNotification(TipMessage.open);
+  };
+
+  const updatePaymentType = (type: string) => {
+    dispatch(setPayment_type(type));
+  };
+
+  const payment_modal_submit = async (kind: PaymentKind) => {
+    sounds.tapSound();
+    const state = getState();
+    const current = device();
+    const service = isServiceStore(current);
+    const { payment, getConnectedReader, totals } = latest.current;
+    if (!service && current?.store_id?.payment_gateway === 'Stripe' && kind === 'Card' && !getConnectedReader()) {
+      setPaymentVisible(false);
+      latest.current.navigateSettings('terminal');
+      return;
+    }
+    const details = state.auth.customerDetails;
+    const split = details?.paymentWay?.value === SPLIT_MULTIPLE_CARDS && kind === 'Card';
+    // A sale already on the server for this payment is settled by the payment flow, never sent twice.
+    if (sending.current || (!split && payment.current.getCreateSaleData())) return;
+
+    payment.current.beginPayment(kind, service);
+    dispatch(setSplitPaymentProgress({ disable_back: true }));
+
+    const subtotal = totals.calculateSubtotal();
+    const body = buildSaleRecord({
+      now: new Date(),
+      kind,
+      device: current,
+      storeDetails: state.auth.store_details,
+      clerkData: state.auth.clerk_data,
+      customerDetails: details,
+      cart: state.cart,
+      orderType: state.status.order_type,
+      kiosk: context.customerFacing.customerFacingkiosk === true,
+      lines: context.cart,
+      subtotal,
+      tax: totals.calculateTax(subtotal),
+      totals: totals.calculateTotal(),
+      cashCard: totals.calculateBalanceCashCard(),
+      tip: state.auth.customerEnterdTip,
+      tipPercentage: totals.calculateTipPercentage,
+      serviceModeFees: state.auth.service_mode_fees,
+    });
+
+    if (split) {
+      void payment.current.startSplitPayment(body);
+      return;
+    }
+
+    sending.current = true;
+    const headers = merchantHeader ?? bearerHeader(state.auth.merchant_token);
+    try {
+      const send = state.cart.isPayLater ? updatePaylaterOrder : createSale;
+      const reply = (await send(body, headers)) as AnyRecord;
+      sending.current = false;
+      await payment.current.handleSaleReply(reply, body, kind);
+    } catch (error) {
+      sending.current = false;
+      console.log('order failed', error);
+      const failure = saleFailure(error, kind, service);
+      if (failure.toast !== null) showShortToast(failure.toast);
+      payment.current.handleSaleFailure(error, kind, failure.message);
+    }
+  };
+
+  const handleOpenPaymentModal = async (origin: PaymentOrigin) => {
+    setPaymentVisible(true);
+    const state = getState();
+    const action = openPaymentAction({
+      paymentWay: state.auth.customerDetails?.paymentWay?.value,
+      device: device(),
+      origin,
+      orderType: state.status.order_type,
+    });
+    if ('submit' in action) await payment_modal_submit(action.submit);
+    else updatePaymentType(action.paymentType);
+  };
+  handleOpenPaymentModalRef.current = handleOpenPaymentModal;
+
+  const handlePay = () => {
+    sounds.tapSound();
+    dispatch(setCustomerDetails(undefined));
+    latest.current.withdrawReset();
+    latest.current.payment.current.hidePaymentMessage();
+    tip.clearTip();
+    dispatch(setIsOpenMods(false));
+    dispatch(setSplitPaymentProgress(undefined));
+    dispatch(setAutoSubmit(false));
+
+    const current = device();
+    const orderType = defaultOrderType(current);
+    if (orderType !== null) dispatch(addOrdertype(orderType));
+
+    const state = getState();
+    const step = payStep({
+      cartEmpty: context.cart.length === 0,
+      service: isServiceStore(current),
+      serviceFeeOn: flagOn(current?.store_id?.service_fee),
+      isPayLater: state.cart.isPayLater,
+      showcustomerModal: state.auth.showcustomerModal,
+      tipsOn: tipsOn(current),
+    });
+    switch (step) {
+      case 'empty':
+        sounds.errorSound();
+        showShortToast(English.pos_tab.select_item_tost);
+        if (isPhone()) setTimeout(() => navigation?.navigate(Routes.POS as never), PHONE_TAB_DELAY_MS);
+        return;
+      case 'serviceFee':
+        setOpenServiceFeeModal(true);
+        return;
+      case 'customerDetails':
+        setCustomerDetailsVisible(true);
+        return;
+      case 'tip':
+        setCustomerDetailsVisible(false);
+        askTip();
+        return;
+      default:
+        setCustomerDetailsVisible(false);
+        void handleOpenPaymentModal('CartPage');
+    }
+  };
+
+  const handleSubmitServiceFeeModal = () => {
+    setOpenServiceFeeModal(false);
+    setCustomerDetailsVisible(true);
+  };
+
+  const handleCloseServiceFeeModal = () => {
+    setOpenServiceFeeModal(false);
+  };
+
+  const customer_modal_submit = async () => {
+    const state = getState();
+    const step = detailsStep({
+      service: isServiceStore(device()),
+      orderType: state.status.order_type,
+      tipsOn: tipsOn(device()),
+    });
+    if (step === 'sendEmail') {
+      void payment_modal_submit('Email');
+      return;
+    }
+    if (step === 'sendPayLater') {
+      await payment_modal_submit('Pay-Later');
+      setPaymentVisible(false);
+      return;
+    }
+    sounds.tapSound();
+    setCustomerDetailsVisible(false);
+    latest.current.payment.current.markPaymentInProgress();
+    if (step === 'tip') askTip();
+    else await handleOpenPaymentModal('CustomerPage');
+  };
+
+  const customer_modal_close = () => {
+    sounds.tapSound();
+    setCustomerDetailsVisible(false);
+    dispatch(setCustomerDetails(undefined));
+    closeTipModalNotification();
+    dispatch(setServiceModeFees({}));
+  };
+
+  const handleSkip = () => {
+    tip.setOpenTipModal(false);
+    dispatch(seCustomerEnterdTip(0));
+    void createNotification(TipMessage.skip);
+    tip.clearTip();
+    void handleOpenPaymentModal('CustomerPage');
+  };
+
+  const handleConfirm = () => {
+    const chosen = tip.changeTip || tip.changeCustomTip || 0;
+    const amount = amountOf(chosen);
+    // A zero tip answers the display as a skip: it ignores a zero amount and would stay open.
+    void createNotification(amount > 0 ? tipAnswerPayload(moneyText(amount)) : TipMessage.skip);
+    dispatch(seCustomerEnterdTip(amount));
+    tip.clearTip();
+    void handleOpenPaymentModal('CustomerPage');
+  };
+
+  return {
+    customerDetailsVisible,
+    openServiceFeeModal,
+    paymentVisible,
+    setPaymentVisible,
+    setCustomerDetailsVisible,
+    handlePay,
+    handleSubmitServiceFeeModal,
+    handleCloseServiceFeeModal,
+    customer_modal_submit,
+    customer_modal_close,
+    handleSkip,
+    handleConfirm,
+    payment_modal_submit,
+    handleOpenPaymentModal,
+    closeTipModalNotification,
+    createNotificationfun,
+    // Tip dialog
+    changeTip: tip.changeTip,
+    tipsSelected: tip.tipsSelected,
+    openTipModal: tip.openTipModal,
+    changeCustomTip: tip.changeCustomTip,
+    setChangeTip: tip.setChangeTip,
+    setTipsSelected: tip.setTipsSelected,
+    setChangeCustomTip: tip.setChangeCustomTip,
+    openCfTipmodal: tip.openCfTipmodal,
+    // Payment-status dialog
+    OpenErrorModal: tip.OpenErrorModal,
+    messageStatus: tip.messageStatus,
+    openCfPaymentStatusModal: tip.openCfPaymentStatusModal,
+    openCFMessageStatus: tip.openCFMessageStatus,
+  };
+}
+
+export type CheckoutValues = ReturnType<typeof useCheckout>;

@@ -1,0 +1,277 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { bearerHeader } from '../../core/api/bearerHeader';
+import { errorMessage } from '../../core/api/errorMessage';
+import { updateOrderStatus } from '../../core/api/operations';
+import { useAuth } from '../../core/api/useAuth';
+import { showShortToast } from '../../core/push/showToast';
+import {
+  seCustomerEnterdTip,
+  setAutoSubmit,
+  setIsOpenMods,
+  setPayment_type,
+  setSDKModalActive,
+  setServiceModeFees,
+  setSettingsTab,
+  updateTab,
+} from '../../core/store/slices/authSlice';
+import {
+  addCart,
+  clearPaylaterDetails,
+  couponCode,
+  discountAmount,
+  seAaddCashDiscount,
+  setBalanceDue,
+  setIsPayLater,
+  setmanagerDiscount,
+  setTenderdAmount,
+} from '../../core/store/slices/cartSlice';
+import { selectedPrinterOf } from '../../devices/printer/PrinterRules';
+import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
+import { Routes } from '../../navigation/Routes';
+import { English } from '../../ui/strings/English';
+import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
+import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
+import { isServiceStore } from '../logic/checkout/SaleRecord';
+import type { CartLine } from '../../core/store/slices/cartSlice';
+import type { PosContext } from './PosContext';
+import type { useSaleTotals } from './useSaleTotals';
+
+type AnyRecord = Record<string, any>;
+
+export const SETTINGS_JUMP_DELAY_MS = 1000;
+
+/** "Clear" resets the whole sale; empty text the payment only. */
+export type ResetKind = 'Clear' | '';
+
+export interface OrderCompletionDeps {
+  totals: ReturnType<typeof useSaleTotals>;
+  payment: MutableRefObject<PaymentHandover>;
+  /** Prints a receipt on the selected printer (nothing without one). */
+  printText: (record: ReceiptRecord) => unknown;
+  setPaymentVisible: (visible: boolean) => void;
+  setCustomerDetailsVisible: (visible: boolean) => void;
+  closeTipModalNotification: () => void;
+}
+
+/**
+ * The end of a sale: the order summary or the receipt at once, the kitchen order
+ * (order status update), the print, and the reset of the sale.
+ */
+export function useOrderCompletion(context: PosContext, deps: OrderCompletionDeps) {
+  const { dispatch, getState, createNotification, setCart, sounds } = context;
+  const { merchantHeader } = useAuth();
+  const navigation = useContext(NavigationContext);
+
+  const [orderSummaryVisible, setOrderSummaryVisible] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [kotprintloader, setKotprintloader] = useState(false);
+  const [resetToken, setResetToken] = useState<number | null>(null);
+  const resetKind = useRef<ResetKind>('');
+  const nextToken = useRef(0);
+  const submitting = useRef(false);
+
+  const latest = useRef(deps);
+  latest.current = deps;
+
+  const device = (): AnyRecord | null => getState().auth.device as AnyRecord | null;
+  const isPhone = () => getState().auth.isTablet === false;
+
+  /** Asks for one reset of the given kind. */
+  const requestReset = (kind: ResetKind) => {
+    resetKind.current = kind;
+    nextToken.current += 1;
+    setResetToken(nextToken.current);
+  };
+
+  const withdrawReset = () => {
+    resetKind.current = '';
+    setResetToken(null);
+  };
+
+  const navigateSettings = (mode: string) => {
+    latest.current.closeTipModalNotification();
+    const auth = getState().auth;
+    if (mode === 'print') {
+      if (selectedPrinterOf(auth)) return;
+      dispatch(updateTab('Settings'));
+      dispatch(setSettingsTab('Printer'));
+      dispatch(setSDKModalActive({ printer: false }));
+      if (isPhone()) navigation?.navigate(Routes.SETTING as never);
+    } else if (mode === 'terminal') {
+      dispatch(updateTab('Settings'));
+      dispatch(setSettingsTab('Terminal'));
+      dispatch(seAaddCashDiscount(false));
+      void createNotification(false, 'clearCashDiscount', undefined, 'discount');
+      if (isPhone()) navigation?.navigate(Routes.SETTING as never);
+    }
+  };
+
+  const clearaAllData = async (kind: ResetKind) => {
+    const { payment, closeTipModalNotification } = latest.current;
+    payment.current.resetPaymentState(kind === 'Clear');
+    dispatch(setIsOpenMods(false));
+    dispatch(seAaddCashDiscount(false));
+    payment.current.setCancelEnabled(false);
+    dispatch(setPayment_type('Card'));
+    closeTipModalNotification();
+    dispatch(setAutoSubmit(false));
+    if (kind === 'Clear') {
+      dispatch(setTenderdAmount(null));
+      dispatch(setBalanceDue(null));
+      sounds.successSound();
+      dispatch(setServiceModeFees({}));
+      dispatch(clearPaylaterDetails());
+      setCart([]);
+      dispatch(addCart([]));
+      dispatch(couponCode(''));
+      dispatch(discountAmount(0));
+      dispatch(setmanagerDiscount(0));
+      dispatch(seCustomerEnterdTip(0));
+      try {
+        await createNotification([], 'deleteAll');
+        await createNotification(0, 'clearAllDiscount', undefined, 'discount');
+      } catch (error) {
+        console.log('display update failed', error);
+      }
+      if (isPhone()) navigation?.navigate(Routes.POS as never);
+    }
+    if (getState().status.order_type === 'Phone-Order') latest.current.setCustomerDetailsVisible(false);
+  };
+
+  const clearRef = useRef(clearaAllData);
+  clearRef.current = clearaAllData;
+  const lastReset = useRef<number | null>(null);
+  useEffect(() => {
+    if (resetToken === null || resetToken === lastReset.current) return;
+    lastReset.current = resetToken;
+    void clearRef.current(resetKind.current);
+  }, [resetToken]);
+
+  /** The receipt record of a payment, from the cart and the sale as they are now. */
+  const buildReceipt = (reply: AnyRecord | null | undefined, body: AnyRecord | null | undefined, answer?: AnyRecord | null) => {
+    const { auth, cart } = getState();
+    const { totals } = latest.current;
+    const subtotal = totals.calculateSubtotal();
+    return buildReceiptRecord({
+      reply,
+      body,
+      answer,
+      customerDetails: auth.customerDetails,
+      merchantData: auth.merchant_data,
+      storeDetails: auth.store_details,
+      clerkData: auth.clerk_data,
+      device: auth.device,
+      cart,
+      lines: context.cart,
+      service: isServiceStore(auth.device),
+      subtotal,
+      tax: totals.calculateTax(subtotal),
+      totals: totals.calculateTotal(),
+      customerEnterdTip: auth.customerEnterdTip,
+      tipPercentage: totals.calculateTipPercentage,
+      serviceModeFees: auth.service_mode_fees,
+    });
+  };
+
+  const finishOrder = (mode: string | undefined, record: AnyRecord | null | undefined) => {
+    setOrderSummaryVisible(false);
+    showShortToast(English.pos_tab.kot_successMessage, 'success');
+    if (mode === 'print' && record) {
+      Promise.resolve(latest.current.printText(record as ReceiptRecord)).catch(error => console.log('printing', error));
+    }
+    dispatch(setIsPayLater(false));
+    setKotprintloader(false);
+    latest.current.setPaymentVisible(false);
+    requestReset('Clear');
+    setTimeout(() => navigateSettings(mode ?? ''), SETTINGS_JUMP_DELAY_MS);
+    setLoader(false);
+  };
+
+  /** Sends the kitchen order, then completes; `mode` "print" also prints the record. */
+  const OrderSummaryhandleOnSubmit = async (
+    reply?: AnyRecord | string | null,
+    record?: AnyRecord | null,
+    mode?: string,
+  ) => {
+    // One kitchen order per sale: presses while it is on its way are dropped.
+    if (submitting.current) return;
+    submitting.current = true;
+    sounds.tapSound();
+    if (mode === 'print') setKotprintloader(true);
+    else setLoader(true);
+    const state = getState();
+    if (state.cart.isPayLater) {
+      submitting.current = false;
+      finishOrder(mode, record);
+      return;
+    }
+    const { payment } = latest.current;
+    try {
+      await updateOrderStatus(
+        orderStatusBody(
+          payment.current.getCreateSaleData(),
+          payment.current.getTransactionDetails(),
+          typeof reply === 'object' ? reply : null,
+        ),
+        merchantHeader ?? bearerHeader(state.auth.merchant_token),
+      );
+      submitting.current = false;
+      finishOrder(mode, record);
+    } catch (error) {
+      submitting.current = false;
+      console.log('order status update failed', error);
+      void payment.current.handleResetTerminal();
+      sounds.errorSound();
+      showShortToast(errorMessage(error));
+      setLoader(false);
+      setKotprintloader(false);
+      payment.current.setCancelEnabled(false);
+    }
+  };
+
+  /** Goes on after a settled payment: the order summary, or the receipt and the kitchen order at once. */
+  const payment_modal_continue = (reply?: AnyRecord | null, body?: AnyRecord | null, answer?: AnyRecord | null) => {
+    let settled = { reply, body, answer };
+    if (reply === undefined && body === undefined && answer === undefined) {
+      const continuation = latest.current.payment.current.getContinuation();
+      settled = { reply: continuation?.reply, body: continuation?.body, answer: continuation?.answer };
+    }
+    latest.current.setPaymentVisible(false);
+    if (!getState().auth.showKotModal) {
+      const record = buildReceipt(settled.reply, settled.body, settled.answer);
+      setOrderSummaryVisible(false);
+      void OrderSummaryhandleOnSubmit(settled.reply, record, 'print');
+      return;
+    }
+    setOrderSummaryVisible(true);
+  };
+
+  /** A Service store's order is already complete on the server: only the sale is reset. */
+  const handleClodeServiceModal = () => {
+    setOrderSummaryVisible(false);
+    dispatch(setIsPayLater(false));
+    setKotprintloader(false);
+    latest.current.setPaymentVisible(false);
+    requestReset('Clear');
+    setLoader(false);
+  };
+
+  const reciptDataPrinter = (lines: CartLine[] | null | undefined) => receiptLinesOf(lines, isServiceStore(device()));
+
+  return {
+    orderSummaryVisible,
+    setOrderSummaryVisible,
+    loader,
+    kotprintloader,
+    payment_modal_continue,
+    OrderSummaryhandleOnSubmit,
+    handleClodeServiceModal,
+    reciptDataPrinter,
+    navigateSettings,
+    requestReset,
+    withdrawReset,
+  };
+}
+
+export type OrderCompletionValues = ReturnType<typeof useOrderCompletion>;
