@@ -505,6 +505,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         return;
       }
       const data: AnyRecord = reply?.data ?? {};
+      createNotificationfun(1);
       setCreateSaleData(data);
       if (cancelRequested.current) {
         scheduleCancel(data);
@@ -581,6 +582,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       clearPaymentInterval,
       collectOnReader,
       completeApproved,
+      createNotificationfun,
       dispatch,
       forgetSale,
       getState,
