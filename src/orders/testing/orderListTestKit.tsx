@@ -1,0 +1,79 @@
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import { makeStore, type AppStore } from '../../core/store/makeStore';
+import {
+  marchantTokenFunc,
+  setDevice,
+  setisTablet,
+  storeNameFunc,
+  updateMerchantData,
+} from '../../core/store/slices/authSlice';
+
+type AnyRecord = Record<string, any>;
+
+/** A signed-in register of a store of the given type, on a tablet unless told. */
+export function signedInStore(store: AnyRecord = {}, isTablet = true): AppStore {
+  const made = makeStore();
+  made.dispatch(marchantTokenFunc('merchant-token'));
+  made.dispatch(storeNameFunc({ _id: 'store-1', store_name: 'Harbour Cafe' }));
+  made.dispatch(updateMerchantData({ merchant_id: 'mer-1', merchant_name: 'Juniper' }));
+  made.dispatch(setisTablet(isTablet));
+  made.dispatch(
+    setDevice({
+      _id: 'dev-1',
+      client_connected: false,
+      store_id: { _id: 'store-1', store_type: 'Restaurant', ...store },
+    }),
+  );
+  return made;
+}
+
+export function storeWrapper(store: AppStore, around?: (children: ReactNode) => ReactNode) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{around ? around(children) : children}</Provider>;
+  };
+}
+
+/** A list page as the stand-in server replies it (pages counted from 0). */
+export function listReply(rows: AnyRecord[], page = 1, totalPages = 1, totalCount = rows.length) {
+  return { success: true, data: rows, currentPage: page - 1, totalPages, totalCount };
+}
+
+export const orderRow = (id: string, extra: AnyRecord = {}) => ({
+  _id: `ord-${id}`,
+  order_id: Number(id),
+  order_date: '2026-12-30',
+  order_time: '09:15 AM',
+  order_status: 'Paid',
+  order_type: 'POS-Order',
+  delivery_type: 'Pick-Up',
+  pay_type: 'Cash',
+  total_price: '9.00',
+  ...extra,
+});
+
+export const rows = (...ids: string[]) => ids.map(id => orderRow(id));
+
+/** A rejected call shaped like an HTTP failure. */
+export function httpFailure(status: number, message: unknown) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data: { message } },
+  });
+}
+
+/** Lets pending promises and effects run. */
+export async function settle(times = 4) {
+  for (let i = 0; i < times; i++) await act(async () => undefined);
+}
+
+/** A promise the test resolves when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
