@@ -551,7 +551,7 @@ describe('closing the dialog with no payment running', () => {
     const { flow, deps, store } = await mount();
     store.dispatch(setCustomerDetails({ name: 'Nora' }));
     store.dispatch(setPayment_type('Cash'));
-    await act(async () => flow().payment_modal_close(...(args as [string?, boolean?])));
+    await act(async () => flow().payment_modal_close(...(args as unknown as [string?, boolean?])));
     expect(deps.setPaymentVisible).toHaveBeenCalledWith(false);
     expect(deps.closeTipModalNotification).toHaveBeenCalled();
     expect(deps.setCustomerDetailsVisible).toHaveBeenCalledTimes(reopensDetails ? 1 : 0);
