@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { PrinterScreen } from './panels/printer/PrinterScreen';
+import { PrinterScreenMobile } from './panels/printer/PrinterScreenMobile';
 
-/** The printer panel. */
-export default function PrinterScreen() {
-  return (
-    <PlannedScreen
-      testID="screen-printer"
-      title="Printer"
-      holds="The receipt printers, their kind and paper width will show here."
-    />
-  );
+/** The printer panel, as a settings route: the phone form on a phone. */
+export default function PrinterRoute() {
+  return <FormByDevice tablet={PrinterScreen} phone={PrinterScreenMobile} />;
 }

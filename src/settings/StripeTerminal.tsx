@@ -1,13 +1,9 @@
 import React from 'react';
-import { PlannedScreen } from '../navigation/frame/PlannedScreen';
+import { FormByDevice } from './panels/FormByDevice';
+import { StripeTerminal } from './panels/cardReader/StripeTerminal';
+import { StripeTerminalMobile } from './panels/cardReader/StripeTerminalMobile';
 
-/** The card reader panel. */
-export default function StripeTerminal() {
-  return (
-    <PlannedScreen
-      testID="screen-terminal"
-      title="Terminal"
-      holds="The card readers of the store and their connection will show here."
-    />
-  );
+/** The card reader panel, as a settings route: the phone form on a phone. */
+export default function StripeTerminalRoute() {
+  return <FormByDevice tablet={StripeTerminal} phone={StripeTerminalMobile} />;
 }

@@ -1,0 +1,94 @@
+import React from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '../../../ui/theme/palette';
+
+/** How far the knob stands from the left of the track when the switch is on. */
+export const KNOB_TRAVEL = 28;
+
+export interface KnobSwitchProps {
+  on: boolean;
+  /** The knob's offset; when not given it stands at its side at once. */
+  position?: Animated.Value;
+  trackColor: string;
+  /** Without a handler the switch only shows its state and leaves taps to what holds it. */
+  onPress?: () => void;
+  disabled?: boolean;
+  /** A spinner inside the knob. */
+  busy?: boolean;
+  spinnerColor?: string;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** The device panels' switch: a 58 by 32 pill whose round knob stands right when on. */
+export function KnobSwitch({
+  on,
+  position,
+  trackColor,
+  onPress,
+  disabled = false,
+  busy = false,
+  spinnerColor,
+  accessibilityLabel,
+  testID,
+}: KnobSwitchProps) {
+  const knob = (
+    <Animated.View
+      testID={testID ? `${testID}-knob` : undefined}
+      pointerEvents="none"
+      style={[styles.knob, { transform: [{ translateX: position ?? (on ? KNOB_TRAVEL : 0) }] }]}
+    >
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={spinnerColor} />
+      ) : null}
+    </Animated.View>
+  );
+  const track = [styles.track, { backgroundColor: trackColor }, disabled && styles.disabled];
+  if (!onPress) {
+    return (
+      <View
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={on}
+        aria-busy={busy}
+        pointerEvents="none"
+        style={track}
+      >
+        {knob}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={on}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={track}
+    >
+      {knob}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 58, height: 32, borderRadius: 16, justifyContent: 'center', paddingHorizontal: 0.5 },
+  knob: {
+    width: 29,
+    height: 29,
+    borderRadius: 14.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  disabled: { opacity: 0.5 },
+});
