@@ -78,7 +78,10 @@ function useCheckoutHarness(handover: PaymentHandover, connectedReader: unknown)
   const context = usePosContext(false);
   const totals = useSaleTotals(context);
   const payment = useRef(handover);
-  const link = useRef({ navigateSettings: (_mode: string) => undefined, withdrawReset: () => undefined });
+  const link = useRef<{ navigateSettings: (mode: string) => void; withdrawReset: () => void }>({
+    navigateSettings: () => undefined,
+    withdrawReset: () => undefined,
+  });
   const { printText } = UsbPrinter();
   const checkout = useCheckout(context, {
     totals,
@@ -194,7 +197,7 @@ describe('the Pay button', () => {
     expect(navigate).toHaveBeenCalledWith('Pos');
   });
 
-  test.each([
+  test.each<[string, AnyRecord, boolean, boolean, Record<string, boolean>]>([
     ['a Service store that charges fees', device({}, { store_type: 'Service', service_fee: true }), true, false, { openServiceFeeModal: true }],
     ['a counter with the details dialog', device(), true, false, { customerDetailsVisible: true }],
     ['a pay-later order with tips', device({ tips: true }), true, true, { openTipModal: true }],
