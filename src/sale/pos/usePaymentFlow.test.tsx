@@ -223,6 +223,22 @@ describe('the server-driven terminal', () => {
     expect(status).toHaveBeenCalledTimes(1);
   });
 
+  test('the waiting counter stops when the answer settles the payment', async () => {
+    const { flow } = await mount();
+    sale.mockResolvedValue(saleReply());
+    let answer: (reply: AnyRecord) => void = () => undefined;
+    status.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await pay(flow);
+    let ticks = 0;
+    flow().countId.current = setInterval(() => (ticks += 1), 1000);
+    await elapse(3000);
+    expect([ticks, flow().isActiveWaiting]).toEqual([3, true]);
+    await act(async () => answer(statusReply({ status: 'Declined' })));
+    await flush();
+    await elapse(5000);
+    expect([ticks, flow().isActiveWaiting, flow().countId.current]).toEqual([3, false, null]);
+  });
+
   test('a failed status request shows the server message', async () => {
     const { flow } = await mount();
     sale.mockResolvedValue(saleReply());
