@@ -404,6 +404,22 @@ describe('timers', () => {
     expect(handlers.onPaymentContinue).toHaveBeenCalledTimes(1);
   });
 
+  test('the auto-continue runs while the dialog is hidden, and clearing auto_submit stops it', async () => {
+    jest.useFakeTimers();
+    seed({ tab: 'Card' });
+    store.dispatch(setAutoSubmit(true));
+    await draw({ transactionDetails: approvedReply(), isVisible: false });
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(handlers.onPaymentContinue).toHaveBeenCalledTimes(1);
+
+    await act(async () => store.dispatch(setAutoSubmit(false)));
+    await act(async () => store.dispatch(setAutoSubmit(true)));
+    await act(async () => store.dispatch(setAutoSubmit(false)));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(handlers.onPaymentContinue).toHaveBeenCalledTimes(1);
+  });
+
   test('Continue does nothing while auto_submit is clear', async () => {
     await open({ tab: 'Card', props: { transactionDetails: approvedReply() } });
     await tap('payment-pay');

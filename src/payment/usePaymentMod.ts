@@ -62,7 +62,8 @@ export interface PaymentModInputs {
   setAmountEnter: Dispatch<SetStateAction<string>>;
   customerGivenAmount: GivenAmount;
   amountEnter: string;
-  onSubmit: (paymentKind: string) => unknown;
+  /** Called with the payment type, "Cash" or "Card". */
+  onSubmit(paymentKind: string): unknown;
   calculateTotal: CalculateTotal;
   onPaymentContinue: () => unknown;
   createNotification: (payload?: unknown, type?: string, index?: number, kind?: string) => unknown;
