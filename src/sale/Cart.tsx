@@ -10,8 +10,6 @@ import type { PosScreenValues } from './Pos';
 import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
 import { usePos } from './usePos';
 
-const noop = () => {};
-
 /** The phone cart screen: the cart panel, its discount and clear dialogs, each in its phone form. */
 export default function Cart() {
   const pos: PosScreenValues = usePos();
@@ -21,7 +19,7 @@ export default function Cart() {
     <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
       <CartItem
         cart={pos.cart}
-        handlePay={pos.handlePay ?? noop}
+        handlePay={pos.handlePay}
         calculateSubtotal={pos.calculateSubtotal}
         calculateTax={pos.calculateTax}
         calculateTotal={pos.calculateTotal}
@@ -35,9 +33,9 @@ export default function Cart() {
       />
       <CustomerDetailsModal
         ismobileView
-        isVisible={!!pos.customerDetailsVisible}
-        onClose={pos.customer_modal_close ?? noop}
-        onSubmit={pos.customer_modal_submit ?? noop}
+        isVisible={pos.customerDetailsVisible}
+        onClose={pos.customer_modal_close}
+        onSubmit={pos.customer_modal_submit}
         loader={!!pos.paymentLoader}
       />
       <ItemCancelModal
@@ -61,9 +59,9 @@ export default function Cart() {
       />
       <ServiceFeeModal
         ismobileView
-        isVisible={!!pos.openServiceFeeModal}
-        onClose={pos.handleCloseServiceFeeModal ?? noop}
-        onSubmit={pos.handleSubmitServiceFeeModal ?? noop}
+        isVisible={pos.openServiceFeeModal}
+        onClose={pos.handleCloseServiceFeeModal}
+        onSubmit={pos.handleSubmitServiceFeeModal}
       />
     </View>
   );

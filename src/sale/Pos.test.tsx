@@ -14,7 +14,7 @@ import type { AppStore } from '../core/store/makeStore';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { renderWithStore } from '../ui/controls/renderWithStore';
 import Pos, { gridColumns, type PosProps } from './Pos';
-import { saleStore } from './Pos.fixture';
+import { REGISTER, saleStore } from './Pos.fixture';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -139,6 +139,20 @@ describe('register', () => {
     await fireEvent.press(screen.getByTestId('cart-clear'));
     expect(screen.getByTestId('paylater-clear-dialog').props.visible).toBe(true);
   });
+});
+
+test.each([
+  ['a restaurant', { store_type: 'Restaurant' }, 'customer-details-modal'],
+  ['a service store with fees on', { store_type: 'Service', service_fee: true, service_label: ['service_charge'] }, 'service-fee-modal'],
+])('Pay in %s opens the next dialog of the checkout', async (_name, storeFields, dialog) => {
+  const store = saleStore({ device: { ...REGISTER, store_id: { ...REGISTER.store_id, ...storeFields } } });
+  await renderPos(store);
+  await fireEvent.press(screen.getByTestId('category-pill-1'));
+  await settle();
+  await fireEvent.press(screen.getByTestId('grid-item-i3'));
+  expect(screen.queryByTestId(dialog)).toBeNull();
+  await fireEvent.press(screen.getByTestId('cart-order'));
+  expect(screen.getByTestId(dialog)).toBeTruthy();
 });
 
 describe('customer-facing menu and second display', () => {

@@ -26,26 +26,10 @@ export interface PosProps {
   countainerStyle?: StyleProp<ViewStyle>;
 }
 
-/**
- * The checkout steps of the sale logic that the sale screens wire when the logic has them:
- * until then Pay does nothing and the customer-details and service-fee dialogs stay hidden.
- */
-export interface PosCheckoutValues {
-  handlePay: () => void;
-  customerDetailsVisible: boolean;
-  customer_modal_close: () => void;
-  customer_modal_submit: () => void;
-  paymentLoader: boolean;
-  openServiceFeeModal: boolean;
-  handleCloseServiceFeeModal: () => void;
-  handleSubmitServiceFeeModal: (fees: Record<string, string>) => void;
-}
-
-export type PosScreenValues = PosValues & Partial<PosCheckoutValues>;
+/** The busy flag of an order being placed, once the sale logic reports it. */
+export type PosScreenValues = PosValues & { paymentLoader?: boolean };
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
-
-const noop = () => {};
 
 /** Columns of the tablet grid: customer-facing menus show one more, portrait one fewer. */
 export function gridColumns(customerFacingMenu: boolean, currentOrientation: string): number {
@@ -135,7 +119,7 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         {customerFacingMenu ? null : (
           <CartItem
             cart={isSecondDisplayTabMode ? isSecondDisplayCartData : pos.cart}
-            handlePay={pos.handlePay ?? noop}
+            handlePay={pos.handlePay}
             calculateSubtotal={pos.calculateSubtotal}
             calculateTax={pos.calculateTax}
             calculateTotal={pos.calculateTotal}
@@ -154,9 +138,9 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
       {clerkDialogs ? (
         <>
           <CustomerDetailsModal
-            isVisible={!!pos.customerDetailsVisible}
-            onClose={pos.customer_modal_close ?? noop}
-            onSubmit={pos.customer_modal_submit ?? noop}
+            isVisible={pos.customerDetailsVisible}
+            onClose={pos.customer_modal_close}
+            onSubmit={pos.customer_modal_submit}
             loader={!!pos.paymentLoader}
             iskioskMode={pos.kioskMode}
           />
@@ -181,9 +165,9 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         </>
       ) : null}
       <ServiceFeeModal
-        isVisible={!!pos.openServiceFeeModal}
-        onClose={pos.handleCloseServiceFeeModal ?? noop}
-        onSubmit={pos.handleSubmitServiceFeeModal ?? noop}
+        isVisible={pos.openServiceFeeModal}
+        onClose={pos.handleCloseServiceFeeModal}
+        onSubmit={pos.handleSubmitServiceFeeModal}
       />
     </View>
   );
