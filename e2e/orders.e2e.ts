@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
-import { CAFE, LONG, signIn, toastGone } from './signinSteps';
+import { CAFE, LONG, enterPin, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -30,6 +30,9 @@ async function scrollToEnd(page: Page, listTestId: string, prefix: string, want:
     await page.waitForTimeout(300);
   }
 }
+
+/** Lets a dialog finish sliding in. */
+const dialogSettled = (page: Page) => page.waitForTimeout(600);
 
 async function waitForRows(page: Page, prefix: string, count: number) {
   await page.waitForFunction(
@@ -71,6 +74,7 @@ test('phone: the order and pay-later lists as cards grouped by day', async () =>
   await page.getByTestId('complete-tick-2003').click();
   await page.getByTestId('complete-order-dialog').waitFor();
   assert.ok(await page.getByText('#2003 ?').isVisible());
+  await dialogSettled(page);
   await screenshot(page, 'orders-phone-complete-dialog');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByTestId('complete-order-dialog').waitFor({ state: 'hidden' });
@@ -124,6 +128,7 @@ test('tablet: the order table, paging, sorting, search and completion; the pay-l
   await waitForRows(page, 'order-row-', CAFE_TODAY.length);
   await page.getByTestId('complete-tick-2003').click();
   await page.getByTestId('complete-order-dialog').waitFor();
+  await dialogSettled(page);
   await screenshot(page, 'orders-tablet-complete-dialog');
   await page.getByText('Complete', { exact: true }).click();
   await page.getByTestId('complete-order-dialog').waitFor({ state: 'hidden' });
@@ -141,5 +146,21 @@ test('tablet: the order table, paging, sorting, search and completion; the pay-l
   await screenshot(page, 'orders-tablet-paylater');
   await page.getByTestId('order-row-2004').click();
   await page.getByTestId('order-summary-slot').waitFor({ state: 'attached' });
+
+  // In side-menu mode the heading carries its own search toggle.
+  await page.evaluate(() => window.localStorage.setItem('panelMenu', 'Side Menu'));
+  await page.reload();
+  await enterPin(page, CAFE.pin);
+  await page.getByTestId('side-menu').waitFor(LONG);
+  await page.getByTestId('nav-Order').click();
+  await waitForRows(page, 'order-row-', CAFE_TODAY.length);
+  await page.getByTestId('order-search-toggle').click();
+  assert.equal(await page.getByTestId('order-type-Today').count(), 0, 'the box takes the buttons\' place');
+  await page.getByPlaceholder('Search').fill('Brooks');
+  await waitForRows(page, 'order-row-', 1);
+  await toastGone(page);
+  await screenshot(page, 'orders-tablet-side-menu-search');
+  await page.getByTestId('order-search-toggle').click();
+  await waitForRows(page, 'order-row-', CAFE_TODAY.length);
   await page.context().close();
 });

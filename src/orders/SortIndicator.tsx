@@ -23,12 +23,12 @@ export function SortIndicator({ flag, theme }: { flag: boolean; theme: ThemeColo
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
   circle: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 2,
   },
-  arrow: { width: 8, height: 8 },
+  arrow: { width: 10, height: 10 },
 });
