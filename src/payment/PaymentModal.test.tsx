@@ -178,6 +178,18 @@ describe('split payments', () => {
     expect(screen.getByTestId('payment-pay')).toHaveTextContent('Pay');
   });
 
+  test('Cancel on the card side of the hand-over keeps the cash and its discount', async () => {
+    let latest: AnyRecord = {};
+    await open({ way: 'split_cash_card', props: { onCashState: state => (latest = state) } });
+    await tap('quick-cash-5');
+    await tap('payment-pay');
+    expect(screen.getByTestId('payment-cancel')).toHaveTextContent('Cancel');
+    await tap('payment-cancel');
+    expect(handlers.onClose).toHaveBeenCalledWith();
+    expect(latest).toEqual({ selectedAmount: [5], amountEnter: '', customerGivenAmount: 5 });
+    expect(cart().addCashDiscount).toBe(true);
+  });
+
   test('cash over the total submits as cash', async () => {
     await open({ way: 'split_cash_card' });
     await tap('quick-cash-20');
