@@ -16,8 +16,8 @@ import { resetPlatform, renderWithStore, settle } from '../navigation/testing/fr
 import Settings from './Settings';
 
 // the device panels are their own screens with their own tests
-jest.mock('./PrinterScreen', () => ({ __esModule: true, default: () => mockPanel('panel-printer') }));
-jest.mock('./StripeTerminal', () => ({ __esModule: true, default: () => mockPanel('panel-terminal') }));
+jest.mock('./panels/printer/PrinterScreen', () => ({ PrinterScreen: () => mockPanel('panel-printer') }));
+jest.mock('./panels/cardReader/StripeTerminal', () => ({ StripeTerminal: () => mockPanel('panel-terminal') }));
 function mockPanel(testID: string) {
   return <Text testID={testID}>{testID}</Text>;
 }

@@ -23,8 +23,8 @@ jest.mock('../core/api/operations', () => ({
   getDownloadData: jest.fn(),
 }));
 // the device panels are their own screens with their own tests
-jest.mock('./PrinterScreen', () => ({ __esModule: true, default: () => mockPanel('panel-printer') }));
-jest.mock('./StripeTerminal', () => ({ __esModule: true, default: () => mockPanel('panel-terminal') }));
+jest.mock('./panels/printer/PrinterScreenMobile', () => ({ PrinterScreenMobile: () => mockPanel('panel-printer') }));
+jest.mock('./panels/cardReader/StripeTerminalMobile', () => ({ StripeTerminalMobile: () => mockPanel('panel-terminal') }));
 function mockPanel(testID: string) {
   return <Text testID={testID}>{testID}</Text>;
 }

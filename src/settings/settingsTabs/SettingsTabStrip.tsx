@@ -55,8 +55,8 @@ export function SettingsTabStrip({ headings, selected, theme, onSelect, compact 
 
 const styles = StyleSheet.create({
   strip: { borderBottomWidth: 1 },
-  content: { paddingHorizontal: 16, gap: 8 },
-  contentCompact: { paddingHorizontal: 8, gap: 0 },
+  content: { paddingHorizontal: 12, gap: 8 },
+  contentCompact: { paddingHorizontal: 6, gap: 0 },
   tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'stretch' },
   tabCompact: { paddingHorizontal: 10, paddingTop: 8 },
   name: {

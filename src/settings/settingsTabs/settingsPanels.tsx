@@ -1,12 +1,14 @@
 import type React from 'react';
-import PrinterScreen from '../PrinterScreen';
-import StripeTerminal from '../StripeTerminal';
 import { AboutScreen } from '../panels/AboutScreen';
 import { AboutScreenMobile } from '../panels/AboutScreenMobile';
+import { StripeTerminal } from '../panels/cardReader/StripeTerminal';
+import { StripeTerminalMobile } from '../panels/cardReader/StripeTerminalMobile';
 import { Acceptance } from '../panels/Acceptance';
 import { AcceptanceMobile } from '../panels/AcceptanceMobile';
 import { Layout } from '../panels/Layout';
 import { LayoutMobile } from '../panels/LayoutMobile';
+import { PrinterScreen } from '../panels/printer/PrinterScreen';
+import { PrinterScreenMobile } from '../panels/printer/PrinterScreenMobile';
 import { SecondryDisplay } from '../panels/SecondryDisplay';
 import { SoundSetting } from '../panels/SoundSetting';
 import { Themes } from '../panels/Themes';
@@ -32,8 +34,8 @@ export const phonePanels: Panels = {
   [Tab.THEMES]: ThemesMobile,
   [Tab.LAYOUT]: LayoutMobile,
   [Tab.SOUND]: SoundSetting,
-  [Tab.TERMINAL]: StripeTerminal,
-  [Tab.PRINTER]: PrinterScreen,
+  [Tab.TERMINAL]: StripeTerminalMobile,
+  [Tab.PRINTER]: PrinterScreenMobile,
   [Tab.ACCEPTANCE]: AcceptanceMobile,
   [Tab.ABOUT]: AboutScreenMobile,
 };
