@@ -355,8 +355,12 @@ describe('orders without a card step', () => {
   test('cash completes at once with stages 1 and 3', async () => {
     const { flow, deps } = await mount();
     sale.mockResolvedValue(saleReply());
+    let seen: unknown[] = [];
+    // The completion runs inside the step, before the next render.
+    deps.payment_modal_continue.mockImplementation(() => (seen = [flow().getCreateSaleData(), flow().getTransactionDetails()]));
     await pay(flow, 'Cash');
     expect(deps.payment_modal_continue).toHaveBeenCalledWith(saleReply(), BODY);
+    expect(seen).toEqual([saleReply().data, saleReply()]);
     expect(flow().transactionDetails).toEqual(saleReply());
     expect(status).not.toHaveBeenCalled();
     expect(stages()).toEqual([1, 3]);

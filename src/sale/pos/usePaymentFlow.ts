@@ -791,6 +791,9 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
   }, []);
 
   const getPaymentContinuation = useCallback(() => continuation.current, []);
+  // The latest values, also between a step's state change and the next render.
+  const getCreateSaleData = useCallback(() => saleRef.current, [saleRef]);
+  const getTransactionDetails = useCallback(() => detailsRef.current, [detailsRef]);
 
   const displayStatusModel = useMemo<AnyRecord>(() => ({ ...(transactionDetails?.data ?? {}) }), [transactionDetails]);
 
@@ -839,6 +842,8 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     setPaymentInProgress,
     setCancelEnabled,
     getPaymentContinuation,
+    getCreateSaleData,
+    getTransactionDetails,
   };
 }
 
