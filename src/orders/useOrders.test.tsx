@@ -295,6 +295,11 @@ describe('completing a ready order', () => {
       void result.current.handleCompliteOrder();
     });
     expect(result.current.completeOrderLoder).toBe(true);
+    // A second press on the busy button sends nothing more.
+    await act(async () => {
+      void result.current.handleCompliteOrder();
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve({ success: true }));
     expect(complete).toHaveBeenCalledWith({ order_id: 'ord-7' }, HEADER);
     expect([result.current.openCopleteOrderModal, result.current.completeOrderLoder]).toEqual([false, false]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { errorMessage } from '../core/api/errorMessage';
 import { CompleteOrder, getOrder, getOrders } from '../core/api/operations';
@@ -23,6 +23,8 @@ export function useOrders() {
   const [openCopleteOrderModal, setOpenCopleteOrderModal] = useState(false);
   const [completeOrderData, setCompleteOrderData] = useState<OrderRow | null>(null);
   const [completeOrderLoder, setCompleteOrderLoder] = useState<boolean | null>(null);
+  // The busy button still takes presses; a second press must not send the order again.
+  const completing = useRef(false);
 
   const getorder = async (id: unknown) => {
     if (!id) return;
@@ -62,6 +64,8 @@ export function useOrders() {
 
   // The list reloads on the server's "Completed" push, not here.
   const handleCompliteOrder = async () => {
+    if (completing.current) return;
+    completing.current = true;
     sounds.tapSound();
     setCompleteOrderLoder(true);
     try {
@@ -75,6 +79,8 @@ export function useOrders() {
       setOpenCopleteOrderModal(false);
       sounds.errorSound();
       showShortToast(errorMessage(error));
+    } finally {
+      completing.current = false;
     }
   };
 

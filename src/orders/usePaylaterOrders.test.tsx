@@ -185,6 +185,8 @@ test('a failed accept keeps the open dialog and the order in the cart, and says 
     accepting = result.current.handleSubmitServiceFeeModal({});
   });
   expect(result.current.loader).toBe(true);
+  await act(async () => result.current.handlePayLaterPOS());
+  expect(accept).toHaveBeenCalledTimes(1);
   await act(async () => {
     reply.reject(httpFailure(400, 'Order #2004 is Accepted, not Pending'));
     await accepting;

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
@@ -56,6 +56,8 @@ export function usePaylaterOrders() {
 
   const [loader, setLoader] = useState(false);
   const [openServiceFeeModal, setOpenServiceFeeModal] = useState(false);
+  // One accept at a time, whichever dialog sent it.
+  const accepting = useRef(false);
 
   const storeRecord = (): AnyRecord | undefined => store.getState().auth.device?.store_id;
 
@@ -110,6 +112,8 @@ export function usePaylaterOrders() {
 
   // The list reloads on the server's "Accepted" push, not here.
   const handleacceptOrder = async (fees?: Record<string, string>) => {
+    if (accepting.current) return;
+    accepting.current = true;
     setLoader(true);
     const preview = store.getState().orderSummary.preview_data;
     try {
@@ -125,6 +129,8 @@ export function usePaylaterOrders() {
       setLoader(false);
       sounds.errorSound();
       showShortToast(errorMessage(error));
+    } finally {
+      accepting.current = false;
     }
   };
 
