@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
-import { CAFE, LONG, signIn, toastGone } from './signinSteps';
+import { CAFE, LONG, enterPin, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -108,6 +108,15 @@ for (const [name, viewport] of [
     await toastGone(page);
     await settled(page, `sale-${name}-discounted`);
 
+    // Pay in this service store with fees on asks for the fees first; Cancel leaves the cart as it was.
+    await page.getByTestId('cart-order').click();
+    await page.getByTestId('service-fee-modal').waitFor();
+    assert.ok(await page.getByText('Service Charge').isVisible());
+    await settled(page, `sale-${name}-service-fee`);
+    await page.getByTestId('service-fee-cancel').click();
+    await page.getByTestId('service-fee-modal').waitFor({ state: 'detached' });
+    assert.match(await text(page, 'cart-row-1'), /Butter Croissant/);
+
     // Clearing asks first, then empties the cart and its coupon.
     await page.getByTestId('cart-clear').click();
     await page.getByTestId('item-cancel-modal').waitFor();
@@ -116,6 +125,19 @@ for (const [name, viewport] of [
     await page.getByTestId('cart-row-0').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('coupon-chip').count(), 0);
     await settled(page, `sale-${name}-cleared`);
+
+    if (!phone) {
+      // The layout setting is read at start: with "Left Panel" the cart stands left of the items.
+      await page.evaluate(() => window.localStorage.setItem('panelVariant', 'Left Panel'));
+      await page.reload();
+      await enterPin(page, CAFE.pin);
+      await page.getByTestId('grid-item-item-latte').waitFor(LONG);
+      const cartBox = await page.getByTestId('cart-panel').boundingBox();
+      const itemsBox = await page.getByTestId('pos-item-area').boundingBox();
+      assert.ok(cartBox && itemsBox && cartBox.x < itemsBox.x, 'the cart panel is on the left');
+      await toastGone(page);
+      await screenshot(page, 'sale-tablet-left-panel');
+    }
     await page.context().close();
   });
 }
