@@ -465,6 +465,28 @@ describe('a split over several cards', () => {
     expect(flow().createSaleData).toBeNull();
   });
 
+  test.each([
+    ['the first card', 0],
+    ['the second card', 1],
+  ])('closing while %s is being sent cancels its order once and asks no status', async (_name, paidBefore) => {
+    const { flow, deps } = await mountSplit();
+    status.mockResolvedValueOnce(card(1));
+    if (paidBefore) await pay(flow);
+    let reply: (value: AnyRecord) => void = () => undefined;
+    sale.mockImplementationOnce(() => new Promise(resolve => (reply = resolve)));
+    cancel.mockResolvedValue({ success: true });
+    await pay(flow);
+    await act(async () => flow().payment_modal_close());
+    expect(flow().paymentMessage.type).toBe('CancelStatic');
+    await elapse(500);
+    await act(async () => reply(saleReply()));
+    await elapse(3000);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledWith({ order_id: 'ord-1' }, expect.anything());
+    expect(status).toHaveBeenCalledTimes(paidBefore);
+    expect(deps.setPaymentVisible).not.toHaveBeenCalledWith(false);
+  });
+
   test('closing at card 2 cancels the order and ignores its late answer', async () => {
     const { flow, store, deps } = await mountSplit();
     let answer: (reply: AnyRecord) => void = () => undefined;

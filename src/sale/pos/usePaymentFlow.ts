@@ -135,6 +135,8 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
   const cancelScheduled = useRef(false);
   /** A card order is on its way to the server and has no reply yet. */
   const sendingCard = useRef(false);
+  /** The order whose transaction this payment has cancelled already. */
+  const cancelledOrder = useRef<unknown>(undefined);
   const refundOrigin = useRef('');
   const continuation = useRef<PaymentContinuation | null>(null);
 
@@ -224,8 +226,11 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
   const paymet_cancel = useCallback(
     async (given?: AnyRecord | null) => {
       if (!saleRef.current && !given) return;
+      const orderId = orderIdOf(saleRef.current, detailsRef.current, given);
+      if (orderId !== undefined && orderId === cancelledOrder.current) return;
       try {
-        const reply = await transactionCancel({ order_id: orderIdOf(saleRef.current, detailsRef.current, given) }, header());
+        const reply = await transactionCancel({ order_id: orderId }, header());
+        cancelledOrder.current = orderId;
         ShowPaymentmessages('CancelData', reply ?? '');
         later(() => {
           if (!paymentInProgress.current) need.current.setPaymentVisible(false);
@@ -497,12 +502,15 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       const stripe = auth.device?.store_id?.payment_gateway === 'Stripe' && auth.payment_type === 'Card';
       const progress = auth.split_Payment_Progress;
       let reply: AnyRecord;
+      sendingCard.current = true;
       try {
         reply = (await createSale({ ...body, order_id: progress.order_id }, header())) as AnyRecord;
       } catch (error) {
         sounds.errorSound();
         splitCardFailed(orderFailureText(error), stripe);
         return;
+      } finally {
+        sendingCard.current = false;
       }
       const data: AnyRecord = reply?.data ?? {};
       createNotificationfun(1);
@@ -614,6 +622,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       }
       setPaymentLoader(true);
       cancelRequested.current = false;
+      cancelledOrder.current = undefined;
       paymentInProgress.current = true;
       dispatch(setSplitPaymentProgress({ disable_back: true }));
 
