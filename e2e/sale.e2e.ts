@@ -141,3 +141,27 @@ for (const [name, viewport] of [
     await page.context().close();
   });
 }
+
+test('a store without menus shows the no-menu notice on tablet and phone', async () => {
+  for (const [name, viewport] of [
+    ['tablet', TABLET],
+    ['phone', PHONE],
+  ] as const) {
+    const page = await h.newPage(viewport);
+    // the store's catalogue arrives without its menus
+    await page.route('**/v1/wrenly-pos-download-store-data', async route => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: Record<string, unknown> };
+      if (body.data) body.data.all_menus = [];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await signIn(h, page, CAFE);
+    await page.getByText('No Menu to display').waitFor(LONG);
+    assert.ok(await page.getByText('Update the menu using the Merchant Dashboard').isVisible());
+    assert.ok(await page.getByText('Then logout and login at POS').isVisible());
+    if (name === 'tablet') assert.ok(await page.getByTestId('cart-panel').isVisible());
+    await toastGone(page);
+    await screenshot(page, `sale-${name}-no-menu`);
+    await page.context().close();
+  }
+});
