@@ -2,11 +2,13 @@ import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { UsbPrinter } from '../devices/printer/UsbPrinter';
+import { collectCardPayment } from '../devices/cardReader/collectCardPayment';
 import { useStripeTerminal } from '../platform/stripeTerminal/StripeTerminalProvider';
 import { idleHandover, type PaymentHandover } from './logic/checkout/PaymentHandover';
 import { usePosContext } from './pos/PosContext';
 import { useCheckout } from './pos/useCheckout';
-import { useOrderCompletion } from './pos/useOrderCompletion';
+import { useOrderCompletion, type OrderCompletionValues } from './pos/useOrderCompletion';
+import { usePaymentFlow } from './pos/usePaymentFlow';
 import { useCartLines } from './pos/useCartLines';
 import { useCatalogueSelection } from './pos/useCatalogueSelection';
 import { useDiscounts } from './pos/useDiscounts';
@@ -42,19 +44,40 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
 
   // The checkout, the payment flow and the completion call on each other at event time.
   const payment = useRef<PaymentHandover>(idleHandover);
-  const completionLink = useRef<{ navigateSettings: (mode: string) => void; withdrawReset: () => void }>({
-    navigateSettings: () => undefined,
-    withdrawReset: () => undefined,
-  });
-  const { connectedReader } = useStripeTerminal();
+  const completionLink = useRef<OrderCompletionValues | null>(null);
+  const terminal = useStripeTerminal();
   const { printText } = UsbPrinter();
   const checkout = useCheckout(context, {
     totals,
     payment,
-    getConnectedReader: () => connectedReader,
-    navigateSettings: mode => completionLink.current.navigateSettings(mode),
-    withdrawReset: () => completionLink.current.withdrawReset(),
+    getConnectedReader: () => terminal.connectedReader,
+    navigateSettings: mode => completionLink.current?.navigateSettings(mode),
+    withdrawReset: () => completionLink.current?.withdrawReset(),
   });
+  const flow = usePaymentFlow(context, {
+    collectPayment: clientSecret => collectCardPayment(terminal.sdk, clientSecret),
+    payment_modal_continue: (reply, body, answer) => completionLink.current?.payment_modal_continue(reply, body, answer),
+    closeTipModalNotification: checkout.closeTipModalNotification,
+    handleOpenPaymentStatusModal: checkout.handleOpenPaymentStatusModal,
+    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
+    setPaymentVisible: checkout.setPaymentVisible,
+    setOrderSummaryVisible: open => completionLink.current?.setOrderSummaryVisible(open),
+    requestReset: kind => completionLink.current?.requestReset(kind),
+  });
+  payment.current = {
+    submitPayment: flow.submitPayment,
+    setPaymentInProgress: flow.setPaymentInProgress,
+    hidePaymentMessage: () => {
+      flow.setWaitingSeconds(0);
+      flow.ShowPaymentmessages('Hide');
+    },
+    getCreateSaleData: () => flow.createSaleData,
+    getTransactionDetails: () => flow.transactionDetails,
+    getContinuation: flow.getPaymentContinuation,
+    resetPaymentState: full => flow.clearPaymentState(full ? 'Clear' : ''),
+    handleResetTerminal: flow.handleResetTerminal,
+    setCancelEnabled: flow.setCancelEnabled,
+  };
   const completion = useOrderCompletion(context, {
     totals,
     payment,
@@ -171,7 +194,7 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     customer_modal_close: checkout.customer_modal_close,
     payment_modal_submit: checkout.payment_modal_submit,
     closeTipModalNotification: checkout.closeTipModalNotification,
-    createNotificationfun: checkout.createNotificationfun,
+    createNotificationfun: flow.createNotificationfun,
 
     // Tip and payment-status dialogs
     handleSkip: checkout.handleSkip,
@@ -188,6 +211,36 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     messageStatus: checkout.messageStatus,
     openCfPaymentStatusModal: checkout.openCfPaymentStatusModal,
     openCFMessageStatus: checkout.openCFMessageStatus,
+
+    // Payment flow: the payment dialog, its status panel, refund and redeem
+    paymentLoader: flow.paymentLoader,
+    transactionDetails: flow.transactionDetails,
+    createSaleData: flow.createSaleData,
+    waitingSeconds: flow.waitingSeconds,
+    isActiveWaiting: flow.isActiveWaiting,
+    cancelEnabled: flow.cancelEnabled,
+    countId: flow.countId,
+    refundLoading: flow.refundLoading,
+    refundConformationModal: flow.refundConformationModal,
+    selectedAmount: flow.selectedAmount,
+    amountEnter: flow.amountEnter,
+    customerGivenAmount: flow.customerGivenAmount,
+    displayStatusModel: flow.displayStatusModel,
+    paymentMessage: flow.paymentMessage,
+    openRedemPopupModal: flow.openRedemPopupModal,
+    redemPopupLoder: flow.redemPopupLoder,
+    payment_modal_close: flow.payment_modal_close,
+    handleonPaymentRefund: flow.handleonPaymentRefund,
+    handleCloseOrderSummaryModal: flow.handleCloseOrderSummaryModal,
+    handleConfirmRefund: flow.handleConfirmRefund,
+    handleCloseRefund: flow.handleCloseRefund,
+    handleRedemPopupSubmit: flow.handleRedemPopupSubmit,
+    handleRedemPopupClose: flow.handleRedemPopupClose,
+    setWaitingSeconds: flow.setWaitingSeconds,
+    setSelectedAmount: flow.setSelectedAmount,
+    setAmountEnter: flow.setAmountEnter,
+    setCustomerGivenAmount: flow.setCustomerGivenAmount,
+    clearAmount: flow.clearAmount,
 
     // Order completion; the order summary dialog draws from these
     orderSummaryVisible: completion.orderSummaryVisible,

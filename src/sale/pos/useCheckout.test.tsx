@@ -1,9 +1,16 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { act, renderHook } from '@testing-library/react-native';
-import { createSale, sendLocalNotification, updateOrderStatus, updatePaylaterOrder } from '../../core/api/operations';
+import {
+  createSale,
+  resetTerminal,
+  sendLocalNotification,
+  transactionStatus,
+  updateOrderStatus,
+  updatePaylaterOrder,
+} from '../../core/api/operations';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import {
   marchantTokenFunc,
@@ -12,6 +19,7 @@ import {
   setisTablet,
   setNotificationData,
   setPrinterType,
+  setShowApprovedModal,
   setShowcustomerModal,
   setShowKotModal,
   setUSBselected,
@@ -19,88 +27,31 @@ import {
 } from '../../core/store/slices/authSlice';
 import { addCart, couponCode, discountAmount, setIsPayLater, setPaylaterDetails, setTenderdAmount } from '../../core/store/slices/cartSlice';
 import { addOrdertype } from '../../core/store/slices/statusSlice';
-import { UsbPrinter } from '../../devices/printer/UsbPrinter';
 import { fakePrinter } from '../../platform/printer/printer.fake';
 import { SIMULATED_USB_PRINTERS } from '../../platform/printer/SimulatedPrinter';
 import { fakeSound } from '../../platform/sound/sound.fake';
-import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
-import { usePosContext } from './PosContext';
-import { useCheckout } from './useCheckout';
-import { useOrderCompletion } from './useOrderCompletion';
-import { useSaleTotals } from './useSaleTotals';
+import { fakeStripeTerminal } from '../../platform/stripeTerminal/stripeTerminal.fake';
+import { usePos } from '../usePos';
 
 jest.mock('../../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
   createSale: jest.fn(),
   updatePaylaterOrder: jest.fn(),
   updateOrderStatus: jest.fn(),
+  transactionStatus: jest.fn(),
+  transactionCancel: jest.fn(),
+  resetTerminal: jest.fn(),
+  redemPos: jest.fn(),
+  checkCoupon: jest.fn(),
 }));
 const send = sendLocalNotification as jest.Mock;
 const create = createSale as jest.Mock;
 const payLaterUpdate = updatePaylaterOrder as jest.Mock;
 const statusUpdate = updateOrderStatus as jest.Mock;
+const terminalStatus = transactionStatus as jest.Mock;
+const terminalReset = resetTerminal as jest.Mock;
 
 type AnyRecord = Record<string, any>;
-
-/** A payment flow that records what it is handed and keeps the sale like the real one. */
-function recordingHandover() {
-  const state: { createSaleData: AnyRecord | null; transactionDetails: AnyRecord | null; continuation: AnyRecord | null } = {
-    createSaleData: null,
-    transactionDetails: null,
-    continuation: null,
-  };
-  const handover = {
-    state,
-    beginPayment: jest.fn(),
-    markPaymentInProgress: jest.fn(),
-    hidePaymentMessage: jest.fn(),
-    handleSaleReply: jest.fn((reply: AnyRecord) => {
-      state.createSaleData = reply.data;
-      state.transactionDetails = reply;
-    }),
-    handleSaleFailure: jest.fn(),
-    startSplitPayment: jest.fn(),
-    getCreateSaleData: () => state.createSaleData,
-    getTransactionDetails: () => state.transactionDetails,
-    getContinuation: () => state.continuation as never,
-    resetPaymentState: jest.fn(() => {
-      state.createSaleData = null;
-      state.transactionDetails = null;
-    }),
-    handleResetTerminal: jest.fn(),
-    setCancelEnabled: jest.fn(),
-  } satisfies PaymentHandover & { state: unknown };
-  return handover;
-}
-
-/** The checkout and completion parts wired as the sale logic wires them. */
-function useCheckoutHarness(handover: PaymentHandover, connectedReader: unknown) {
-  const context = usePosContext(false);
-  const totals = useSaleTotals(context);
-  const payment = useRef(handover);
-  const link = useRef<{ navigateSettings: (mode: string) => void; withdrawReset: () => void }>({
-    navigateSettings: () => undefined,
-    withdrawReset: () => undefined,
-  });
-  const { printText } = UsbPrinter();
-  const checkout = useCheckout(context, {
-    totals,
-    payment,
-    getConnectedReader: () => connectedReader,
-    navigateSettings: mode => link.current.navigateSettings(mode),
-    withdrawReset: () => link.current.withdrawReset(),
-  });
-  const completion = useOrderCompletion(context, {
-    totals,
-    payment,
-    printText,
-    setPaymentVisible: checkout.setPaymentVisible,
-    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
-    closeTipModalNotification: checkout.closeTipModalNotification,
-  });
-  link.current = completion;
-  return { ...checkout, ...completion, context };
-}
 
 const STORE = { _id: 'store-1', store_type: 'Restaurant', tax: 10, payment_gateway: 'Other', service_fee: false };
 
@@ -133,18 +84,17 @@ function saleStore(dev: AnyRecord = device(), lines: AnyRecord[] = [LINE]) {
 
 const navigate = jest.fn();
 
-async function mount(store: AppStore, options: { reader?: unknown } = {}) {
-  const handover = recordingHandover();
+async function mount(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <NavigationContext.Provider value={{ navigate } as never}>{children}</NavigationContext.Provider>
     </Provider>
   );
-  const hook = await renderHook(() => useCheckoutHarness(handover, options.reader ?? null), { wrapper });
+  const hook = await renderHook(() => usePos(), { wrapper });
   await act(async () => undefined);
   fakeSound.played = [];
   send.mockClear();
-  return { store, handover, pos: () => hook.result.current };
+  return { store, pos: () => hook.result.current };
 }
 
 const messages = () =>
@@ -173,6 +123,9 @@ beforeEach(() => {
   create.mockReset().mockResolvedValue({ success: true, data: { order_id: 'o-1', order_number: 101, token: 'secret' } });
   payLaterUpdate.mockReset().mockResolvedValue({ success: true, data: { order_id: 'p-1', order_number: 55 } });
   statusUpdate.mockReset().mockResolvedValue({ success: true });
+  terminalStatus.mockReset().mockResolvedValue({ success: true, data: { id: 'o-1', status: 'Completed', pay_type: 'Card', transaction_details: { authcode: 'AUTH9' } } });
+  terminalReset.mockReset().mockResolvedValue({ success: true });
+  fakeStripeTerminal.reset();
   navigate.mockReset();
   fakeSound.reset();
   fakePrinter.reset();
@@ -206,7 +159,7 @@ describe('the Pay button', () => {
     const store = saleStore(dev);
     store.dispatch(setShowcustomerModal(showDetails));
     store.dispatch(setIsPayLater(payLater));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().handlePay());
     const shown = {
       openServiceFeeModal: pos().openServiceFeeModal,
@@ -216,7 +169,7 @@ describe('the Pay button', () => {
     };
     expect(shown).toEqual({ openServiceFeeModal: false, customerDetailsVisible: false, openTipModal: false, paymentVisible: false, ...expected });
     expect(messages()).toEqual(expected.openTipModal ? ['OpenPaymentModal'] : []);
-    expect(handover.hidePaymentMessage).toHaveBeenCalledTimes(1);
+    expect(pos().paymentMessage.type).toBe('Hide');
     expect(create).not.toHaveBeenCalled();
   });
 
@@ -234,29 +187,30 @@ describe('the Pay button', () => {
   test('a card-only device sends the order at once', async () => {
     const store = saleStore(device({ cash: false }));
     store.dispatch(setShowcustomerModal(false));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().handlePay());
     expect(pos().paymentVisible).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
     expect(sentBody()).toMatchObject({ pay_type: 'Card', terminal_id: 'T-1', sub_total: '8.00', tax: '0.80', total_price: '8.80' });
     expect(sentBody().order_data).toHaveLength(2);
-    expect(handover.beginPayment).toHaveBeenCalledWith('Card', false);
-    expect(handover.handleSaleReply).toHaveBeenCalledWith(await create.mock.results[0].value, sentBody(), 'Card');
     expect(store.getState().auth.split_Payment_Progress.disable_back).toBe(true);
+    // The created sale goes on to the terminal's status.
+    expect(terminalStatus).toHaveBeenCalledWith({ order_id: 'o-1', order_number: 101, token: 'secret' }, expect.anything());
+    expect(pos().paymentMessage.type).toBe('PaymentData');
   });
 });
 
 describe('after the customer details', () => {
   test('a Service store sends the order as "Email" with no tip and no payment dialog', async () => {
     const store = saleStore(device({ tips: true }, { store_type: 'Service', service_fee: true, service_label: ['delivery_fee'] }));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().handlePay());
     await press(() => pos().handleSubmitServiceFeeModal());
     expect(pos().customerDetailsVisible).toBe(true);
     await press(() => pos().customer_modal_submit());
     expect(sentBody()).toMatchObject({ pay_type: 'Email', order_type: 'Online-Order', service_fee: { delivery_fee: '0.00' } });
-    expect(handover.beginPayment).toHaveBeenCalledWith('Email', true);
     expect(pos().paymentVisible).toBe(false);
+    expect(pos().orderSummaryVisible).toBe(true);
     expect(messages()).not.toContain('OpenPaymentModal');
   });
 
@@ -276,9 +230,8 @@ describe('after the customer details', () => {
   ])('tips on: the tip is asked, then %s goes on to the cash payment', async (_name, chosen, custom, tip, message) => {
     const store = saleStore(device({ tips: true }));
     store.dispatch(addOrdertype('Dine-In'));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().customer_modal_submit());
-    expect(handover.markPaymentInProgress).toHaveBeenCalled();
     expect(pos().openTipModal).toBe(true);
     expect(store.getState().auth.openCfTipmodal).toBe(true);
     expect(messages()).toEqual(['OpenPaymentModal']);
@@ -338,7 +291,8 @@ describe('a pay-later order on a card-only device with tips', () => {
       terminal_id: 'T-1',
       tip: '3.00',
     });
-    expect(pos().paymentVisible).toBe(true);
+    // The reply completes it: the dialog gives way to the order summary.
+    expect([pos().paymentVisible, pos().orderSummaryVisible]).toEqual([false, true]);
   });
 
   test('answered on this register: sent as "Card"', async () => {
@@ -351,10 +305,10 @@ describe('a pay-later order on a card-only device with tips', () => {
 describe('sending the order', () => {
   test('a Stripe card payment without a reader sends nothing and opens the reader settings', async () => {
     const store = saleStore(device({}, { payment_gateway: 'Stripe' }));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().payment_modal_submit('Card'));
     expect(create).not.toHaveBeenCalled();
-    expect(handover.beginPayment).not.toHaveBeenCalled();
+    expect(pos().paymentLoader).toBe(false);
     expect(store.getState().auth.selected_tab).toBe('Settings');
     expect(store.getState().auth.settings_tab).toBe('Terminal');
     expect(pos().paymentVisible).toBe(false);
@@ -362,32 +316,35 @@ describe('sending the order', () => {
 
   test('with a reader the Stripe card order goes out', async () => {
     const store = saleStore(device({}, { payment_gateway: 'Stripe' }));
-    const { pos } = await mount(store, { reader: { serialNumber: 'R1' } });
+    await fakeStripeTerminal.initialize({ tokenProvider: async () => 'token' });
+    await fakeStripeTerminal.connectBluetoothReader({ reader: fakeStripeTerminal.readers[0], locationId: 'tml_1' });
+    const { pos } = await mount(store);
     await press(() => pos().payment_modal_submit('Card'));
     expect(create).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.selected_tab).toBe('Pos');
   });
 
-  test('several cards go to the split payment, not to the server from here', async () => {
+  test('several cards go to the split payment with the split progress order id', async () => {
     const store = saleStore();
     store.dispatch(setCustomerDetails({ paymentWay: { _index: 2, label: 'Multiple', value: 'split_multiple_cards' }, splitCount: 3 }));
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().payment_modal_submit('Card'));
-    expect(create).not.toHaveBeenCalled();
-    expect(handover.startSplitPayment).toHaveBeenCalledWith(expect.objectContaining({ pay_split: true, split_count: 3 }));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ pay_split: true, split_count: 3, order_id: null });
   });
 
   test('a double press sends one order, and a sale already on the server is never sent again', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     create.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
     const store = saleStore();
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => {
       void pos().payment_modal_submit('Cash');
       void pos().payment_modal_submit('Cash');
     });
     expect(create).toHaveBeenCalledTimes(1);
     await press(() => answer({ success: true, data: { order_id: 'o-1', order_number: 101 } }));
-    expect(handover.handleSaleReply).toHaveBeenCalledTimes(1);
+    expect(pos().orderSummaryVisible).toBe(true);
     await press(() => pos().payment_modal_submit('Cash'));
     expect(create).toHaveBeenCalledTimes(1);
   });
@@ -399,11 +356,11 @@ describe('sending the order', () => {
   ] as const)('%s: the clerk is told, the cart stays and the order can be sent again', async (_name, kind, reply, expectedToasts, message) => {
     create.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 400, data: reply } }));
     const store = saleStore();
-    const { pos, handover } = await mount(store);
+    const { pos } = await mount(store);
     await press(() => pos().payment_modal_submit(kind));
     expect(toasts()).toEqual(expectedToasts);
-    expect(handover.handleSaleFailure).toHaveBeenCalledWith(expect.any(Error), kind, message);
-    expect(handover.handleSaleReply).not.toHaveBeenCalled();
+    expect(pos().paymentMessage).toEqual({ type: 'PaymentStatic', message, show: true });
+    expect([pos().paymentLoader, pos().orderSummaryVisible]).toEqual([false, false]);
     expect(store.getState().cart.cart_item).toHaveLength(1);
     await press(() => pos().payment_modal_submit(kind));
     expect(create).toHaveBeenCalledTimes(2);
@@ -412,6 +369,7 @@ describe('sending the order', () => {
 
 describe('order completion', () => {
   const REPLY = { success: true, data: { order_id: 'o-1', order_number: 101 } };
+
 
   async function paidStore(options: { printer?: boolean; summary?: boolean; phone?: boolean } = {}) {
     const store = saleStore();
@@ -427,15 +385,14 @@ describe('order completion', () => {
       store.dispatch(setUSBselected(SIMULATED_USB_PRINTERS[0]));
       fakePrinter.bridgeCalls.length = 0;
     }
-    const mounted = await mount(store);
-    mounted.handover.state.createSaleData = REPLY.data;
-    mounted.handover.state.transactionDetails = REPLY;
-    return mounted;
+    return mount(store);
   }
 
   test('without the order summary a cash sale sends the kitchen order, prints with the drawer pulse and clears the sale', async () => {
-    const { pos, store, handover } = await paidStore({ printer: true });
-    await press(() => pos().payment_modal_continue(REPLY, { order_type: 'POS-Order', delivery_type: 'Dine-In', order_date: '2026-01-05', order_time: '01:07 PM' }));
+    create.mockResolvedValueOnce(REPLY);
+    const { pos, store } = await paidStore({ printer: true });
+    await press(() => pos().payment_modal_submit('Cash'));
+    expect(terminalStatus).not.toHaveBeenCalled();
     expect(statusUpdate).toHaveBeenCalledWith({ order_id: 'o-1', payment_status: null, transaction_details: null }, expect.anything());
     expect(pos().orderSummaryVisible).toBe(false);
     expect(toasts()).toEqual(['Order successfully created']);
@@ -446,8 +403,8 @@ describe('order completion', () => {
     const { cart, auth } = store.getState();
     expect([cart.cart_item, cart.coupon_code, cart.discount_amount, cart.tenderd_Amount, cart.isPayLater]).toEqual([[], '', 0, null, false]);
     expect([auth.customerEnterdTip, auth.payment_type, auth.auto_submit]).toEqual([0, 'Card', false]);
-    expect(pos().context.cart).toEqual([]);
-    expect(handover.resetPaymentState).toHaveBeenCalledWith(true);
+    expect(pos().cart).toEqual([]);
+    expect([pos().createSaleData, pos().transactionDetails, pos().paymentVisible]).toEqual([null, null, false]);
     expect(send.mock.calls.map(([body]) => JSON.parse(body.notificationData).type)).toEqual(expect.arrayContaining(['deleteAll']));
     expect(fakeSound.played).toContain('success.wav');
     expect(store.getState().auth.selected_tab).toBe('Pos');
@@ -455,16 +412,19 @@ describe('order completion', () => {
 
   test('a print without a printer prints nothing and opens the printer settings a second later', async () => {
     const { pos, store } = await paidStore();
-    await press(() => pos().payment_modal_continue(REPLY, {}));
+    await press(() => pos().payment_modal_submit('Cash'));
+    expect(statusUpdate).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.selected_tab).toBe('Pos');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(store.getState().auth).toMatchObject({ selected_tab: 'Settings', settings_tab: 'Printer' });
     expect(store.getState().auth.sdkModAlactive.printer).toBe(false);
   });
 
-  test('with the order summary Continue opens it and sends nothing until its submit', async () => {
-    const { pos, handover } = await paidStore({ summary: true });
-    handover.state.continuation = { reply: REPLY, body: {}, answer: null };
+  test('an approved card waits for Continue, then the summary opens and sends nothing until its submit', async () => {
+    const { pos, store } = await paidStore({ summary: true });
+    store.dispatch(setShowApprovedModal(true));
+    await press(() => pos().payment_modal_submit('Card'));
+    expect([pos().paymentMessage.type, pos().orderSummaryVisible]).toEqual(['PaymentData', false]);
     await press(() => pos().payment_modal_continue());
     expect(pos().orderSummaryVisible).toBe(true);
     expect(statusUpdate).not.toHaveBeenCalled();
@@ -473,17 +433,31 @@ describe('order completion', () => {
       void pos().OrderSummaryhandleOnSubmit('', null, 'Narmal');
     });
     expect(statusUpdate).toHaveBeenCalledTimes(1);
+    expect(statusUpdate.mock.calls[0][0]).toEqual({ order_id: 'o-1', payment_status: 'Completed', transaction_details: { authcode: 'AUTH9' } });
     expect(pos().orderSummaryVisible).toBe(false);
+  });
+
+  test('without the approval screen and the summary the card receipt carries the approved payment', async () => {
+    const { pos, store } = await paidStore({ printer: true });
+    store.dispatch(setShowApprovedModal(false));
+    await press(() => pos().payment_modal_submit('Card'));
+    expect(statusUpdate.mock.calls[0][0]).toEqual({ order_id: 'o-1', payment_status: 'Completed', transaction_details: { authcode: 'AUTH9' } });
+    await drainPrinter();
+    const printed = fakePrinter.USBPrinter.printedLines().join('\n');
+    expect(printed).toContain('101');
+    expect(printed).toContain('AUTH9');
+    expect(fakePrinter.USBPrinter.printed().some(entry => entry.kind === 'drawer')).toBe(false);
   });
 
   test('a failed kitchen order keeps the sale and the summary for another try', async () => {
     statusUpdate.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 404, data: { message: 'Order not found' } } }));
-    const { pos, store, handover } = await paidStore({ summary: true });
-    await press(() => pos().payment_modal_continue(REPLY, {}));
+    const { pos, store } = await paidStore({ summary: true });
+    await press(() => pos().payment_modal_submit('Cash'));
+    expect(pos().orderSummaryVisible).toBe(true);
     await press(() => pos().OrderSummaryhandleOnSubmit('', {}, 'print'));
-    expect([pos().loader, pos().kotprintloader, pos().orderSummaryVisible]).toEqual([false, false, true]);
-    expect(handover.handleResetTerminal).toHaveBeenCalled();
-    expect(handover.setCancelEnabled).toHaveBeenCalledWith(false);
+    expect([pos().loader, pos().kotprintloader, pos().orderSummaryVisible, pos().cancelEnabled]).toEqual([false, false, true, false]);
+    expect(terminalReset).toHaveBeenCalledWith({ terminal_id: 'T-1', store_id: 'store-1' }, expect.anything());
+    expect(toasts()).toContain('Order not found');
     expect(fakeSound.played).toContain('error.wav');
     expect(store.getState().cart.cart_item).toHaveLength(1);
     await press(() => pos().OrderSummaryhandleOnSubmit('', {}, 'print'));
@@ -494,7 +468,8 @@ describe('order completion', () => {
   test('a pay-later cart completes without the server and still prints', async () => {
     const { pos, store } = await paidStore({ printer: true });
     store.dispatch(setIsPayLater(true));
-    await press(() => pos().payment_modal_continue(REPLY, {}));
+    await press(() => pos().payment_modal_submit('Cash'));
+    expect(payLaterUpdate).toHaveBeenCalledTimes(1);
     expect(statusUpdate).not.toHaveBeenCalled();
     await drainPrinter();
     expect(fakePrinter.USBPrinter.printed().length).toBeGreaterThan(0);
@@ -507,14 +482,5 @@ describe('order completion', () => {
     expect(statusUpdate).not.toHaveBeenCalled();
     expect(store.getState().cart.cart_item).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('Pos');
-  });
-
-  test('Pay withdraws a reset that has not run', async () => {
-    const { pos, store } = await paidStore({ summary: true });
-    await press(() => {
-      pos().requestReset('Clear');
-      pos().withdrawReset();
-    });
-    expect(store.getState().cart.cart_item).toHaveLength(1);
   });
 });

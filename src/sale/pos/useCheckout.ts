@@ -1,8 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type MutableRefObject } from 'react';
-import { bearerHeader } from '../../core/api/bearerHeader';
-import { createSale, updatePaylaterOrder } from '../../core/api/operations';
-import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
 import {
   seCustomerEnterdTip,
@@ -14,7 +11,7 @@ import {
   setSplitPaymentProgress,
 } from '../../core/store/slices/authSlice';
 import { addOrdertype } from '../../core/store/slices/statusSlice';
-import { TipMessage, paymentStagePayload, tipAnswerPayload } from '../../devices/customerDisplay/TipMessages';
+import { TipMessage, tipAnswerPayload } from '../../devices/customerDisplay/TipMessages';
 import { tipsOn, useTip } from '../../devices/customerDisplay/useTip';
 import { Routes } from '../../navigation/Routes';
 import { English } from '../../ui/strings/English';
@@ -22,7 +19,6 @@ import {
   detailsStep,
   openPaymentAction,
   payStep,
-  saleFailure,
   type PaymentOrigin,
 } from '../logic/checkout/CheckoutSteps';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
@@ -60,7 +56,6 @@ export interface CheckoutDeps {
  */
 export function useCheckout(context: PosContext, deps: CheckoutDeps) {
   const { dispatch, getState, createNotification, sounds } = context;
-  const { merchantHeader } = useAuth();
   const navigation = useContext(NavigationContext);
 
   const [customerDetailsVisible, setCustomerDetailsVisible] = useState(false);
@@ -84,12 +79,6 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     if (!tipsOn(device())) return;
     void createNotification(TipMessage.closeStatus);
     tip.handleOpenPaymentStatusModal(false, 0);
-  };
-
-  /** Tells the customer display the payment stage and shows it on this register. */
-  const createNotificationfun = (code: number) => {
-    void createNotification(paymentStagePayload(code));
-    tip.handleOpenPaymentStatusModal(true, code);
   };
 
   const askTip = () => {
@@ -117,9 +106,6 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     // A sale already on the server for this payment is settled by the payment flow, never sent twice.
     if (sending.current || (!split && payment.current.getCreateSaleData())) return;
 
-    payment.current.beginPayment(kind, service);
-    dispatch(setSplitPaymentProgress({ disable_back: true }));
-
     const subtotal = totals.calculateSubtotal();
     const body = buildSaleRecord({
       now: new Date(),
@@ -141,24 +127,11 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
       serviceModeFees: state.auth.service_mode_fees,
     });
 
-    if (split) {
-      void payment.current.startSplitPayment(body);
-      return;
-    }
-
     sending.current = true;
-    const headers = merchantHeader ?? bearerHeader(state.auth.merchant_token);
     try {
-      const send = state.cart.isPayLater ? updatePaylaterOrder : createSale;
-      const reply = (await send(body, headers)) as AnyRecord;
+      await payment.current.submitPayment(body, kind);
+    } finally {
       sending.current = false;
-      await payment.current.handleSaleReply(reply, body, kind);
-    } catch (error) {
-      sending.current = false;
-      console.log('order failed', error);
-      const failure = saleFailure(error, kind, service);
-      if (failure.toast !== null) showShortToast(failure.toast);
-      payment.current.handleSaleFailure(error, kind, failure.message);
     }
   };
 
@@ -248,7 +221,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     }
     sounds.tapSound();
     setCustomerDetailsVisible(false);
-    latest.current.payment.current.markPaymentInProgress();
+    latest.current.payment.current.setPaymentInProgress(true);
     if (step === 'tip') askTip();
     else await handleOpenPaymentModal('CustomerPage');
   };
@@ -295,7 +268,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     payment_modal_submit,
     handleOpenPaymentModal,
     closeTipModalNotification,
-    createNotificationfun,
+    handleOpenPaymentStatusModal: tip.handleOpenPaymentStatusModal,
     // Tip dialog
     changeTip: tip.changeTip,
     tipsSelected: tip.tipsSelected,

@@ -70,6 +70,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const resetKind = useRef<ResetKind>('');
   const nextToken = useRef(0);
   const submitting = useRef(false);
+  // The payment handed to the last continue, for a submit that runs before its state is drawn.
+  const settled = useRef<{ createSaleData?: AnyRecord | null; transactionDetails?: AnyRecord | null }>({});
 
   const latest = useRef(deps);
   latest.current = deps;
@@ -110,6 +112,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const clearaAllData = async (kind: ResetKind) => {
     const { payment, closeTipModalNotification } = latest.current;
     payment.current.resetPaymentState(kind === 'Clear');
+    settled.current = {};
     dispatch(setIsOpenMods(false));
     dispatch(seAaddCashDiscount(false));
     payment.current.setCancelEnabled(false);
@@ -210,8 +213,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     try {
       await updateOrderStatus(
         orderStatusBody(
-          payment.current.getCreateSaleData(),
-          payment.current.getTransactionDetails(),
+          settled.current.createSaleData ?? payment.current.getCreateSaleData(),
+          settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
           typeof reply === 'object' ? reply : null,
         ),
         merchantHeader ?? bearerHeader(state.auth.merchant_token),
@@ -232,16 +235,17 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
 
   /** Goes on after a settled payment: the order summary, or the receipt and the kitchen order at once. */
   const payment_modal_continue = (reply?: AnyRecord | null, body?: AnyRecord | null, answer?: AnyRecord | null) => {
-    let settled = { reply, body, answer };
+    let paid = { reply, body, answer };
     if (reply === undefined && body === undefined && answer === undefined) {
       const continuation = latest.current.payment.current.getContinuation();
-      settled = { reply: continuation?.reply, body: continuation?.body, answer: continuation?.answer };
+      paid = { reply: continuation?.reply, body: continuation?.body, answer: continuation?.answer };
     }
+    settled.current = { createSaleData: paid.reply?.data, transactionDetails: paid.answer ?? paid.reply };
     latest.current.setPaymentVisible(false);
     if (!getState().auth.showKotModal) {
-      const record = buildReceipt(settled.reply, settled.body, settled.answer);
+      const record = buildReceipt(paid.reply, paid.body, paid.answer);
       setOrderSummaryVisible(false);
-      void OrderSummaryhandleOnSubmit(settled.reply, record, 'print');
+      void OrderSummaryhandleOnSubmit(paid.reply, record, 'print');
       return;
     }
     setOrderSummaryVisible(true);

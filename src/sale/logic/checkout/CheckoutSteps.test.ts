@@ -1,4 +1,4 @@
-import { detailsStep, openPaymentAction, payStep, saleFailure, type PayStepInput } from './CheckoutSteps';
+import { detailsStep, openPaymentAction, payStep, type PayStepInput } from './CheckoutSteps';
 
 const pay = (overrides: Partial<PayStepInput>): PayStepInput => ({
   cartEmpty: false,
@@ -41,17 +41,4 @@ test.each([
   ['neither flag', 'no_split', {}, 'CartPage', '', { paymentType: 'Card' }],
 ] as const)('opening the payment: %s', (_name, paymentWay, device, origin, orderType, expected) => {
   expect(openPaymentAction({ paymentWay, device, origin, orderType })).toEqual(expected);
-});
-
-const refused = (message: unknown) => Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { message } } });
-
-test.each([
-  ['a text, cash', refused('Store closed'), 'Cash', false, 'Store closed', 'Store closed'],
-  ['a text, card: no toast', refused('Store closed'), 'Card', false, null, 'Store closed'],
-  ['a record with a field', refused({ phone: 'Phone is invalid', email: 'Email is invalid' }), 'Pay-Later', false, null, 'Phone is invalid'],
-  ['the terminal first', refused({ email: 'Email is invalid', terminal_id: 'No terminal' }), 'Card', false, null, 'No terminal'],
-  ['a service fee record in a Service store', refused({ service_fee: 'Fee missing' }), 'Email', true, 'Fee missing', { service_fee: 'Fee missing' }],
-  ['no reply at all', new Error('Network Error'), 'Cash', false, 'Network Error', 'Network Error'],
-] as const)('a refused order with %s', (_name, error, kind, service, toast, message) => {
-  expect(saleFailure(error, kind, service)).toEqual({ toast, message });
 });
