@@ -122,6 +122,10 @@ test('tablet: the order table, paging, sorting, search and completion; the pay-l
   await page.getByPlaceholder('Search Orders').fill('Omar');
   await waitForRows(page, 'order-row-', 1);
   assert.equal(await page.getByTestId('sort-order_date').getByTestId('sort-indicator-false').count(), 1);
+  await page.getByPlaceholder('Search Orders').fill('no such order');
+  await waitForRows(page, 'order-row-', 0);
+  await page.getByText('No Orders to display.').waitFor();
+  await screenshot(page, 'orders-tablet-empty');
   await page.getByPlaceholder('Search Orders').fill('');
 
   await page.getByTestId('order-type-Today').click();

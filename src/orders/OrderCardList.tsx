@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   strong: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.tabel_list_font },
   light: { fontFamily: typography.jakarta_regular, fontSize: baseFont.tabel_status_font, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 4 },
-  tickButton: { marginLeft: 8 },
+  tickButton: { marginLeft: 8, marginVertical: -2 },
   tick: { width: 22, height: 22 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { usePos } from '../sale/usePos';
 import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
-import { baseFont, typography } from '../ui/theme';
 import { CompleteOrder } from './CompleteOrder';
+import { mobileListStyles } from './mobileListStyles';
 import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { ORDERS_TITLE } from './OrderScreenTexts';
@@ -66,9 +66,4 @@ export default function OrdersMobile() {
   );
 }
 
-export const mobileListStyles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
-  search: { borderWidth: 1, height: 38 },
-  title: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.tabel_title, marginTop: 12, marginBottom: 8 },
-});
 const styles = mobileListStyles;

@@ -9,7 +9,7 @@ import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { PENDING_TITLE } from './OrderScreenTexts';
 import { OrderSummarySlot } from './OrderSummarySlot';
-import { mobileListStyles as styles } from './OrdersMobile';
+import { mobileListStyles as styles } from './mobileListStyles';
 import { usePaylaterOrders } from './usePaylaterOrders';
 
 /** The phone pay-later list. */
