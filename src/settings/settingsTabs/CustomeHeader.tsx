@@ -1,0 +1,4 @@
+/** The phone settings' stack header: the stack shows none, so it draws nothing. */
+export function CustomeHeader(): null {
+  return null;
+}
