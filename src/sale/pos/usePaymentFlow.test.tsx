@@ -249,6 +249,21 @@ describe('the server-driven terminal', () => {
   });
 });
 
+test.each([
+  ['one payment', 'no_split', false],
+  ['cash then card', 'split_cash_card', true],
+])('with %s the cancel control stays locked while the card is asked: %s', async (_name, paymentWay, locked) => {
+  const { flow } = await mount({ paymentWay });
+  let answer: (reply: AnyRecord) => void = () => undefined;
+  sale.mockResolvedValue(saleReply());
+  status.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+  await pay(flow);
+  expect(flow().cancelEnabled).toBe(locked);
+  await act(async () => answer(statusReply({ status: 'Declined' })));
+  await flush();
+  expect(flow().cancelEnabled).toBe(false);
+});
+
 describe('no double charge', () => {
   test('a second press while the payment runs sends nothing', async () => {
     const { flow } = await mount();
