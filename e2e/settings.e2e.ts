@@ -78,6 +78,23 @@ test('tablet: every tab of a register, then the side menu takes effect at once',
   await page.context().close();
 });
 
+test('tablet: a register with a second display offers its tab', async () => {
+  const page = await h.newPage(TABLET);
+  await page.goto(`${h.server.url}/?secondDisplay=1`);
+  await signIn(h, page, CAFE);
+  await page.getByTestId('top-menu').waitFor(LONG);
+  await toastGone(page);
+  await page.getByTestId('nav-Settings').click();
+  assert.deepEqual(await stripOf(page), ['Themes', 'Layout', 'Sound', 'Printer', 'Secondary Display', 'Acceptance of Use', 'About']);
+  await page.getByTestId('settings-tab-Secondary Display').click();
+  await page.getByTestId('settings-second-display').waitFor();
+  await page.getByTestId('second-display-switch').click();
+  await page.waitForFunction(() => window.localStorage.getItem('SecondDisplay') === 'true');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'settings-tablet-secondary-display');
+  await page.context().close();
+});
+
 test('tablet: a kiosk offers the printer and about; a customer-facing tablet about alone, with a way back', async () => {
   const kiosk = await h.newPage(TABLET);
   await register(h, kiosk, CAFE.store, 'kiosk');
