@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { Divider } from '../ui/controls/Divider';
@@ -38,6 +38,13 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
   return landscape ? 4 : 3;
 }
 
+/** A stable function that always calls the latest one given, so the memoised regions keep still. */
+export function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  ref.current = fn;
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
 export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
   const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData);
@@ -52,6 +59,45 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
     (item: Record<string, any>) => `${keyPrefix}${String(item.item_id)}`,
     [keyPrefix],
   );
+  // the regions are rebuilt only when their values change, not for every new handler
+  const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
+  const handleMenuPress = useLatestCallback(pos.handleMenuPress);
+  const addToCart = useLatestCallback(pos.addToCart);
+  const handleModsItemDone = useLatestCallback(pos.handleModsItemDone);
+  const handleUpdateSelectedItems = useLatestCallback(pos.handleUpdateSelectedItems);
+  const handleCancelItems = useLatestCallback(pos.handleCancelItems);
+
+  const { selectedItem, addSelectedModsItems, kioskMode, menuavailability, currentOrientation } = pos;
+  const modsPanel = useMemo(
+    () => (
+      <ModsItem
+        selectedItem={selectedItem}
+        allMods={addSelectedModsItems}
+        onDonePress={handleModsItemDone}
+        iskioskMode={kioskMode}
+        handleUpdateSelectedItems={handleUpdateSelectedItems}
+        customerFacingkiosk={customerFacingkiosk}
+        handleCancelItems={handleCancelItems}
+        menuavailability={!!menuavailability}
+        isSecondDisplayTabMode={isSecondDisplayTabMode}
+        currentOrientation={currentOrientation}
+      />
+    ),
+    // the handlers are stable
+    [
+      selectedItem,
+      addSelectedModsItems,
+      customerFacingkiosk,
+      kioskMode,
+      menuavailability,
+      isSecondDisplayTabMode,
+      currentOrientation,
+      handleModsItemDone,
+      handleUpdateSelectedItems,
+      handleCancelItems,
+    ],
+  );
+
   const panelOpen = isSecondDisplayTabMode ? pos.isOpenModsSecondaryDisplay : pos.isOpenMods;
   const clerkDialogs = !isSecondDisplayTabMode;
 
@@ -60,18 +106,7 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
     itemArea = <NoMenuDisplay />;
   } else if (pos.filteredData.length > 0) {
     itemArea = panelOpen ? (
-      <ModsItem
-        selectedItem={pos.selectedItem}
-        allMods={pos.addSelectedModsItems}
-        onDonePress={pos.handleModsItemDone}
-        iskioskMode={pos.kioskMode}
-        handleUpdateSelectedItems={pos.handleUpdateSelectedItems}
-        customerFacingkiosk={customerFacingkiosk}
-        handleCancelItems={pos.handleCancelItems}
-        menuavailability={!!pos.menuavailability}
-        isSecondDisplayTabMode={isSecondDisplayTabMode}
-        currentOrientation={pos.currentOrientation}
-      />
+      modsPanel
     ) : (
       <OrderItem
         numColumns={gridColumns(customerFacingMenu, pos.currentOrientation)}
@@ -80,7 +115,7 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         customerFacingkiosk={landscape ? false : customerFacingkiosk}
         customerFacingMenu={landscape ? false : customerFacingMenu}
         filteredData={pos.filteredData}
-        addToCart={pos.addToCart}
+        addToCart={addToCart}
         cartData={pos.cart}
         menuavailability={pos.menuavailability}
       />
@@ -106,8 +141,8 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         menucatrgories={pos.allmenus}
         selectedmenu={pos.selectedIndexMenu}
         selectedCategory={pos.selectedCategory}
-        setSelectedCategory={pos.handleSelectedCategory}
-        onMenuPress={pos.handleMenuPress}
+        setSelectedCategory={handleSelectedCategory}
+        onMenuPress={handleMenuPress}
         menuavailability={pos.menuavailability}
         isSecondDisplayTabMode={isSecondDisplayTabMode}
       />

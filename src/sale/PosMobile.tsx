@@ -14,6 +14,7 @@ import { CustomOrder } from './customItem/CustomOrder';
 import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
 import { OrderItem } from './OrderItem';
+import { useLatestCallback } from './Pos';
 import { usePos } from './usePos';
 
 const NO_CUSTOM_ITEM_STORES = ['Retail', 'Service'];
@@ -49,6 +50,10 @@ function hasStoreData(storeDetails: unknown): boolean {
 export default function PosMobile() {
   const pos = usePos();
   const theme = useThemeColors();
+  // the header and grid are rebuilt only when their values change, not for every new handler
+  const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
+  const handleMenuPress = useLatestCallback(pos.handleMenuPress);
+  const addToCart = useLatestCallback(pos.addToCart);
 
   const storeType: unknown = (pos.device as Record<string, any> | null)?.store_id?.store_type;
   const showFloting = !pos.isOpenMods && !NO_CUSTOM_ITEM_STORES.includes(String(storeType));
@@ -83,7 +88,7 @@ export default function PosMobile() {
         numColumns={2}
         filteredData={pos.filteredData}
         menuavailability={pos.menuavailability}
-        addToCart={pos.addToCart}
+        addToCart={addToCart}
         contentContainerStyle={styles.gridInset}
       />
     );
@@ -103,8 +108,8 @@ export default function PosMobile() {
               menucatrgories={pos.allmenus}
               selectedmenu={pos.selectedIndexMenu}
               selectedCategory={pos.selectedCategory}
-              setSelectedCategory={pos.handleSelectedCategory}
-              onMenuPress={pos.handleMenuPress}
+              setSelectedCategory={handleSelectedCategory}
+              onMenuPress={handleMenuPress}
               menuavailability={pos.menuavailability}
             />
           </View>
