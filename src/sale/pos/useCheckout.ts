@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef, useState, type MutableRefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { showShortToast } from '../../core/push/showToast';
 import {
   seCustomerEnterdTip,
@@ -64,6 +64,13 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
 
   const latest = useRef(deps);
   latest.current = deps;
+  const phoneTabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (phoneTabTimer.current !== null) clearTimeout(phoneTabTimer.current);
+    },
+    [],
+  );
   // One order goes to the server at a time: a second press while it is on its way is dropped.
   const sending = useRef(false);
 
@@ -176,7 +183,13 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
       case 'empty':
         sounds.errorSound();
         showShortToast(English.pos_tab.select_item_tost);
-        if (isPhone()) setTimeout(() => navigation?.navigate(Routes.POS as never), PHONE_TAB_DELAY_MS);
+        if (isPhone()) {
+          if (phoneTabTimer.current !== null) clearTimeout(phoneTabTimer.current);
+          phoneTabTimer.current = setTimeout(() => {
+            phoneTabTimer.current = null;
+            navigation?.navigate(Routes.POS as never);
+          }, PHONE_TAB_DELAY_MS);
+        }
         return;
       case 'serviceFee':
         setOpenServiceFeeModal(true);

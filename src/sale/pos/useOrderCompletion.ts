@@ -8,7 +8,6 @@ import { showShortToast } from '../../core/push/showToast';
 import {
   seCustomerEnterdTip,
   setAutoSubmit,
-  setIsOpenMods,
   setPayment_type,
   setSDKModalActive,
   setServiceModeFees,
@@ -76,6 +75,20 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const latest = useRef(deps);
   latest.current = deps;
 
+  // Delayed steps end with the screen.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = (run: () => void, ms: number) => {
+    const handle = setTimeout(() => {
+      timers.current.delete(handle);
+      run();
+    }, ms);
+    timers.current.add(handle);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(handle => clearTimeout(handle));
+  }, []);
+
   const device = (): AnyRecord | null => getState().auth.device as AnyRecord | null;
   const isPhone = () => getState().auth.isTablet === false;
 
@@ -113,7 +126,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     const { payment, closeTipModalNotification } = latest.current;
     payment.current.resetPaymentState(kind === 'Clear');
     settled.current = {};
-    dispatch(setIsOpenMods(false));
+    context.openModsModal(false);
     dispatch(seAaddCashDiscount(false));
     payment.current.setCancelEnabled(false);
     dispatch(setPayment_type('Card'));
@@ -187,7 +200,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     setKotprintloader(false);
     latest.current.setPaymentVisible(false);
     requestReset('Clear');
-    setTimeout(() => navigateSettings(mode ?? ''), SETTINGS_JUMP_DELAY_MS);
+    later(() => navigateSettings(mode ?? ''), SETTINGS_JUMP_DELAY_MS);
     setLoader(false);
   };
 
