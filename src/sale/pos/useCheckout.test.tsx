@@ -7,6 +7,7 @@ import {
   createSale,
   resetTerminal,
   sendLocalNotification,
+  transactionCancel,
   transactionStatus,
   updateOrderStatus,
   updatePaylaterOrder,
@@ -50,6 +51,7 @@ const payLaterUpdate = updatePaylaterOrder as jest.Mock;
 const statusUpdate = updateOrderStatus as jest.Mock;
 const terminalStatus = transactionStatus as jest.Mock;
 const terminalReset = resetTerminal as jest.Mock;
+const cancel = transactionCancel as jest.Mock;
 
 type AnyRecord = Record<string, any>;
 
@@ -125,6 +127,7 @@ beforeEach(() => {
   statusUpdate.mockReset().mockResolvedValue({ success: true });
   terminalStatus.mockReset().mockResolvedValue({ success: true, data: { id: 'o-1', status: 'Completed', pay_type: 'Card', transaction_details: { authcode: 'AUTH9' } } });
   terminalReset.mockReset().mockResolvedValue({ success: true });
+  cancel.mockReset().mockResolvedValue({ success: true, message: 'Refunded' });
   fakeStripeTerminal.reset();
   navigate.mockReset();
   fakeSound.reset();
@@ -482,5 +485,30 @@ describe('order completion', () => {
     expect(statusUpdate).not.toHaveBeenCalled();
     expect(store.getState().cart.cart_item).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('Pos');
+  });
+
+  test.each([
+    ['from the payment dialog: the dialog stays with the cancel reply', 'payment', true],
+    ['from the order summary: the dialog closes at once', 'summary', false],
+  ])('a refund %s; only the payment is reset and the cart stays', async (_name, origin, dialogStays) => {
+    const { pos, store } = await paidStore({ summary: true });
+    store.dispatch(setShowApprovedModal(true));
+    store.dispatch(setShowcustomerModal(false));
+    await press(() => pos().handlePay());
+    expect(pos().paymentVisible).toBe(true);
+    await press(() => pos().payment_modal_submit('Card'));
+    if (origin === 'summary') await press(() => pos().payment_modal_continue());
+    await press(() => (origin === 'payment' ? pos().handleonPaymentRefund() : pos().handleCloseOrderSummaryModal()));
+    expect(pos().refundConformationModal).toBe(true);
+    await press(() => pos().handleConfirmRefund());
+    await act(async () => jest.advanceTimersByTime(1000));
+    if (origin === 'payment') expect(pos().paymentMessage.type).toBe('CancelData');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(cancel).toHaveBeenCalledWith({ order_id: 'o-1' }, expect.anything());
+    expect([pos().createSaleData, pos().transactionDetails, pos().orderSummaryVisible]).toEqual([null, null, false]);
+    expect(pos().paymentVisible).toBe(dialogStays);
+    expect(store.getState().cart.cart_item).toHaveLength(1);
+    expect(store.getState().auth.payment_type).toBe('Card');
+    expect(statusUpdate).not.toHaveBeenCalled();
   });
 });
