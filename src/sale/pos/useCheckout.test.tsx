@@ -511,4 +511,21 @@ describe('order completion', () => {
     expect(store.getState().auth.payment_type).toBe('Card');
     expect(statusUpdate).not.toHaveBeenCalled();
   });
+
+  test('a late second Continue or summary submit after the order is complete sends and prints nothing more', async () => {
+    const { pos, store } = await paidStore({ printer: true });
+    store.dispatch(setShowApprovedModal(true));
+    await press(() => pos().payment_modal_submit('Card'));
+    await press(() => pos().payment_modal_continue());
+    expect(statusUpdate).toHaveBeenCalledTimes(1);
+    await drainPrinter();
+    const printed = fakePrinter.USBPrinter.printed().length;
+    (Toast.show as jest.Mock).mockClear();
+    await press(() => pos().payment_modal_continue());
+    await press(() => pos().OrderSummaryhandleOnSubmit('', null, 'print'));
+    await drainPrinter();
+    expect(statusUpdate).toHaveBeenCalledTimes(1);
+    expect(fakePrinter.USBPrinter.printed()).toHaveLength(printed);
+    expect(toasts()).toEqual([]);
+  });
 });

@@ -212,26 +212,26 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   ) => {
     // One kitchen order per sale: presses while it is on its way are dropped.
     if (submitting.current) return;
+    const state = getState();
+    const { payment } = latest.current;
+    const body = orderStatusBody(
+      settled.current.createSaleData ?? payment.current.getCreateSaleData(),
+      settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
+      typeof reply === 'object' ? reply : null,
+    );
+    // A late second submit (the auto-submit after the clerk's) finds the sale already cleared.
+    if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) return;
     submitting.current = true;
     sounds.tapSound();
     if (mode === 'print') setKotprintloader(true);
     else setLoader(true);
-    const state = getState();
     if (state.cart.isPayLater) {
       submitting.current = false;
       finishOrder(mode, record);
       return;
     }
-    const { payment } = latest.current;
     try {
-      await updateOrderStatus(
-        orderStatusBody(
-          settled.current.createSaleData ?? payment.current.getCreateSaleData(),
-          settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
-          typeof reply === 'object' ? reply : null,
-        ),
-        merchantHeader ?? bearerHeader(state.auth.merchant_token),
-      );
+      await updateOrderStatus(body, merchantHeader ?? bearerHeader(state.auth.merchant_token));
       submitting.current = false;
       finishOrder(mode, record);
     } catch (error) {
@@ -251,7 +251,9 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     let paid = { reply, body, answer };
     if (reply === undefined && body === undefined && answer === undefined) {
       const continuation = latest.current.payment.current.getContinuation();
-      paid = { reply: continuation?.reply, body: continuation?.body, answer: continuation?.answer };
+      // Nothing approved to go on with: this payment was already completed or reset.
+      if (!continuation) return;
+      paid = { reply: continuation.reply, body: continuation.body, answer: continuation.answer };
     }
     settled.current = { createSaleData: paid.reply?.data, transactionDetails: paid.answer ?? paid.reply };
     latest.current.setPaymentVisible(false);
