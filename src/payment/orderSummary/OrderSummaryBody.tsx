@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8, paddingVertical: 2 },
   line: { marginBottom: 6 },
   lineName: { flex: 1, fontSize: baseFont.summary_list_label, lineHeight: 20 },
-  amount: { fontSize: baseFont.summary_list_label, lineHeight: 20, textAlign: 'right' },
+  amount: { fontFamily: typography.jakarta_regular, fontSize: baseFont.summary_list_label, lineHeight: 20, textAlign: 'right' },
   label: { flexShrink: 1, fontFamily: typography.jakarta_regular, fontSize: baseFont.summary_list_label, lineHeight: 20 },
   total: { fontSize: baseFont.summary_list_title, lineHeight: 24 },
   extraColumn: { flex: 1 },

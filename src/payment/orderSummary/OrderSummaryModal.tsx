@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Button } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
@@ -47,13 +47,15 @@ export function OrderSummaryModal(props: OrderSummaryModalProps) {
             {preview ? (
               <PreviewButtons {...props} mod={mod} theme={theme} />
             ) : service ? (
-              <ActionButton
-                testID="summary-done"
-                title={buttons.button_text6}
-                onPress={() => props.onClodeServiceModal?.()}
-                theme={theme}
-                primary
-              />
+              <View style={styles.buttonRow}>
+                <ActionButton
+                  testID="summary-done"
+                  title={buttons.button_text6}
+                  onPress={() => props.onClodeServiceModal?.()}
+                  theme={theme}
+                  primary
+                />
+              </View>
             ) : (
               <LiveButtons {...props} mod={mod} theme={theme} />
             )}
@@ -196,14 +198,17 @@ function ActionButton({
   );
 }
 
+// The browser rings whatever the dialog focuses on opening; the app has no keyboard focus.
+const noFocusRing = Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }) ?? {};
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { borderRadius: English.rounde_edge.order_summary, overflow: 'hidden' },
-  scroll: { flexGrow: 0, flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1, ...noFocusRing },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 4 },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8, gap: 10 },
   buttonRow: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, height: 46, borderRadius: English.rounde_edge.button },
+  button: { flex: 1, height: 46, borderRadius: English.rounde_edge.button, ...noFocusRing },
   buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0, paddingHorizontal: 4 },
   dimmed: { opacity: 0.5 },
 });
