@@ -234,6 +234,17 @@ describe('auto-submit', () => {
     expect(handlers.onSubmit).not.toHaveBeenCalled();
   });
 
+  test("a Service store's Done stops it", async () => {
+    jest.useFakeTimers();
+    store.dispatch(setDevice(serviceDevice()));
+    store.dispatch(setAutoSubmit(true));
+    await draw(liveProps());
+    await advance(10000);
+    await press('summary-done');
+    await advance(30000);
+    expect(handlers.onClodeServiceModal).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, (redraw: (p: OrderSummaryModalProps) => unknown) => Promise<unknown> | unknown]>([
     ['a press on the print submit', async () => press('summary-submit-print')],
     ['a confirmed refund clearing the flag', () => act(async () => void store.dispatch(setAutoSubmit(false)))],

@@ -51,7 +51,7 @@ export function OrderSummaryModal(props: OrderSummaryModalProps) {
                 <ActionButton
                   testID="summary-done"
                   title={buttons.button_text6}
-                  onPress={() => props.onClodeServiceModal?.()}
+                  onPress={mod.closeService}
                   theme={theme}
                   primary
                 />

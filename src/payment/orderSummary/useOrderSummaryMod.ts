@@ -136,6 +136,12 @@ export function useOrderSummaryMod(props: OrderSummaryModalProps) {
     return latest.current.onSubmit('', submitted, mode);
   };
 
+  /** "Service" stores: the sale is already complete on the server, only the dialog and the sale are closed. */
+  const closeService = () => {
+    stopTimer();
+    latest.current.onClodeServiceModal?.();
+  };
+
   /** Pay-later lists: accept or take to the sale; otherwise prints the record. */
   const handleDone = (printed: ReceiptRecord) => {
     if (isPayLaterMode) {
@@ -175,6 +181,7 @@ export function useOrderSummaryMod(props: OrderSummaryModalProps) {
     service,
     record,
     submitKOT,
+    closeService,
     handleDone,
     paymentMethod,
     showDiscounts,
