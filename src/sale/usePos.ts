@@ -56,6 +56,7 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   });
   const flow = usePaymentFlow(context, {
     collectPayment: clientSecret => collectCardPayment(terminal.sdk, clientSecret),
+    cancelCollectPayment: () => terminal.sdk.cancelCollectPaymentMethod(),
     payment_modal_continue: (reply, body, answer) => completionLink.current?.payment_modal_continue(reply, body, answer),
     closeTipModalNotification: checkout.closeTipModalNotification,
     handleOpenPaymentStatusModal: checkout.handleOpenPaymentStatusModal,
@@ -71,8 +72,9 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
       flow.setWaitingSeconds(0);
       flow.ShowPaymentmessages('Hide');
     },
-    getCreateSaleData: () => flow.createSaleData,
-    getTransactionDetails: () => flow.transactionDetails,
+    // the flow's getters read the latest values, not those of the last drawing
+    getCreateSaleData: flow.getCreateSaleData,
+    getTransactionDetails: flow.getTransactionDetails,
     getContinuation: flow.getPaymentContinuation,
     resetPaymentState: full => flow.clearPaymentState(full ? 'Clear' : ''),
     handleResetTerminal: flow.handleResetTerminal,
