@@ -1,18 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TipModal } from '../devices/customerDisplay/TipModal';
+import { PaymentModal } from '../payment/PaymentModal';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
+import { orderSummaryProps, paymentModalProps, tipModalProps } from './checkoutDialogProps';
 import { CouponModal } from './CouponModal';
 import { CustomerDetailsModal } from './CustomerDetailsModal';
 import { ItemCancelModal } from './ItemCancelModal';
 import { PayLaterClearCartModal } from './PayLaterClearCartModal';
-import type { PosScreenValues } from './Pos';
 import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
 import { usePos } from './usePos';
 
-/** The phone cart screen: the cart panel, its discount and clear dialogs, each in its phone form. */
+/** The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in its phone form. */
 export default function Cart() {
-  const pos: PosScreenValues = usePos();
+  const pos = usePos();
   const theme = useThemeColors();
 
   return (
@@ -38,12 +41,14 @@ export default function Cart() {
         onSubmit={pos.customer_modal_submit}
         loader={!!pos.paymentLoader}
       />
+      <PaymentModal {...paymentModalProps(pos, { ismobileView: true })} />
       <ItemCancelModal
         ismobileView
         isVisible={pos.isDeleteAllModalVisible}
         onClose={() => pos.setDeleteAllModalVisible(false)}
         onConfirm={pos.clearFunc}
       />
+      <OrderSummaryModal {...orderSummaryProps(pos, { ismobileView: true })} />
       <CouponModal
         ismobileView
         isVisible={pos.openCouponModal}
@@ -57,6 +62,7 @@ export default function Cart() {
         onStayPhoneOrder={pos.handleStayPhoneOrder}
         onCreateNewOrder={pos.clearFunc}
       />
+      <TipModal {...tipModalProps(pos, { ismobileView: true })} />
       <ServiceFeeModal
         ismobileView
         isVisible={pos.openServiceFeeModal}

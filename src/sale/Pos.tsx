@@ -1,12 +1,17 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../core/store/slices/cartSlice';
+import { CFStatusModal } from '../devices/customerDisplay/CFStatusModal';
+import { TipModal } from '../devices/customerDisplay/TipModal';
+import { PaymentModal } from '../payment/PaymentModal';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { Divider } from '../ui/controls/Divider';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { flatColors } from '../ui/theme/palette';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
+import { orderSummaryProps, paymentModalProps, tipModalProps } from './checkoutDialogProps';
 import { CategoryItemHeader } from './CategoryItemHeader';
 import { CouponModal } from './CouponModal';
 import { CustomerDetailsModal } from './CustomerDetailsModal';
@@ -26,8 +31,7 @@ export interface PosProps {
   countainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The busy flag of an order being placed, once the sale logic reports it. */
-export type PosScreenValues = PosValues & { paymentLoader?: boolean };
+export type PosScreenValues = PosValues;
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
 
@@ -197,6 +201,8 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
             onCreateNewOrder={pos.clearFunc}
           />
           <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+          {pos.customerFacingTablet ? null : <PaymentModal {...paymentModalProps(pos, { iskioskMode: pos.kioskMode })} />}
+          <OrderSummaryModal {...orderSummaryProps(pos, { iskioskMode: pos.kioskMode })} />
         </>
       ) : null}
       <ServiceFeeModal
@@ -204,6 +210,21 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         onClose={pos.handleCloseServiceFeeModal}
         onSubmit={pos.handleSubmitServiceFeeModal}
       />
+      {isSecondDisplayTabMode ? (
+        <>
+          <TipModal
+            {...tipModalProps(pos)}
+            isShowmodal={!!pos.openCfTipmodal}
+            isSecondDisplayMode
+          />
+          <CFStatusModal isShowmodal={!!pos.openCfPaymentStatusModal} status={pos.openCFMessageStatus} isSecondDisplayMode />
+        </>
+      ) : (
+        <>
+          <TipModal {...tipModalProps(pos, { iskioskMode: pos.kioskMode })} />
+          {pos.customerFacingTablet ? <CFStatusModal isShowmodal={pos.OpenErrorModal} status={pos.messageStatus} /> : null}
+        </>
+      )}
     </View>
   );
 }

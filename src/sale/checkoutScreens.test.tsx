@@ -1,0 +1,121 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createSale, sendLocalNotification, updateOrderStatus } from '../core/api/operations';
+import {
+  seOpenCfMessageStatus,
+  seOpenCfTipmodal,
+  setisTablet,
+  setOpenCfPaymentStatusModal,
+  setShowKotModal,
+} from '../core/store/slices/authSlice';
+import { addCart } from '../core/store/slices/cartSlice';
+import { fakeSound } from '../platform/sound/sound.fake';
+import { renderWithStore } from '../ui/controls/renderWithStore';
+import Cart from './Cart';
+import Pos from './Pos';
+import { saleStore } from './Pos.fixture';
+
+jest.mock('../core/api/operations', () => ({
+  sendLocalNotification: jest.fn(),
+  checkCoupon: jest.fn(),
+  GetCode: jest.fn(),
+  getDownloadData: jest.fn(),
+  createSale: jest.fn(),
+  updateOrderStatus: jest.fn(),
+  updatePaylaterOrder: jest.fn(),
+  transactionStatus: jest.fn(),
+  transactionCancel: jest.fn(),
+  resetTerminal: jest.fn(),
+  redemPos: jest.fn(),
+}));
+const create = createSale as jest.Mock;
+const statusUpdate = updateOrderStatus as jest.Mock;
+
+const line = (name: string, price: string, index: number) => ({
+  item_id: `id-${index}`,
+  name,
+  price,
+  item_price: price,
+  itemmodsPrice: price,
+  count: 1,
+  index,
+  extraItems: [],
+  extraData: '',
+  animation: new Animated.Value(0),
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  (sendLocalNotification as jest.Mock).mockReset().mockResolvedValue({ success: true });
+  create.mockReset().mockResolvedValue({ success: true, data: { order_id: 'o-7', order_number: 107 } });
+  statusUpdate.mockReset().mockResolvedValue({ success: true });
+  fakeSound.reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+
+describe('a cash sale through the screens', () => {
+  test.each([
+    ['tablet sale screen', () => <Pos />, true],
+    ['phone cart tab', () => <Cart />, false],
+  ])('%s: Pay, customer details, cash tendered, the order summary, then the kitchen order clears the cart', async (_name, screenOf, tablet) => {
+    const store = saleStore();
+    store.dispatch(setisTablet(tablet));
+    store.dispatch(setShowKotModal(true));
+    store.dispatch(addCart([line('Lemonade', '2.50', 0), line('Cheeseburger', '5.50', 1)]));
+    await renderWithStore(screenOf(), store);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+
+    await press('cart-order');
+    await fireEvent.changeText(screen.getByTestId('customer-name'), 'Dana Lee');
+    await fireEvent.changeText(screen.getByTestId('customer-phone'), '5125550142');
+    await press('customer-details-submit');
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+    expect(screen.getByTestId('total-amount')).toHaveTextContent('$8.80');
+
+    await press('payment-tab-Cash');
+    await press('quick-cash-10');
+    await press('payment-pay');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toMatchObject({ customer_name: 'Dana Lee', cash_tendered: '10.00', balance_amount: '1.20' });
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(screen.getByTestId('order-summary-modal')).toBeTruthy();
+
+    await press('summary-submit');
+    expect(statusUpdate).toHaveBeenCalledTimes(1);
+    expect(statusUpdate.mock.calls[0][0]).toMatchObject({ order_id: 'o-7' });
+    expect(screen.queryByTestId('order-summary-modal')).toBeNull();
+    expect(store.getState().cart.cart_item).toEqual([]);
+  });
+});
+
+describe('the customer\'s dialogs in second-display mode', () => {
+  test('the tip and payment-status dialogs follow the store copies, and no clerk dialog is drawn', async () => {
+    const store = saleStore();
+    store.dispatch(seOpenCfTipmodal(true));
+    await renderWithStore(<Pos isSecondDisplayTabMode isSecondDisplayCartData={[line('Lemonade', '2.50', 0)] as never} />, store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('tip-modal')).toBeTruthy();
+    expect(screen.queryByTestId('cf-status-modal')).toBeNull();
+    await act(async () => {
+      store.dispatch(seOpenCfTipmodal(false));
+      store.dispatch(seOpenCfMessageStatus(2));
+      store.dispatch(setOpenCfPaymentStatusModal(true));
+    });
+    expect(screen.queryByTestId('tip-modal')).toBeNull();
+    expect(screen.getByTestId('cf-status-modal')).toBeTruthy();
+    expect(screen.queryByTestId('customer-details-modal')).toBeNull();
+  });
+});
