@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import type { SaleTotals } from '../sale/logic/SaleTotals';
 
 type AnyRecord = Record<string, any>;
@@ -27,17 +27,7 @@ export interface OrderSummaryPreviewProps {
   ismobileView?: boolean;
 }
 
-/**
- * Where the lists mount the order summary dialog. Until it is built this draws
- * nothing visible: an empty marker while the dialog would be shown.
- */
-export function OrderSummarySlot({ isVisible, isPayLaterMode = false, previewData }: OrderSummaryPreviewProps) {
-  if (!isVisible) return null;
-  return (
-    <View
-      testID="order-summary-slot"
-      accessibilityLabel={`${isPayLaterMode ? 'pay-later' : 'preview'} ${previewData?.order_id ?? ''}`}
-      pointerEvents="none"
-    />
-  );
+/** Where the lists mount the order summary dialog: a server order in preview mode. */
+export function OrderSummarySlot(props: OrderSummaryPreviewProps) {
+  return <OrderSummaryModal {...props} />;
 }
