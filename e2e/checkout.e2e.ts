@@ -1,8 +1,9 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { registeredDevice } from '../server/src/testing/serverTestKit';
+import { merchantAction, registeredDevice } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
+import { LONG, SHOP, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -75,3 +76,164 @@ test('phone: without the order summary a cash sale completes at once and, with n
   assert.equal(await page.getByText('Payment Mode').isVisible(), false);
   await screenshot(page, 'checkout-phone-done');
 });
+
+// The whole app, signed in: the sale screens' own dialogs from Pay to the cleared cart.
+
+/** Adds two shop items, each closing its option panel with Done. */
+async function addShopLines(page: Page, phone: boolean) {
+  for (const item of ['item-house-blend', 'item-ethiopia']) {
+    await page.getByTestId(`grid-item-${item}`).click();
+    await page.getByTestId('mods-item').waitFor();
+    await page.getByTestId('mods-done').click();
+    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
+  }
+  if (phone) {
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('screen-cart').waitFor();
+  }
+  await page.getByTestId('cart-row-1').waitFor();
+}
+
+async function openSale(viewport: { width: number; height: number }, where: { store: string; pin: string } = SHOP) {
+  const phone = viewport === PHONE;
+  const page = await h.newPage(viewport);
+  await signIn(h, page, where);
+  await page.getByTestId(phone ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await toastGone(page);
+  return page;
+}
+
+/** The first of the dialogs given that shows. */
+async function firstShown(page: Page, testIDs: string[]): Promise<string> {
+  const found = await Promise.race(
+    testIDs.map(id =>
+      page
+        .getByTestId(id)
+        .waitFor(LONG)
+        .then(() => id),
+    ),
+  );
+  return found;
+}
+
+/** Pay, then the customer's details and the tip step when the register asks for them, up to the payment dialog. */
+async function payToDialog(page: Page, shot: string) {
+  await page.getByTestId('cart-order').click();
+  let step = await firstShown(page, ['customer-details-modal', 'tip-modal', 'payment-modal']);
+  if (step === 'customer-details-modal') {
+    await page.getByTestId('customer-name').fill('Dana Lee');
+    await page.getByTestId('customer-phone').fill('5125550142');
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-details`);
+    await page.getByTestId('customer-details-submit').click();
+    step = await firstShown(page, ['tip-modal', 'payment-modal']);
+  }
+  if (step === 'tip-modal') {
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-tip`);
+    await page.getByTestId('tip-skip').click();
+  }
+  await page.getByTestId('payment-modal').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, `${shot}-payment`);
+}
+
+/** Connects the first simulated USB printer from the printer settings, then goes back to the sale. */
+async function connectPrinter(page: Page, phone: boolean) {
+  await page.getByTestId(phone ? 'tab-Setting' : 'nav-Settings').click();
+  await page.getByTestId('settings-tab-Printer').click();
+  const notice = page.getByTestId('printer-connection-ok');
+  if (await notice.isVisible().catch(() => false)) await notice.click();
+  await page.getByTestId('printer-refresh').click();
+  await page.getByTestId('printer-card-0').click();
+  await page.getByTestId('printer-card-0-switch-spinner').waitFor({ state: 'detached', ...LONG });
+  await page.getByTestId(phone ? 'tab-Pos' : 'nav-Pos').click();
+}
+
+async function scriptTerminal(outcome: string, delay = 800) {
+  const reply = await merchantAction(h.server, 'terminal', { outcome, delay, store_id: 'store-shop' });
+  assert.equal(reply.status, 200, JSON.stringify(reply.body));
+}
+
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+  const phone = viewport === PHONE;
+
+  test(`app ${name}: a shop cash sale to the printed receipt and the cleared cart`, async () => {
+    const page = await openSale(viewport);
+    await connectPrinter(page, phone);
+    await addShopLines(page, phone);
+    const shot = `checkout-app-${name}-cash`;
+    await payToDialog(page, shot);
+    await page.getByTestId('payment-tab-Cash').click();
+    await page.getByTestId('quick-cash-50').click();
+    await page.getByText('Change Due').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `${shot}-tendered`);
+    await page.getByTestId('payment-pay').click();
+    await page.getByTestId('order-summary-modal').waitFor(LONG);
+    await page.waitForTimeout(600);
+    await screenshot(page, `${shot}-summary`);
+    await page.getByTestId('summary-submit-print').click();
+    await page.getByText('Order successfully created').waitFor(LONG);
+    await page.getByTestId('order-summary-modal').waitFor({ state: 'detached' });
+    await page.getByTestId(phone ? 'screen-pos-mobile' : 'screen-pos').waitFor();
+    if (!phone) await page.getByTestId('cart-row-0').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await screenshot(page, `${shot}-done`);
+    // the printer was chosen: no jump to its settings
+    await page.waitForTimeout(1200);
+    assert.equal(await page.getByTestId('screen-settings').count(), 0);
+    if (phone) {
+      await page.getByTestId('tab-Cart').click();
+      await page.getByTestId('screen-cart').waitFor();
+      assert.equal(await page.getByTestId('cart-row-0').count(), 0);
+    }
+  });
+
+  test(`app ${name}: a card approved on the terminal, then Continue to the order summary`, async () => {
+    const page = await openSale(viewport);
+    await addShopLines(page, phone);
+    const shot = `checkout-app-${name}-card`;
+    await payToDialog(page, shot);
+    await page.getByTestId('payment-tab-Card').click();
+    await scriptTerminal('Completed');
+    await page.getByTestId('payment-pay').click();
+    await page.getByText('Continue', { exact: true }).waitFor(LONG);
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-approved`);
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('order-summary-modal').waitFor(LONG);
+    await page.waitForTimeout(600);
+    await screenshot(page, `${shot}-summary`);
+    await page.getByTestId('summary-submit').click();
+    await page.getByText('Order successfully created').waitFor(LONG);
+    await page.getByTestId('order-summary-modal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    await screenshot(page, `${shot}-done`);
+  });
+
+  test(`app ${name}: a declined card keeps the dialog and the cart`, async () => {
+    const page = await openSale(viewport);
+    await addShopLines(page, phone);
+    const shot = `checkout-app-${name}-declined`;
+    await payToDialog(page, shot);
+    await page.getByTestId('payment-tab-Card').click();
+    await scriptTerminal('Declined');
+    await page.getByTestId('payment-pay').click();
+    await page.getByText('Declined', { exact: true }).waitFor(LONG);
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-shown`);
+    assert.equal(await page.getByTestId('order-summary-modal').count(), 0);
+    await page.getByTestId('payment-close').click();
+    await page.getByTestId('payment-modal').waitFor({ state: 'detached', ...LONG });
+    await page.getByTestId('cart-row-1').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `${shot}-closed`);
+  });
+}
