@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { merchantAction, registeredDevice } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
-import { LONG, SHOP, signIn, toastGone } from './signinSteps';
+import { CAFE, LONG, SHOP, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -153,6 +153,17 @@ async function connectPrinter(page: Page, phone: boolean) {
   await page.getByTestId(phone ? 'tab-Pos' : 'nav-Pos').click();
 }
 
+/** Whether the cart sheet's handle is the topmost thing in its lower half, the part over the sheet's content. */
+async function handleOnTop(page: Page): Promise<boolean> {
+  const handle = page.getByTestId('payment-summary-handle');
+  const box = await handle.boundingBox();
+  if (!box) return false;
+  return page.evaluate(({ x, y }) => {
+    const top = document.elementFromPoint(x, y);
+    return !!top?.closest('[data-testid="payment-summary-handle"]');
+  }, { x: box.x + box.width / 2, y: box.y + box.height * 0.75 });
+}
+
 async function scriptTerminal(outcome: string, delay = 800) {
   const reply = await merchantAction(h.server, 'terminal', { outcome, delay, store_id: 'store-shop' });
   assert.equal(reply.status, 200, JSON.stringify(reply.body));
@@ -229,11 +240,48 @@ for (const [name, viewport] of [
     await page.getByText('Declined', { exact: true }).waitFor(LONG);
     await page.waitForTimeout(400);
     await screenshot(page, `${shot}-shown`);
+    assert.equal(await handleOnTop(page), false, 'the dialog lies over the cart sheet');
     assert.equal(await page.getByTestId('order-summary-modal').count(), 0);
     await page.getByTestId('payment-close').click();
     await page.getByTestId('payment-modal').waitFor({ state: 'detached', ...LONG });
     await page.getByTestId('cart-row-1').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `${shot}-closed`);
+    assert.equal(await handleOnTop(page), true, 'the handle takes presses again');
   });
 }
+
+test('app tablet: a cafe (Service) order: fees, the customer, the order summary and Done clear the sale', async () => {
+  const page = await openSale(TABLET, CAFE);
+  await page.getByTestId('grid-item-item-latte').click();
+  await page.getByTestId('mods-item').waitFor();
+  await page.getByTestId('mods-done').click();
+  await page.getByTestId('mods-item').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-row-0').waitFor();
+  await page.getByTestId('cart-order').click();
+  await page.getByTestId('service-fee-modal').waitFor();
+  await page.getByTestId('service-fee-name-0').fill('Table service');
+  await page.getByTestId('service-fee-price-0').fill('2.00');
+  await page.getByTestId('service-fee-name-1').fill('Delivery');
+  await page.getByTestId('service-fee-price-1').fill('3.00');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-app-cafe-fees');
+  await page.getByTestId('service-fee-apply').click();
+  await page.getByTestId('customer-details-modal').waitFor();
+  await page.getByTestId('customer-name').fill('Dana Lee');
+  await page.getByTestId('customer-phone').fill('5125550142');
+  // a Service order goes out by email
+  await page.getByTestId('customer-email').fill('dana@example.com');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-app-cafe-details');
+  await page.getByTestId('customer-details-submit').click();
+  await page.getByTestId('order-summary-modal').waitFor(LONG);
+  assert.equal(await page.getByTestId('payment-modal').count(), 0, 'a Service order takes no payment here');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'checkout-app-cafe-summary');
+  await page.getByTestId('summary-done').click();
+  await page.getByTestId('order-summary-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-row-0').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-app-cafe-done');
+});

@@ -137,19 +137,6 @@ function PaymentSummarySheetView({
       testID="payment-summary"
       style={[styles.sheet, { bottom, height, backgroundColor: colors.layout, shadowColor: colors.modal_title_text }]}>
       <GradientStrip colors={colors} />
-      <Pressable
-        testID="payment-summary-handle"
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
-        aria-expanded={expanded}
-        hitSlop={HANDLE_SLOP}
-        onPress={onToggle}
-        style={[styles.handle, { backgroundColor: colors.cart_handle_bg }]}>
-        <Image
-          source={expanded ? Images.downArrow : Images.upArrow}
-          style={[styles.handleArrow, { tintColor: colors.cart_handle_arrow }]}
-        />
-      </Pressable>
       <View style={styles.content}>
         {expanded ? (
           <>
@@ -219,6 +206,20 @@ function PaymentSummarySheetView({
         ) : null}
         <TotalRow total={total} colors={colors} />
       </View>
+      {/* after the content, so it is drawn over the content's top edge without a z-index of its own */}
+      <Pressable
+        testID="payment-summary-handle"
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+        aria-expanded={expanded}
+        hitSlop={HANDLE_SLOP}
+        onPress={onToggle}
+        style={[styles.handle, { backgroundColor: colors.cart_handle_bg }]}>
+        <Image
+          source={expanded ? Images.downArrow : Images.upArrow}
+          style={[styles.handleArrow, { tintColor: colors.cart_handle_arrow }]}
+        />
+      </Pressable>
     </Animated.View>
   );
 }
@@ -250,7 +251,6 @@ const styles = StyleSheet.create({
     borderRadius: HANDLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
   handleArrow: { width: HANDLE * 0.45, height: HANDLE * 0.45, resizeMode: 'contain' },
   content: {
