@@ -15,7 +15,7 @@ import { fakeSound } from '../platform/sound/sound.fake';
 import { renderWithStore } from '../ui/controls/renderWithStore';
 import Cart from './Cart';
 import Pos from './Pos';
-import { saleStore } from './Pos.fixture';
+import { REGISTER, saleStore } from './Pos.fixture';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -98,6 +98,30 @@ describe('a cash sale through the screens', () => {
     expect(statusUpdate.mock.calls[0][0]).toMatchObject({ order_id: 'o-7' });
     expect(screen.queryByTestId('order-summary-modal')).toBeNull();
     expect(store.getState().cart.cart_item).toEqual([]);
+  });
+});
+
+describe('the tip step on the register', () => {
+  test.each([
+    ['tablet sale screen', () => <Pos />, true],
+    ['phone cart tab', () => <Cart />, false],
+  ])('%s: the tip dialog follows the details; a preset tip goes on to the payment with the tip counted', async (_name, screenOf, tablet) => {
+    const store = saleStore({ device: { ...REGISTER, tips: true, tipValue: 10, tipValue2: 15, tipValue3: 20, cash: true, card: true } });
+    store.dispatch(setisTablet(tablet));
+    store.dispatch(addCart([line('Lemonade', '2.50', 0), line('Cheeseburger', '5.50', 1)]));
+    await renderWithStore(screenOf(), store);
+    await act(async () => undefined);
+    await press('cart-order');
+    await fireEvent.changeText(screen.getByTestId('customer-name'), 'Dana Lee');
+    await fireEvent.changeText(screen.getByTestId('customer-phone'), '5125550142');
+    await press('customer-details-submit');
+    expect(screen.getByTestId('tip-modal')).toBeTruthy();
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    await press('tip-tile-0');
+    await press('tip-confirm');
+    expect(screen.queryByTestId('tip-modal')).toBeNull();
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+    expect(Number(store.getState().auth.customerEnterdTip)).toBeCloseTo(0.8);
   });
 });
 
