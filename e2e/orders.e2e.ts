@@ -87,7 +87,7 @@ test('phone: the order and pay-later lists as cards grouped by day', async () =>
   await screenshot(page, 'orders-phone-paylater');
   // Opening an order takes its two lines into the cart.
   await page.getByTestId('order-card-2004').click();
-  await page.getByTestId('order-summary-slot').waitFor({ state: 'attached' });
+  await page.getByTestId('order-summary-modal').waitFor({ state: 'attached' });
   await page.getByTestId('tab-Cart').getByText('2').waitFor();
   await page.context().close();
 });
@@ -149,7 +149,7 @@ test('tablet: the order table, paging, sorting, search and completion; the pay-l
   assert.equal(await page.locator('[data-testid^="complete-tick-"]').count(), 0);
   await screenshot(page, 'orders-tablet-paylater');
   await page.getByTestId('order-row-2004').click();
-  await page.getByTestId('order-summary-slot').waitFor({ state: 'attached' });
+  await page.getByTestId('order-summary-modal').waitFor({ state: 'attached' });
 
   // In side-menu mode the heading carries its own search toggle.
   await page.evaluate(() => window.localStorage.setItem('panelMenu', 'Side Menu'));
