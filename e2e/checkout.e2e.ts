@@ -285,3 +285,23 @@ test('app tablet: a cafe (Service) order: fees, the customer, the order summary 
   await page.waitForTimeout(400);
   await screenshot(page, 'checkout-app-cafe-done');
 });
+
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+  test(`app ${name}: an order of the list opens in the order summary's preview and closes`, async () => {
+    const phone = viewport === PHONE;
+    const page = await openSale(viewport, CAFE);
+    await page.getByTestId(phone ? 'tab-Orders' : 'nav-Order').click();
+    const row = page.locator(phone ? '[data-testid^="order-card-"]' : '[data-testid^="order-row-"]').first();
+    await row.waitFor(LONG);
+    await row.click();
+    await page.getByTestId('order-summary-modal').waitFor(LONG);
+    await page.getByTestId('summary-print').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `checkout-app-${name}-order-preview`);
+    await page.getByTestId('summary-close').click();
+    await page.getByTestId('order-summary-modal').waitFor({ state: 'detached' });
+  });
+}
