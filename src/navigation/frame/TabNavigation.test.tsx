@@ -104,6 +104,12 @@ describe('cart badge', () => {
     return shown ? { text: shown.props.children, color: StyleSheet.flatten(shown.props.style).color } : null;
   };
   const labelText = () => label()?.text ?? null;
+  // The floating label lives for half a second of real time; on a loaded
+  // machine it can be gone before the assertion. Hold animations open.
+  const holdAnimations = () =>
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      () => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }) as Animated.CompositeAnimation,
+    );
 
   test('counts the cart lines, 0 for an empty cart', async () => {
     const store = await mount();
@@ -115,6 +121,7 @@ describe('cart badge', () => {
   });
 
   test('adding the first line floats a green "+1"', async () => {
+    holdAnimations();
     const store = await mount();
     expect(labelText()).toBeNull();
     await act(async () => {
@@ -127,6 +134,7 @@ describe('cart badge', () => {
     ['one of three removed', 3, 2],
     ['three to one in one step', 3, 1],
   ])('%s floats a red "-1"', async (_name, from, to) => {
+    holdAnimations();
     const store = await mount(phoneStore(from));
     // Opening with lines in the cart counts as adding them.
     expect(labelText()).toBe('+1');
