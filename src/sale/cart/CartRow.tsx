@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
@@ -105,39 +105,27 @@ export function CartRow({
             <View style={styles.stepLine}>
               <View
                 style={[styles.stepper, { borderColor: colors.cart_multiply_border }, controlsDisabled && styles.locked]}>
-                <Pressable
+                <StepButton
                   testID={`cart-row-minus-${position}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Less"
-                  aria-disabled={controlsDisabled}
+                  label="Less"
+                  icon={Images.minusLight}
+                  tint={colors.cart_multiply_plus_minus}
                   disabled={controlsDisabled}
-                  hitSlop={STEP_SLOP}
                   onPress={() => onStep('Remove', position)}
-                  style={[styles.stepButton, controlsDisabled && styles.passThrough]}>
-                  <Image
-                    source={Images.minusLight}
-                    style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
-                  />
-                </Pressable>
+                />
                 <Text
                   testID={`cart-row-count-${position}`}
                   text={String(line.count ?? '')}
                   style={[styles.count, { color: colors.sub_title_text }]}
                 />
-                <Pressable
+                <StepButton
                   testID={`cart-row-plus-${position}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="More"
-                  aria-disabled={controlsDisabled}
+                  label="More"
+                  icon={Images.plusLight}
+                  tint={colors.cart_multiply_plus_minus}
                   disabled={controlsDisabled}
-                  hitSlop={STEP_SLOP}
                   onPress={() => onStep('Add', position)}
-                  style={[styles.stepButton, controlsDisabled && styles.passThrough]}>
-                  <Image
-                    source={Images.plusLight}
-                    style={[styles.stepIcon, { tintColor: colors.cart_multiply_plus_minus }]}
-                  />
-                </Pressable>
+                />
               </View>
               <Text
                 testID={`cart-row-price-${position}`}
@@ -183,6 +171,32 @@ export function CartRow({
 }
 
 const PICTURE = 52;
+
+interface StepButtonProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  tint: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** One side of the quantity stepper; a locked one lets the tap through to the row. */
+function StepButton({ testID, label, icon, tint, disabled, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={STEP_SLOP}
+      onPress={onPress}
+      style={[styles.stepButton, disabled && styles.passThrough]}>
+      <Image source={icon} style={[styles.stepIcon, { tintColor: tint }]} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {
