@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../../core/store/makeStore';
 import { setDevice, storeNameFunc } from '../../core/store/slices/authSlice';
 import { cafeDevice, cardOrder, storeDetails } from './testing/orderSummaryFixtures';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { OrderSummaryModal, type OrderSummaryModalProps } from './OrderSummaryModal';
 
 const totals = {
