@@ -17,7 +17,7 @@ import { Images } from '../../ui/icons/images';
 import { Text } from '../../ui/controls/Text';
 import { palette } from '../../ui/theme/palette';
 import * as PhoneScreens from '../PhoneScreens';
-import { Routes } from '../Routes';
+import { Routes } from '../../core/routes/Routes';
 import SettingsRouts from '../SettingsRouts';
 import { keyboardDismissTouch } from './keyboardDismissTouch';
 import { useDrawer } from './useDrawer';

@@ -10,7 +10,7 @@ import { setAutoSubmit, setPayment_type, setSDKModalActive, setSettingsTab, upda
 import { seAaddCashDiscount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { selectedPrinterOf } from '../../devices/printer/PrinterRules';
 import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
-import { Routes } from '../../navigation/Routes';
+import { Routes } from '../../core/routes/Routes';
 import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
 import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
