@@ -42,6 +42,10 @@ describe('usePermosion', () => {
   ])('location answered %s', async (answer, expected) => {
     fakePermissions.answers[LOCATION] = answer;
     expect(await asked.requestLocationPermision()).toBe(expected);
+    // The system shows the reason with the request.
+    expect(fakePermissions.rationales).toEqual([
+      { title: 'Location Permission', message: 'Stripe Terminal needs access to your location', buttonPositive: 'Accept' },
+    ]);
   });
 
   test('a failing request counts as refused', async () => {

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { PERMISSIONS, RESULTS, permissions } from '../../platform/permissions/permissions';
+import { PERMISSIONS, RESULTS, permissions, type Rationale } from '../../platform/permissions/permissions';
 
 /** The prompt shown with the location request. */
-export const LOCATION_PERMISSION_PROMPT = {
+export const LOCATION_PERMISSION_PROMPT: Rationale = {
   title: 'Location Permission',
   message: 'Stripe Terminal needs access to your location',
   buttonPositive: 'Accept',
-} as const;
+};
 
 /** The permissions that reader discovery needs; other platforms than Android need none. */
 export function usePermosion() {
@@ -26,7 +26,7 @@ export function usePermosion() {
   const requestLocationPermision = useCallback(async () => {
     if (!deviceInfo.isAndroid()) return true;
     try {
-      return (await permissions.request(PERMISSIONS.ACCESS_FINE_LOCATION)) === RESULTS.GRANTED;
+      return (await permissions.request(PERMISSIONS.ACCESS_FINE_LOCATION, LOCATION_PERMISSION_PROMPT)) === RESULTS.GRANTED;
     } catch (error) {
       console.log('Location permission failed:', error);
       return false;

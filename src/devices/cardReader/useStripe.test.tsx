@@ -355,15 +355,34 @@ describe('useStripe on the reader settings', () => {
     expect(await keyValueStorage.getItem('ReaderData')).toBe('null');
   });
 
-  test('a reader that drops while the panel shows is forgotten', async () => {
+  test.each([
+    ['the SDK disconnects', false],
+    ['the SDK refuses the disconnect', true],
+  ])('a reader that drops while the panel shows is forgotten when %s', async (_case, refused) => {
     const store = await mount(storeWith());
     await act(async () => {
       await stripe.handleConnectReader(reader('BT-0001'));
     });
     expect(store.getState().auth.selectedStripeReader).not.toBeNull();
+    if (refused) sdk.failNext('disconnectReader', { code: 'NotConnectedToReader', message: 'No reader is connected' });
     await act(async () => sdk.dropReader());
     await settle();
     expect(store.getState().auth.selectedStripeReader).toBeNull();
+    expect(await keyValueStorage.getItem('ReaderData')).toBe('null');
+  });
+
+  test('a disconnect the SDK refuses, with the reader still there, keeps it remembered', async () => {
+    const store = await mount(storeWith());
+    await act(async () => {
+      await stripe.handleConnectReader(reader('BT-0001'));
+    });
+    sdk.failNext('disconnectReader', { code: 'Busy', message: 'Reader busy' });
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await stripe.handleDisconnectReader();
+    });
+    expect(outcome).toBe(false);
+    expect(store.getState().auth.selectedStripeReader).not.toBeNull();
   });
 
   test.each([

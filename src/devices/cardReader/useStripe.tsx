@@ -264,15 +264,21 @@ export function useStripe(mode?: string) {
     }
   }, [merchantHeaderNow, store]);
 
+  /** The SDK holds no reader: one still remembered has gone away, whatever the SDK says to a disconnect. */
+  const forgetGoneReader = useCallback(async () => {
+    if (await handleDisconnectReader()) return;
+    if (store.getState().auth.selectedStripeReader != null) await recordReader(null);
+  }, [handleDisconnectReader, recordReader, store]);
+
   const onTerminalScreen = mode === TERMINAL_SCREEN;
-  const latest = useRef({ initStripe, handleDisconnectReader, fetchConnectedDevices });
-  latest.current = { initStripe, handleDisconnectReader, fetchConnectedDevices };
+  const latest = useRef({ initStripe, forgetGoneReader, fetchConnectedDevices });
+  latest.current = { initStripe, forgetGoneReader, fetchConnectedDevices };
 
   useEffect(() => {
     if (!onTerminalScreen) return;
     if (!isInitialized) latest.current.initStripe();
     // A reader that went away no longer shows as selected.
-    else if (!connectedReader) void latest.current.handleDisconnectReader();
+    else if (!connectedReader) void latest.current.forgetGoneReader();
   }, [onTerminalScreen, isInitialized, connectedReader]);
 
   useEffect(() => {

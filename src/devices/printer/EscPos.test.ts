@@ -4,6 +4,7 @@ import {
   encodeColumns,
   encodeMarkup,
   fromBase64,
+  markupLiteral,
   parseMarkup,
   printedTexts,
   textBytes,
@@ -117,4 +118,14 @@ test('the decoder reads lines with their style, the cut and the drawer pulse in 
     { kind: 'cut' },
     { kind: 'drawer', pin: 2, onMs: 50, offMs: 500 },
   ]);
+});
+
+test.each([
+  ['a closing tag', 'Ann </CM>Lee', 'Ann </CM>Lee'],
+  ['an opening tag', '<C>x', '<C>x'],
+  ['a control character next to a tag', 'a\u0001</C>b\u001b', 'a</C>b'],
+])('markupLiteral: %s prints as typed inside a tag', (_case, typed, printed) => {
+  const lines = parseMarkup(`<CM>${markupLiteral(typed)}</CM>`);
+  expect(lines).toEqual([{ text: printed, align: 'CENTER', medium: true }]);
+  expect(printedTexts(decodeEscPos(encodeMarkup(`<CM>${markupLiteral(typed)}</CM>`)))).toEqual([printed]);
 });

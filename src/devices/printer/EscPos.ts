@@ -59,6 +59,20 @@ export function textBytes(text: string): number[] {
   return bytes;
 }
 
+/** Stands for a literal "<" in marked-up text; typed text never holds it, as its control characters go. */
+const LITERAL_LT = '\u0001';
+
+/**
+ * Typed text (a name, a note) made safe to place in marked-up text: its "<" opens
+ * and closes no tag, so "</CM>" in a customer's name prints as those characters.
+ * Control characters go; line breaks stay.
+ */
+export function markupLiteral(value: unknown): string {
+  return String(value ?? '')
+    .replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '')
+    .replace(/</g, LITERAL_LT);
+}
+
 interface MarkupLine {
   text: string;
   align: Alignment;
@@ -69,6 +83,7 @@ interface MarkupLine {
  * Splits marked-up text into lines: "<C>…</C>" centred, "<CM>…</CM>" centred
  * in medium size, "\n" starts a new line. A closing tag ends its line, so a
  * "\n" right after it adds no blank line, and "<CM>\n</CM>" is one empty line.
+ * Text placed with `markupLiteral` prints as it is.
  */
 export function parseMarkup(markup: string): MarkupLine[] {
   const lines: MarkupLine[] = [];
@@ -104,6 +119,10 @@ export function parseMarkup(markup: string): MarkupLine[] {
       medium = false;
       justClosed = true;
       i += close[0].length;
+    } else if (source[i] === LITERAL_LT) {
+      buffer += '<';
+      justClosed = false;
+      i += 1;
     } else if (source[i] === '\n') {
       if (!justClosed) flush();
       justClosed = false;

@@ -328,3 +328,29 @@ test('the test print is the test line and three empty medium lines, the last cut
     { op: 'text', text: '<CM>\n</CM>', cut: true, wait: true },
   ]);
 });
+
+describe('typed text opens and closes no markup tag', () => {
+  const shop = cashReceipt({
+    customer_name: 'Ann </CM><CM>Lee',
+    phone: '555<C>',
+    cartData: [{ name: 'Burger', price: 8.5, notes: 'cut in half </C> thanks' }],
+  });
+  const cafe = cashReceipt({ customer_name: 'Bo <C>Chen</C>', email: 'bo@<CM>x.test', customer_street: '1 </C>Main' });
+
+  test.each([
+    ['a retail customer name', shop, retail80, 'Ann </CM><CM>Lee'],
+    ['a retail phone', shop, retail80, '+1 555<C>'],
+    ['an item note', shop, retail80, 'Note: cut in half </C> thanks'],
+    ['a service customer name', cafe, service80, 'Bo <C>Chen</C>'],
+    ['a service email', cafe, service80, 'bo@<CM>x.test'],
+    ['a service street', cafe, service80, '1 </C>Main'],
+  ])('%s prints as typed, on one line', (_case, record, settings, printed) => {
+    const lines = linesOf(buildReceiptSteps(record, settings)).map(line => line.trim());
+    expect(lines).toContain(printed);
+  });
+
+  test('the name keeps its own medium-size line', () => {
+    const entries = paperOf(buildReceiptSteps(shop, retail80));
+    expect(entries.find(entry => 'text' in entry && entry.text === 'Ann </CM><CM>Lee')).toMatchObject({ align: 'CENTER', medium: true });
+  });
+});

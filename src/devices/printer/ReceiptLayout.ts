@@ -1,5 +1,5 @@
 import { English } from '../../ui/strings/English';
-import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, toBase64, type Alignment } from './EscPos';
+import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, markupLiteral, toBase64, type Alignment } from './EscPos';
 
 /** One printed item line of a receipt. Other cart-line fields may ride along. */
 export interface ReceiptLine {
@@ -105,6 +105,8 @@ export function paperWidths(paper: string): PaperWidths {
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
+/** A record's value inside marked-up text: it can open or close no tag. */
+const literal = (value: unknown) => markupLiteral(text(value));
 
 /** A money amount that prints nothing: missing, empty, or zero ("0.00"). */
 export function isZeroAmount(value: unknown): boolean {
@@ -142,22 +144,22 @@ export function modifierRows(extraData: string | undefined): [string, string][] 
 /** The store block: four centred lines. */
 export function storeBlock(record: ReceiptRecord): string {
   return [
-    `<C>${text(record.merchant_name)}, ${text(record.store_name)}</C>`,
-    `<C>${text(record.store_street)}</C>`,
-    `<C>${text(record.store_city)} ${text(record.store_state)} ${text(record.store_zip_code)}</C>`,
-    `<C>${text(record.store_phone)}</C>`,
+    `<C>${literal(record.merchant_name)}, ${literal(record.store_name)}</C>`,
+    `<C>${literal(record.store_street)}</C>`,
+    `<C>${literal(record.store_city)} ${literal(record.store_state)} ${literal(record.store_zip_code)}</C>`,
+    `<C>${literal(record.store_phone)}</C>`,
   ].join('\n');
 }
 
 /** The customer block of a "Service" store: only the parts that have a value. */
 export function customerBlock(record: ReceiptRecord): string {
   let block = '';
-  if (text(record.customer_name)) block += `<C>${record.customer_name}</C>\n`;
-  if (text(record.phone)) block += `<C>+1 ${record.phone}</C>\n`;
-  if (text(record.email)) block += `<C>${record.email}</C>\n`;
-  if (text(record.customer_street)) block += `<C>${record.customer_street}</C>\n`;
+  if (text(record.customer_name)) block += `<C>${literal(record.customer_name)}</C>\n`;
+  if (text(record.phone)) block += `<C>+1 ${literal(record.phone)}</C>\n`;
+  if (text(record.email)) block += `<C>${literal(record.email)}</C>\n`;
+  if (text(record.customer_street)) block += `<C>${literal(record.customer_street)}</C>\n`;
   if (text(record.customer_city) || text(record.customer_state) || text(record.customer_zip_code)) {
-    block += `<C>${text(record.customer_city)} ${text(record.customer_state)} ${text(record.customer_zip_code)}</C>`;
+    block += `<C>${literal(record.customer_city)} ${literal(record.customer_state)} ${literal(record.customer_zip_code)}</C>`;
   }
   return block;
 }
@@ -197,11 +199,11 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   const separator = () => say(`<C>${'-'.repeat(widths.separator)}</C>`);
 
   if (!service && text(record.customer_name)) {
-    say(`<CM>${record.customer_name}</CM>`);
+    say(`<CM>${literal(record.customer_name)}</CM>`);
     pause();
   }
   if (!service && text(record.phone) !== '') {
-    say(`<C>+1 ${record.phone}</C>`);
+    say(`<C>+1 ${literal(record.phone)}</C>`);
     pause();
   }
   pause();
@@ -211,7 +213,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   pause();
   separator();
   pause();
-  say(`<CM>${text(record.delivery_type)} - Order#${text(record.order_id)}</CM>`);
+  say(`<CM>${literal(record.delivery_type)} - Order#${literal(record.order_id)}</CM>`);
   pause();
   separator();
   pause();
@@ -245,7 +247,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
     }
     feed();
     if (text(line.notes)) {
-      say(`Note: ${line.notes}`);
+      say(`Note: ${literal(line.notes)}`);
       pause();
     }
   }

@@ -203,7 +203,7 @@ describe('connecting', () => {
     expect(auth(store).BLE_selected).toEqual(BLE);
   });
 
-  test('a card tap connects after 500 ms; two attempts that never answer show nothing, the spinner stays on', async () => {
+  test('a card tap connects after 500 ms; two attempts that never answer end the spinner with the failure toast', async () => {
     jest.useFakeTimers();
     const { result, store } = await renderPrinter();
     await fakePrinter.BLEPrinter.init();
@@ -219,11 +219,28 @@ describe('connecting', () => {
     expect(connects()).toHaveLength(1);
     await advance(10000);
     expect(connects()).toHaveLength(2);
+    expect(result.current.loaderConnection).toBe(true);
+    expect(toasts()).toEqual([]);
+    await advance(10000);
+    expect(result.current.loaderConnection).toBe(false);
+    expect(toasts()).toEqual([FAILED]);
     await advance(20000);
     expect(connects()).toHaveLength(2);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([FAILED]);
     expect(auth(store).BLE_selected).toBeNull();
-    expect(result.current.loaderConnection).toBe(true);
+  });
+
+  test('a refusal, then a connect that never answers: one toast when the sequence ends', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderPrinter();
+    await fakePrinter.BLEPrinter.init();
+    fakePrinter.failNext('ble', 'connectPrinter');
+    fakePrinter.hangNext('ble', 'connectPrinter');
+    const run = result.current.connectPrinter(BLE, 'Connect');
+    await advance(10000);
+    await act(() => run);
+    expect(toasts()).toEqual([FAILED]);
+    expect(result.current.loaderConnection).toBe(false);
   });
 
   test('both attempts timing out end with false after 20 s', async () => {

@@ -174,7 +174,13 @@ export function UsbPrinter() {
             return false;
           }
           const key = usbSide ? device.product_id : device.inner_mac_address;
-          return await connectWithAttempts(
+          let failureShown = false;
+          const showFailure = () => {
+            if (failureShown) return;
+            failureShown = true;
+            showShortToast(CONNECTION_FAILED);
+          };
+          const connected = await connectWithAttempts(
             () =>
               usbSide
                 ? printer.USBPrinter.connectPrinter(Number(device.vendor_id), Number(device.product_id))
@@ -190,11 +196,17 @@ export function UsbPrinter() {
               },
               onFailure: attempt => {
                 setLoaderConnection(false);
-                if (attempt >= 2) showShortToast(CONNECTION_FAILED);
+                if (attempt >= 2) showFailure();
               },
               onError: onConnectionError,
             },
           );
+          // Both attempts ended without a connection, some by their time-out: the spinner stops here.
+          if (!connected) {
+            setLoaderConnection(false);
+            showFailure();
+          }
+          return connected;
         }
         await printerSideOf(type).closeConn();
         setLoaderConnection(false);

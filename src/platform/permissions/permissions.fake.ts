@@ -1,4 +1,4 @@
-import { RESULTS, type Permission, type PermissionStatus, type Permissions } from './types';
+import { RESULTS, type Permission, type PermissionStatus, type Permissions, type Rationale } from './types';
 
 /**
  * Permissions whose answers a test sets: `answers` holds the standing answer per
@@ -10,12 +10,15 @@ export class FakePermissions implements Permissions {
   private queued: Partial<Record<Permission, PermissionStatus[]>> = {};
   private nextFailure: Error | null = null;
   requests: Permission[] = [];
+  /** The explanation each request carried, in the order of `requests`. */
+  rationales: (Rationale | undefined)[] = [];
 
   reset() {
     this.answers = {};
     this.queued = {};
     this.nextFailure = null;
     this.requests = [];
+    this.rationales = [];
   }
 
   /** The answers of the next requests of this permission, in order; then the standing answer. */
@@ -37,8 +40,9 @@ export class FakePermissions implements Permissions {
     return (this.answers[permission] ?? RESULTS.GRANTED) === RESULTS.GRANTED;
   }
 
-  async request(permission: Permission) {
+  async request(permission: Permission, rationale?: Rationale) {
     this.requests.push(permission);
+    this.rationales.push(rationale);
     const failure = this.nextFailure;
     this.nextFailure = null;
     if (failure) throw failure;

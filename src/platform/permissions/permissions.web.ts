@@ -1,6 +1,6 @@
-import { RESULTS, type Permission, type PermissionStatus, type Permissions } from './types';
+import { RESULTS, type Permission, type PermissionStatus, type Permissions, type Rationale } from './types';
 
-export type { Permission, PermissionStatus, Permissions } from './types';
+export type { Permission, PermissionStatus, Permissions, Rationale } from './types';
 export { PERMISSIONS, RESULTS } from './types';
 
 /** The browser asks nothing: what the app needs is there or shimmed, so every permission is held. */
@@ -8,7 +8,7 @@ class WebPermissions implements Permissions {
   async check(_permission: Permission) {
     return true;
   }
-  async request(_permission: Permission): Promise<PermissionStatus> {
+  async request(_permission: Permission, _rationale?: Rationale): Promise<PermissionStatus> {
     return RESULTS.GRANTED;
   }
   async requestMultiple(list: Permission[]) {

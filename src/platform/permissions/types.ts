@@ -16,11 +16,19 @@ export const RESULTS = {
 
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
+/** The explanation the system shows before it asks again for a refused permission. */
+export interface Rationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+}
+
 /** The system's runtime permission dialogs. */
 export interface Permissions {
   /** Whether the permission is held, without asking. */
   check(permission: Permission): Promise<boolean>;
-  /** Asks the user; resolves with the answer. */
-  request(permission: Permission): Promise<PermissionStatus>;
+  /** Asks the user, with the explanation when one is given; resolves with the answer. */
+  request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus>;
   requestMultiple(permissions: Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>>;
 }
