@@ -68,9 +68,13 @@ const LITERAL_LT = '\u0001';
  * Control characters go; line breaks stay.
  */
 export function markupLiteral(value: unknown): string {
-  return String(value ?? '')
-    .replace(/[\u0000-\u0009\u000b-\u001f\u007f]/g, '')
-    .replace(/</g, LITERAL_LT);
+  let safe = '';
+  for (const char of String(value ?? '')) {
+    const code = char.charCodeAt(0);
+    if (char === '<') safe += LITERAL_LT;
+    else if (char === '\n' || (code >= 0x20 && code !== 0x7f)) safe += char;
+  }
+  return safe;
 }
 
 interface MarkupLine {
