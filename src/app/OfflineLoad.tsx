@@ -24,6 +24,7 @@ import { keyValueStorage } from '../core/storage/keyValueStorage';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { useSecondryDisplay } from '../core/secondDisplay/useSecondryDisplay';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { STARTUP_READ_MS, settleWithin } from '../core/async/settleWithin';
 import { orientation } from '../platform/orientation/orientation';
 import { English } from '../ui/strings/English';
 
@@ -45,14 +46,6 @@ function followOrientation(dispatch: AppDispatch) {
   });
 }
 
-/** A read that fails counts as a key without a value. */
-async function readText(key: string): Promise<string | null> {
-  try {
-    return await keyValueStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
 
 function parseFlag(text: string | null): boolean {
   if (text == null) return false;
@@ -73,12 +66,24 @@ export async function restoreSettings(
   dispatch(setisTablet(tablet));
   dispatch(setAndroidVersion(deviceInfo.getSystemVersion()));
 
-  let secondDisplay = false;
-  try {
-    secondDisplay = await checkSecondDisplay();
-  } catch {
-    secondDisplay = false;
-  }
+  // A native answer that never comes must not hold the loading view: each read gives
+  // up with its default, and once the storage has not answered it is not waited on again.
+  let storageAnswers = true;
+  const readText = async (key: string): Promise<string | null> => {
+    if (!storageAnswers) return null;
+    const unanswered = Symbol('unanswered');
+    const value = await settleWithin<string | null | typeof unanswered>(
+      () => keyValueStorage.getItem(key).catch(() => null),
+      STARTUP_READ_MS,
+      unanswered,
+    );
+    if (value !== unanswered) return value;
+    storageAnswers = false;
+    console.warn('Start-up: the storage did not answer; the defaults apply');
+    return null;
+  };
+
+  const secondDisplay = await settleWithin(checkSecondDisplay, STARTUP_READ_MS, false);
   dispatch(setSecondDisplayAvailable(tablet ? secondDisplay === true : false));
 
   dispatch(updateThemes((await readText(StorageKeys.themes)) ?? 'Bare'));

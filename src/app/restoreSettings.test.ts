@@ -135,6 +135,32 @@ describe('start-up restore', () => {
       read.mockRestore();
     }
   });
+
+  test.each([
+    ['the second-display check', false],
+    ['the second-display check and the storage', true],
+  ])('%s never answering: the defaults after a few seconds', async (_case, storageHangs) => {
+    jest.useFakeTimers();
+    const never = () => new Promise<never>(() => undefined);
+    const read = storageHangs ? jest.spyOn(keyValueStorage, 'getItem').mockImplementation(never) : null;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await keyValueStorage.setItem('themes', 'Bare');
+      const store = makeStore();
+      const setLoading = jest.fn();
+      const done = restoreSettings(store.dispatch, never, setLoading);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(setLoading).not.toHaveBeenCalled();
+      // One wait for the display check, one for the storage: later reads are not waited on.
+      await jest.advanceTimersByTimeAsync(storageHangs ? 3001 : 1);
+      await done;
+      expect(setLoading).toHaveBeenCalledWith(false);
+      expect(store.getState().auth).toMatchObject({ SecondDisplayAvailable: false, selected_Theme_name: 'Bare', printerPaperType: '80' });
+    } finally {
+      read?.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 test.each([
