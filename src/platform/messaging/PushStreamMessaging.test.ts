@@ -142,3 +142,47 @@ describe('PushStreamMessaging reconnecting', () => {
     }
   });
 });
+
+describe('reconnecting while the server is away', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the wait doubles from 2 s to at most 60 s, one log line per outage, and starts again after a stream', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const tries: number[] = [];
+    let serverBack = false;
+    const streamThatEnds = () =>
+      new Response(new ReadableStream({ start: controller => controller.close() }), { status: 200 });
+    const fetchStub = jest.fn(async () => {
+      tries.push(Date.now());
+      if (serverBack) {
+        serverBack = false;
+        return streamThatEnds();
+      }
+      throw new TypeError('Failed to fetch');
+    });
+    const messaging = new PushStreamMessaging({
+      serverOrigin: 'http://127.0.0.1:9',
+      storage: new MemoryStorage(),
+      fetch: fetchStub as unknown as typeof fetch,
+    });
+    open.push(messaging);
+    const start = Date.now();
+    messaging.onMessage(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    for (const wait of [2000, 4000, 8000, 16000, 32000, 60000, 60000]) await jest.advanceTimersByTimeAsync(wait);
+    expect(tries.map(at => at - start)).toEqual([0, 2000, 6000, 14000, 30000, 62000, 122000, 182000]);
+    expect(log).toHaveBeenCalledTimes(1);
+
+    // The server comes back for one stream, then goes again: a new outage, from 2 s.
+    serverBack = true;
+    await jest.advanceTimersByTimeAsync(60000);
+    const back = tries.at(-1)!;
+    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(tries.slice(-4).map(at => at - back)).toEqual([0, 2000, 4000, 8000]);
+    expect(log).toHaveBeenCalledTimes(2);
+    messaging.close();
+  });
+});

@@ -14,8 +14,10 @@ export interface PushStreamOptions {
   /** Where the device keeps its push token. */
   storage: TokenStorage;
   fetch?: typeof fetch;
-  /** Wait before reconnecting after the stream ended or failed. */
+  /** Wait before reconnecting after the stream ended or failed; it doubles while the server stays away. */
   retryDelayMs?: number;
+  /** The longest wait between two tries. */
+  maxRetryDelayMs?: number;
   makeToken?: () => string;
 }
 
@@ -50,6 +52,7 @@ export class PushStreamMessaging implements Messaging {
   constructor(options: PushStreamOptions) {
     this.options = {
       retryDelayMs: 2000,
+      maxRetryDelayMs: 60000,
       makeToken: randomToken,
       ...options,
       fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
@@ -102,9 +105,13 @@ export class PushStreamMessaging implements Messaging {
   }
 
   private async run() {
+    let delay = this.options.retryDelayMs;
+    let outage = false;
     while (!this.closed) {
       const controller = new AbortController();
       this.controller = controller;
+      let opened = false;
+      let failure: unknown = null;
       try {
         const url = `${this.options.serverOrigin}/push/stream/${encodeURIComponent(this.ensureToken())}`;
         const response = await this.options.fetch(url, {
@@ -112,14 +119,30 @@ export class PushStreamMessaging implements Messaging {
           cache: 'no-store',
           signal: controller.signal,
         });
-        if (response.ok && response.body) await this.read(response.body);
-        else await response.body?.cancel().catch(() => undefined);
-      } catch {
+        if (response.ok && response.body) {
+          opened = true;
+          await this.read(response.body);
+        } else {
+          failure = `the server answered ${response.status}`;
+          await response.body?.cancel().catch(() => undefined);
+        }
+      } catch (error) {
         // network failure or close(): retried below unless closed
+        if (!opened) failure = error;
       }
       if (this.closed) break;
+      if (opened) {
+        // The stream was there: the next break starts from the first wait again.
+        delay = this.options.retryDelayMs;
+        outage = false;
+      } else if (!outage) {
+        outage = true;
+        console.log('Push stream unavailable, retrying with a growing wait:', failure instanceof Error ? failure.message : String(failure));
+      }
+      const wait = delay;
+      if (!opened) delay = Math.min(delay * 2, this.options.maxRetryDelayMs);
       await new Promise<void>(resolve => {
-        const timer = setTimeout(resolve, this.options.retryDelayMs);
+        const timer = setTimeout(resolve, wait);
         this.wakeRetry = () => {
           clearTimeout(timer);
           resolve();
