@@ -61,6 +61,8 @@ export interface CartItemProps {
   /** Steps the count of the line at a position up ("Add") or down ("Remove"). */
   handleSwipeLeftAddItem: (direction: StepDirection, position: number) => void;
   customerEnterdTip?: number | string;
+  /** The register's second display: rows to look at, without their remove mark and stepper. */
+  viewOnly?: boolean;
 }
 
 /** Lower edge of the summary sheet above the panel's bottom when the buttons show. */
@@ -88,6 +90,7 @@ export function CartItem({
   currentOrientation = 'LANDSCAPE',
   handleSwipeLeftAddItem,
   customerEnterdTip = 0,
+  viewOnly = false,
 }: CartItemProps) {
   const colors = useThemeColors();
   const coupon_code = useAppSelector(state => state.cart.coupon_code);
@@ -184,7 +187,7 @@ export function CartItem({
         style={styles.list}
         data={lines}
         keyExtractor={(_, position) => `_${position}`}
-        extraData={[expandedOptions, controlsDisabled, showPictures, onRowPress]}
+        extraData={[expandedOptions, controlsDisabled, viewOnly, showPictures, onRowPress]}
         showsVerticalScrollIndicator
         persistentScrollbar
         ListFooterComponent={<View style={{ height: coveredFoot }} />}
@@ -196,6 +199,7 @@ export function CartItem({
             colors={colors}
             picture={showPictures ? linePicture(item.image) : null}
             controlsDisabled={controlsDisabled}
+            viewOnly={viewOnly}
             expanded={expandedOptions === index}
             onRowPress={onRowPress}
             onRemove={handleSwipeRemoveItem}

@@ -176,6 +176,9 @@ describe('customer-facing menu and second display', () => {
     await renderPos(store, { isSecondDisplayTabMode: true, isSecondDisplayCartData: lines });
 
     expect(within(screen.getByTestId('cart-row-0')).getByText('Lemonade')).toBeTruthy();
+    // Rows to look at: the count without the stepper, and no remove mark.
+    expect(screen.getByTestId('cart-row-count-0')).toHaveTextContent('x2');
+    for (const control of ['remove', 'minus', 'plus']) expect(screen.queryByTestId(`cart-row-${control}-0`)).toBeNull();
     expect(screen.queryByTestId('cart-clear')).toBeNull();
     expect(screen.queryByTestId('cart-order')).toBeNull();
     expect(screen.queryByTestId('custom-order')).toBeNull();

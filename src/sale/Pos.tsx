@@ -161,6 +161,7 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
             onDiscount={pos.handleDiscount}
             onClearCoupon={pos.handleCloseCoupon}
             customerFacingTablet={!!pos.customerFacingTablet || isSecondDisplayTabMode}
+            viewOnly={isSecondDisplayTabMode}
             customerFacingkiosk={customerFacingkiosk}
             currentOrientation={pos.currentOrientation}
             handleSwipeLeftAddItem={pos.handleSwipeLeftAddItem}

@@ -15,6 +15,8 @@ export interface CartRowProps {
   picture: string | null;
   /** The remove and stepper buttons take no presses. */
   controlsDisabled: boolean;
+  /** A row to look at (the second display): no remove mark and no stepper, only the count. */
+  viewOnly?: boolean;
   expanded: boolean;
   onRowPress: () => void;
   onRemove: (position: number) => void;
@@ -58,6 +60,7 @@ export function CartRow({
   colors,
   picture,
   controlsDisabled,
+  viewOnly = false,
   expanded,
   onRowPress,
   onRemove,
@@ -90,43 +93,53 @@ export function CartRow({
                 text={String(line.name ?? '')}
                 style={[styles.name, { color: colors.sub_title_text }]}
               />
-              <Pressable
-                testID={`cart-row-remove-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                aria-disabled={controlsDisabled}
-                disabled={controlsDisabled}
-                hitSlop={REMOVE_SLOP}
-                onPress={() => onRemove(position)}
-                style={[styles.remove, controlsDisabled && styles.locked, controlsDisabled && styles.passThrough]}>
-                <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
-              </Pressable>
+              {viewOnly ? null : (
+                <Pressable
+                  testID={`cart-row-remove-${position}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Remove"
+                  aria-disabled={controlsDisabled}
+                  disabled={controlsDisabled}
+                  hitSlop={REMOVE_SLOP}
+                  onPress={() => onRemove(position)}
+                  style={[styles.remove, controlsDisabled && styles.locked, controlsDisabled && styles.passThrough]}>
+                  <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
+                </Pressable>
+              )}
             </View>
             <View style={styles.stepLine}>
-              <View
-                style={[styles.stepper, { borderColor: colors.cart_multiply_border }, controlsDisabled && styles.locked]}>
-                <StepButton
-                  testID={`cart-row-minus-${position}`}
-                  label="Less"
-                  icon={Images.minusLight}
-                  tint={colors.cart_multiply_plus_minus}
-                  disabled={controlsDisabled}
-                  onPress={() => onStep('Remove', position)}
-                />
+              {viewOnly ? (
                 <Text
                   testID={`cart-row-count-${position}`}
-                  text={String(line.count ?? '')}
-                  style={[styles.count, { color: colors.sub_title_text }]}
+                  text={`x${String(line.count ?? '')}`}
+                  style={[styles.count, styles.viewCount, { color: colors.sub_title_text }]}
                 />
-                <StepButton
-                  testID={`cart-row-plus-${position}`}
-                  label="More"
-                  icon={Images.plusLight}
-                  tint={colors.cart_multiply_plus_minus}
-                  disabled={controlsDisabled}
-                  onPress={() => onStep('Add', position)}
-                />
-              </View>
+              ) : (
+                <View
+                  style={[styles.stepper, { borderColor: colors.cart_multiply_border }, controlsDisabled && styles.locked]}>
+                  <StepButton
+                    testID={`cart-row-minus-${position}`}
+                    label="Less"
+                    icon={Images.minusLight}
+                    tint={colors.cart_multiply_plus_minus}
+                    disabled={controlsDisabled}
+                    onPress={() => onStep('Remove', position)}
+                  />
+                  <Text
+                    testID={`cart-row-count-${position}`}
+                    text={String(line.count ?? '')}
+                    style={[styles.count, { color: colors.sub_title_text }]}
+                  />
+                  <StepButton
+                    testID={`cart-row-plus-${position}`}
+                    label="More"
+                    icon={Images.plusLight}
+                    tint={colors.cart_multiply_plus_minus}
+                    disabled={controlsDisabled}
+                    onPress={() => onStep('Add', position)}
+                  />
+                </View>
+              )}
               <Text
                 testID={`cart-row-price-${position}`}
                 text={`$${String(line.price ?? '')}`}
@@ -225,6 +238,7 @@ const styles = StyleSheet.create({
   // a locked button lets its tap through to the row, which tells why it is locked
   passThrough: { pointerEvents: 'none' },
   removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  viewCount: { textAlign: 'left', marginHorizontal: 0 },
   stepLine: {
     flexDirection: 'row',
     alignItems: 'center',
