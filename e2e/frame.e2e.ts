@@ -123,3 +123,65 @@ test('phone: the five tabs, the cart badge and sign-out from settings', async ()
   await screenshot(page, 'frame-phone-signed-out');
   await page.context().close();
 });
+
+test('phone: three visits to the Settings tab run the frame\'s start-up work no more', async () => {
+  const page = await h.newPage(PHONE);
+  let downloads = 0;
+  let deviceChecks = 0;
+  page.on('request', request => {
+    if (request.method() !== 'POST') return;
+    if (request.url().endsWith('/v1/wrenly-pos-download-store-data')) downloads += 1;
+    if (request.url().endsWith('/v1/wrenly-token-get-code')) deviceChecks += 1;
+  });
+  await signIn(h, page, SHOP);
+  await page.getByTestId('screen-pos-mobile').waitFor({ timeout: 20_000 });
+  await toastGone(page);
+  const token = await page.evaluate(() => window.localStorage.getItem('push:token'));
+  assert.ok(token);
+
+  // The store's items change while the clerk works: the frame downloads the catalogue once.
+  const before = downloads;
+  const pushed = await fetch(`${h.server.url}/merchant/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token, preset: 'items-updated' }),
+  });
+  assert.ok(pushed.ok);
+  const deadline = Date.now() + 10_000;
+  while (downloads === before) {
+    assert.ok(Date.now() < deadline, 'the items update downloaded nothing');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1500);
+  const afterUpdate = downloads;
+  const checksBefore = deviceChecks;
+  assert.equal(afterUpdate, before + 1);
+
+  for (let visit = 1; visit <= 3; visit++) {
+    await page.getByTestId('tab-Setting').click();
+    await page.getByTestId('screen-settings-mobile').waitFor();
+    await page.getByTestId('settings-tab-Printer').click();
+    await page.getByTestId('settings-printer').waitFor();
+    const notice = page.getByTestId('printer-connection-modal');
+    if (visit === 1) {
+      // No printer saved: the notice shows once; the clerk dismisses it and connects one.
+      await notice.waitFor();
+      await page.getByTestId('printer-connection-ok').click();
+      await notice.waitFor({ state: 'detached' });
+      await page.getByTestId('printer-refresh').click();
+      await page.getByTestId('printer-card-0').click();
+      await page.getByTestId('printer-card-0-switch-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+    } else {
+      await page.waitForTimeout(800);
+      assert.equal(await notice.count(), 0, `visit ${visit} brought the printer notice back`);
+    }
+    assert.equal(await page.getByTestId('printer-card-0-switch').getAttribute('aria-label'), 'Connected');
+    if (visit === 3) await screenshot(page, 'frame-phone-settings-third-visit');
+    await page.getByTestId('tab-Pos').click();
+    await page.getByTestId('screen-pos-mobile').waitFor();
+  }
+  await page.waitForTimeout(1000);
+  assert.equal(downloads, afterUpdate, 'a Settings visit downloaded the catalogue again');
+  assert.equal(deviceChecks, checksBefore, 'a Settings visit read the device record again');
+  await page.context().close();
+});
