@@ -95,14 +95,15 @@ test('tablet: a register with a second display offers its tab', async () => {
 
   // The second display now copies the sale screen; its cart rows are only to look at.
   await page.getByTestId('nav-Pos').click();
-  await page.getByTestId('grid-item-item-latte').first().click();
-  await page.getByTestId('mods-done').first().click();
+  const app = page.locator('#root');
+  await app.getByTestId('grid-item-item-latte').click();
+  await app.getByTestId('mods-done').click();
   const second = page.locator('#second-display');
   await second.getByTestId('cart-row-0').waitFor(LONG);
   assert.equal(await second.getByTestId('cart-row-remove-0').count(), 0);
   assert.equal(await second.getByTestId('cart-row-plus-0').count(), 0);
   assert.equal(await second.getByTestId('cart-row-count-0').innerText(), 'x1');
-  assert.equal(await page.locator('#root').getByTestId('cart-row-remove-0').count(), 1);
+  assert.equal(await app.getByTestId('cart-row-remove-0').count(), 1);
   await page.waitForTimeout(400);
   await screenshot(page, 'settings-tablet-second-display-sale-copy');
   await page.context().close();
