@@ -17,7 +17,7 @@ export const DOUBLE_TAP_MS = 300;
 
 /**
  * The frame's actions and looks after sign-in: the tabs, the clerk sign-out, the
- * search text and the phone tab bar. Mounting it starts no work of its own.
+ * search text and the phone tab bar. Holding it runs none of the frame's start-up work.
  */
 export function useDrawerActions() {
   const dispatch = useAppDispatch();
