@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReceiptLine, ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { formatPhoneNumber } from '../../ui/format/formatPhoneNumber';
+import { amountOf, moneyText } from '../../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
@@ -17,15 +18,6 @@ export const PAYMENT_METHODS = {
 } as const;
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
-
-/** A value read as a number; missing or unreadable values count as 0. */
-export function numberOf(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
-export const fixed2 = (value: unknown): string => numberOf(value).toFixed(2);
 
 export interface PaymentMethodInput {
   storeType?: string | null;
@@ -67,7 +59,7 @@ export function paymentMethod(input: PaymentMethodInput): string {
 
 /** Whether a discount row shows: its value, rounded to cents, is not 0.00. */
 export function showDiscounts(value: unknown): boolean {
-  return numberOf(value).toFixed(2) !== '0.00' && numberOf(value).toFixed(2) !== '-0.00';
+  return moneyText(value) !== '0.00' && moneyText(value) !== '-0.00';
 }
 
 /** The note of a server line: the first note's text of a list, else the note itself. */
@@ -142,16 +134,16 @@ export function liveRecord(input: LiveRecordInput): ReceiptRecord {
   const sale = input.createSaleData ?? {};
   const status = input.displayStatus ?? {};
   const details = input.customerDetails ?? {};
-  const enteredTip = numberOf(input.customerEnterdTip);
+  const enteredTip = amountOf(input.customerEnterdTip);
   const subtotal = input.calculateSubtotal();
   const totals = input.calculateTotal();
   const cart = Array.isArray(input.cart) ? input.cart : [];
   const tip: string | number = enteredTip !== 0 ? enteredTip : status.tip != null && status.tip !== '' ? status.tip : '0.00';
   const tip_percentage =
-    enteredTip === 0 ? Math.trunc(numberOf(status.tip_percentage)) : (input.calculateTipPercentage?.(enteredTip) ?? 0);
+    enteredTip === 0 ? Math.trunc(amountOf(status.tip_percentage)) : (input.calculateTipPercentage?.(enteredTip) ?? 0);
   const total_price = input.device?.tips
-    ? fixed2(totals.totalPrice)
-    : (numberOf(totals.totalPrice) + numberOf(status.tip)).toFixed(2);
+    ? moneyText(totals.totalPrice)
+    : moneyText(amountOf(totals.totalPrice) + amountOf(status.tip));
   const transactions = Array.isArray(status.payment_transaction) ? status.payment_transaction : [];
   const at = dayjs(input.openedAt);
   return {
@@ -172,8 +164,8 @@ export function liveRecord(input: LiveRecordInput): ReceiptRecord {
     tip,
     tip_percentage,
     cartData: cart.length && input.reciptDataPrinter ? input.reciptDataPrinter([...cart]) : [],
-    sub_total: subtotal.toFixed(2),
-    tax: input.calculateTax(subtotal).toFixed(2),
+    sub_total: moneyText(subtotal),
+    tax: moneyText(input.calculateTax(subtotal)),
     total_price,
     coupon_discount: text(totals.couponDiscount),
     cash_discount: text(totals.cashDiscount),
@@ -218,7 +210,7 @@ export function previewRecord({ previewData, ...store }: PreviewRecordInput): Re
     bill_date: text(order.order_date),
     bill_Time: text(order.order_time),
     tip: order.tip ?? '0.00',
-    tip_percentage: Math.trunc(numberOf(order.tip_percentage)),
+    tip_percentage: Math.trunc(amountOf(order.tip_percentage)),
     cartData: previewLines(order.orderd_data),
     sub_total: text(order.sub_total),
     tax: text(order.tax),
@@ -293,9 +285,9 @@ export function summaryRows(record: ReceiptRecord, service: boolean, labels: Sum
     { key: 'subtotal', label: labels.subtotal, amount: `$${text(record.sub_total)}` },
     { key: 'tax', label: labels.tax, amount: `$${text(record.tax)}` },
   ];
-  if (numberOf(record.tip) !== 0) {
-    const percent = numberOf(record.tip_percentage) !== 0 ? `${record.tip_percentage}%` : '';
-    rows.push({ key: 'tip', label: `${labels.tip}${percent}`, amount: `$${fixed2(record.tip)}` });
+  if (amountOf(record.tip) !== 0) {
+    const percent = amountOf(record.tip_percentage) !== 0 ? `${record.tip_percentage}%` : '';
+    rows.push({ key: 'tip', label: `${labels.tip}${percent}`, amount: `$${moneyText(record.tip)}` });
   }
   if (showDiscounts(record.coupon_discount)) {
     rows.push({ key: 'coupon', label: labels.coupon, amount: `-$${text(record.coupon_discount)}` });
@@ -306,25 +298,25 @@ export function summaryRows(record: ReceiptRecord, service: boolean, labels: Sum
   if (showDiscounts(record.manager_discount)) {
     rows.push({ key: 'manager', label: labels.manager, amount: `-$${text(record.manager_discount)}` });
   }
-  const redeemed = numberOf(record.redemAmount);
+  const redeemed = amountOf(record.redemAmount);
   if (redeemed !== 0) rows.push({ key: 'loyalty', label: labels.loyalty, amount: `-$${text(record.redemAmount)}` });
   rows.push({
     key: 'total',
     label: labels.total,
-    amount: `$${(numberOf(record.total_price) - redeemed).toFixed(2)}`,
+    amount: `$${moneyText(amountOf(record.total_price) - redeemed)}`,
     bold: true,
   });
-  const tendered = numberOf(record.tenderd_Amount);
-  const balance = numberOf(record.balance_Due);
+  const tendered = amountOf(record.tenderd_Amount);
+  const balance = amountOf(record.balance_Due);
   if (record.payment_Method === PAYMENT_METHODS.cash && tendered !== 0 && balance !== 0) {
     rows.push({ key: 'tendered', label: labels.tendered, amount: `$${text(record.tenderd_Amount)}` });
     rows.push({ key: 'balance', label: labels.balance, amount: `$${text(record.balance_Due)}` });
   }
   if (record.payment_Method === PAYMENT_METHODS.cashCard && tendered !== 0) {
     rows.push({ key: 'tendered', label: labels.tendered, amount: `$${text(record.tenderd_Amount)}` });
-    const card = numberOf(record.card_Payment);
+    const card = amountOf(record.card_Payment);
     if (card !== 0) {
-      rows.push({ key: 'card', label: labels.card, amount: `$${(card - redeemed).toFixed(2)}` });
+      rows.push({ key: 'card', label: labels.card, amount: `$${moneyText(card - redeemed)}` });
     } else if (balance !== 0) {
       rows.push({ key: 'balance', label: labels.balance, amount: `$${text(record.balance_Due)}` });
     }
@@ -332,7 +324,7 @@ export function summaryRows(record: ReceiptRecord, service: boolean, labels: Sum
   if (service) {
     const fees = record.service_fee?.[0] ?? {};
     for (const [label, amount] of Object.entries(fees)) {
-      if (numberOf(amount) !== 0) rows.push({ key: `fee-${label}`, label, amount: `$${text(amount)}` });
+      if (amountOf(amount) !== 0) rows.push({ key: `fee-${label}`, label, amount: `$${text(amount)}` });
     }
   }
   return rows;

@@ -1,7 +1,8 @@
 import type { CartLine } from '../../../core/store/slices/cartSlice';
 import type { ReceiptLine, ReceiptRecord } from '../../../devices/printer/ReceiptLayout';
 import { formatPhoneNumber } from '../../../ui/format/formatPhoneNumber';
-import { amountOf, moneyText, type SaleTotals } from '../SaleTotals';
+import { amountOf, moneyText } from '../../../ui/format/Money';
+import type { SaleTotals } from '../SaleTotals';
 import { linePricing, optionPrice, optionTextOf, SPLIT_CASH_CARD } from './SaleRecord';
 
 type AnyRecord = Record<string, any>;
