@@ -113,14 +113,18 @@ export function isZeroAmount(value: unknown): boolean {
   return readAmount(value) === 0;
 }
 
-/** The label and amount of one modifier entry: "Cheese +$1" gives "Cheese -$1.00", "Onion" gives "Onion ". */
-export function modifierEntry(entry: string): string {
+/** A modifier entry split at its "+$" mark: "Cheese +$1" gives "Cheese" and "1"; no mark, no amount. */
+export function modifierParts(entry: string): { label: string; amount: string } {
   const marker = entry.indexOf('+$');
-  if (marker < 0) return `${entry.trim()} `;
-  const label = entry.slice(0, marker).trim();
+  if (marker < 0) return { label: entry.trim(), amount: '' };
   const after = entry.slice(marker + 2);
   const next = after.indexOf('+$');
-  const amount = (next < 0 ? after : after.slice(0, next)).trim();
+  return { label: entry.slice(0, marker).trim(), amount: (next < 0 ? after : after.slice(0, next)).trim() };
+}
+
+/** The label and amount of one modifier entry: "Cheese +$1" gives "Cheese -$1.00", "Onion" gives "Onion ". */
+export function modifierEntry(entry: string): string {
+  const { label, amount } = modifierParts(entry);
   return amount ? `${label} -$${moneyText(amount)}` : `${label} `;
 }
 
