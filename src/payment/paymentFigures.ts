@@ -1,3 +1,4 @@
+import { flagOn } from '../sale/logic/SaleTotals';
 import { cents, moneyText, readAmount } from '../ui/format/Money';
 import { English } from '../ui/strings/English';
 
@@ -37,7 +38,7 @@ export const isApproved = (transactionDetails: AnyRecord | null | undefined) =>
   transactionData(transactionDetails).status === COMPLETED;
 
 /** Whether the register asks for the tip itself (its device record has `tips` on). */
-export const deviceAsksTip = (device: AnyRecord | null | undefined) => Boolean(device?.tips);
+export const deviceAsksTip = (device: AnyRecord | null | undefined) => flagOn(device?.tips);
 
 /** The tip the payment reported, as a number (0 when absent). */
 export function reportedTip(transactionDetails: AnyRecord | null | undefined): number {
@@ -119,7 +120,7 @@ export interface PayButtonInput {
 export type PayAction = 'handOver' | 'submit' | 'continue';
 
 const handsOverToCard = ({ paymentWay, payment_type, cash_Tenderd, totalPay }: PayButtonInput) =>
-  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && atMost(readAmount(cash_Tenderd), totalPay);
+  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && isShort(readAmount(cash_Tenderd), totalPay);
 
 export function payButtonTitle(input: PayButtonInput): string {
   if (handsOverToCard(input) || input.hasResult) return texts.buttons.button_text3;

@@ -98,7 +98,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
     let entry: AnyRecord;
     if (line.type === 'Custom') {
       entry = { name: line.name, notes: notesList(line.notes), price };
-      if (isPayLater) entry.item_strike = line.item_strike;
+      if (isPayLater) entry.item_strike = line.item_strike ?? false;
       entry.quantity = quantity;
     } else {
       const options = Array.isArray(line.extraItems) ? (line.extraItems as AnyRecord[]) : [];
@@ -114,7 +114,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
             included: option.included,
             extra: option.extra,
           };
-          if (isPayLater) optionEntry.strike = option.strike;
+          if (isPayLater) optionEntry.strike = option.strike ?? false;
           optionEntry.quantity = line.count;
           return optionEntry;
         });
@@ -128,7 +128,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
         sub_item: [],
         extra_items,
       };
-      if (isPayLater) entry.item_strike = line.item_strike;
+      if (isPayLater) entry.item_strike = line.item_strike ?? false;
       entry.quantity = quantity;
     }
     const target = line.type === 'Custom' ? custome_item : order_data;
