@@ -25,7 +25,7 @@ import {
 } from '../core/store/slices/authSlice';
 import { clearCart } from '../core/store/slices/cartSlice';
 import { useManualUpdateHook } from '../core/update/useManualUpdateHook';
-import { cardReader } from '../platform/cardReader/cardReader';
+import { clearCardReader } from '../devices/cardReader/clearCardReader';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { English } from '../ui/strings/English';
 import { getThemeColors } from '../ui/theme';
@@ -222,7 +222,7 @@ export function usePin() {
     dispatch(clearCart());
     hideDisplay().catch(error => console.log('second display', errorMessage(error)));
     try {
-      await cardReader.clearConnection();
+      await clearCardReader(dispatch);
     } catch (error) {
       console.log('card reader release failed', errorMessage(error));
     }

@@ -15,7 +15,9 @@ import {
   setcustomerFacingTablet,
   setDevice,
   setIsOpenMods,
+  setCurrentPrinter,
   setNotificationData,
+  setPrinterType,
   setSettingsTab,
   updateMerchantData,
   updateTab,
@@ -40,6 +42,7 @@ import { fakeMessaging } from '../../platform/messaging/messaging.fake';
 import { AuthorizationStatus } from '../../platform/messaging/messaging';
 import { fakePresentationModule } from '../../platform/presentation/presentation.fake';
 import { fakePrinter } from '../../platform/printer/printer.fake';
+import { SIMULATED_USB_PRINTERS } from '../../platform/printer/SimulatedPrinter';
 import { registerDevice, renderWithStore, resetPlatform, settle } from '../testing/frameTestKit';
 import { useDrawer } from './useDrawer';
 
@@ -327,9 +330,14 @@ describe('push reactions', () => {
 describe('opening steps', () => {
   test('reconnect the printer, flag the order lists and refresh the device record once the token is known', async () => {
     const store = signedInStore();
+    const [saved] = SIMULATED_USB_PRINTERS;
+    store.dispatch(setPrinterType('USB Printer'));
+    store.dispatch(setCurrentPrinter(JSON.stringify(saved.product_id)));
     store.dispatch(addOrderTableStatus(false));
     await mount(store);
-    expect(fakePrinter.calls).toEqual(['connectSDKS']);
+    await settle();
+    expect(fakePrinter.USBPrinter.connected).toEqual(saved);
+    expect(store.getState().auth.USB_selected).toEqual(saved);
     expect(store.getState().orderDetails.order_table_status).toBe(true);
     expect(getCode).toHaveBeenCalledTimes(1);
     expect(getCode.mock.calls[0][0]).toEqual({

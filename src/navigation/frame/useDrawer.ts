@@ -45,9 +45,9 @@ import { addOrdertype } from '../../core/store/slices/statusSlice';
 import { useManualUpdateHook } from '../../core/update/useManualUpdateHook';
 import { English } from '../../ui/strings/English';
 import { getThemeColors } from '../../ui/theme/getThemeColors';
-import { cardReader } from '../../platform/cardReader/cardReader';
+import { clearCardReader } from '../../devices/cardReader/clearCardReader';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { printer } from '../../platform/printer/printer';
+import { autoConnectSdk } from '../../devices/printer/autoConnectSdk';
 import {
   deviceSwitches,
   searchlabel,
@@ -204,7 +204,7 @@ export function useDrawer() {
       logFailure('Closing the second display failed:', error);
     }
     try {
-      await cardReader.clearConnection();
+      await clearCardReader(dispatch);
     } catch (error) {
       logFailure('Releasing the card reader failed:', error);
     }
@@ -260,9 +260,9 @@ export function useDrawer() {
   }, [dispatch, notficationData]);
 
   useEffect(() => {
-    printer.connectSDKS().catch(error => logFailure('Printer reconnect failed:', error));
+    autoConnectSdk(store).connectSDKS().catch(error => logFailure('Printer reconnect failed:', error));
     dispatch(addOrderTableStatus(true));
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (fcmToken && tokenStatus) void latest.current.getCodeApi();
