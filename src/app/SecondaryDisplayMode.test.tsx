@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { makeStore } from '../core/store/makeStore';
 import { setSecondDisplayTabMode } from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { SecondaryDisplayMode } from './SecondaryDisplayMode';
 
 // The sale screen is its own subject; here only what it is given matters.
