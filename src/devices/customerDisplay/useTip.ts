@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { decodeEnvelope } from '../../core/displaySync/DisplaySyncEnvelope';
+import { usePushMessages } from '../../core/push/usePushMessages';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import {
@@ -28,7 +29,6 @@ export function tipsOn(device: Record<string, any> | null | undefined): boolean 
 export function useTip(onTipAnswered?: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const notificationData = useAppSelector(state => state.auth.notificationData);
   const openCfTipmodal = useAppSelector(state => state.auth.openCfTipmodal);
   const openCfPaymentStatusModal = useAppSelector(state => state.auth.openCfPaymentStatusModal);
   const openCFMessageStatus = useAppSelector(state => state.auth.openCFMessageStatus);
@@ -95,12 +95,9 @@ export function useTip(onTipAnswered?: () => void) {
   const latest = useRef({ resetInputs, showTipDialog, handleOpenPaymentStatusModal, currentTipsOn });
   latest.current = { resetInputs, showTipDialog, handleOpenPaymentStatusModal, currentTipsOn };
 
-  // A message already held when the screen starts was applied by whoever held it then.
-  const lastSeen = useRef(notificationData);
-  useEffect(() => {
-    if (notificationData === lastSeen.current) return;
-    lastSeen.current = notificationData;
-    const notification = notificationData?.data?.notification;
+  // Every message stored while the screen shows, in order; the one held at its start is not.
+  usePushMessages(message => {
+    const notification = message?.data?.notification;
     if (notification === undefined || notification === null) return;
     const now = latest.current;
     const effect = tipMessageEffect(decodeEnvelope(notification), now.currentTipsOn());
@@ -117,7 +114,7 @@ export function useTip(onTipAnswered?: () => void) {
     if (effect.tip !== undefined) dispatch(seCustomerEnterdTip(effect.tip));
     if (effect.closeStatus) now.handleOpenPaymentStatusModal(false, 0);
     if (effect.openStatus !== undefined) now.handleOpenPaymentStatusModal(true, effect.openStatus);
-  }, [dispatch, notificationData]);
+  });
 
   // The second screen's dialog opens through `auth` alone: it starts with empty inputs.
   const wasOpenInAuth = useRef(openCfTipmodal);

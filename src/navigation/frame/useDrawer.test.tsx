@@ -15,9 +15,9 @@ import {
   setcustomerFacingTablet,
   setDevice,
   setIsOpenMods,
-  setCurrentPrinter,
+  setBLEselected,
   setNotificationData,
-  setPrinterType,
+  setSDKModalActive,
   setSettingsTab,
   updateMerchantData,
   updateTab,
@@ -41,8 +41,6 @@ import { fakeCardReader } from '../../platform/cardReader/cardReader.fake';
 import { fakeMessaging } from '../../platform/messaging/messaging.fake';
 import { AuthorizationStatus } from '../../platform/messaging/messaging';
 import { fakePresentationModule } from '../../platform/presentation/presentation.fake';
-import { fakePrinter } from '../../platform/printer/printer.fake';
-import { SIMULATED_USB_PRINTERS } from '../../platform/printer/SimulatedPrinter';
 import { registerDevice, renderWithStore, resetPlatform, settle } from '../testing/frameTestKit';
 import { useDrawer } from './useDrawer';
 
@@ -330,14 +328,13 @@ describe('push reactions', () => {
 describe('opening steps', () => {
   test('reconnect the printer, flag the order lists and refresh the device record once the token is known', async () => {
     const store = signedInStore();
-    const [saved] = SIMULATED_USB_PRINTERS;
-    store.dispatch(setPrinterType('USB Printer'));
-    store.dispatch(setCurrentPrinter(JSON.stringify(saved.product_id)));
     store.dispatch(addOrderTableStatus(false));
+    store.dispatch(setBLEselected({ device_name: 'Counter printer', inner_mac_address: 'AA:01' }));
+    store.dispatch(setSDKModalActive({ printer: true }));
     await mount(store);
-    await settle();
-    expect(fakePrinter.USBPrinter.connected).toEqual(saved);
-    expect(store.getState().auth.USB_selected).toEqual(saved);
+    // No printer saved: the reconnect drops the selection and asks for the printer notice.
+    expect(auth(store).BLE_selected).toEqual({});
+    expect(auth(store).sdkModAlactive.printer).toBe(false);
     expect(store.getState().orderDetails.order_table_status).toBe(true);
     expect(getCode).toHaveBeenCalledTimes(1);
     expect(getCode.mock.calls[0][0]).toEqual({

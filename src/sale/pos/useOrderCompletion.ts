@@ -5,26 +5,9 @@ import { errorMessage } from '../../core/api/errorMessage';
 import { updateOrderStatus } from '../../core/api/operations';
 import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
-import {
-  seCustomerEnterdTip,
-  setAutoSubmit,
-  setPayment_type,
-  setSDKModalActive,
-  setServiceModeFees,
-  setSettingsTab,
-  updateTab,
-} from '../../core/store/slices/authSlice';
-import {
-  addCart,
-  clearPaylaterDetails,
-  couponCode,
-  discountAmount,
-  seAaddCashDiscount,
-  setBalanceDue,
-  setIsPayLater,
-  setmanagerDiscount,
-  setTenderdAmount,
-} from '../../core/store/slices/cartSlice';
+import { endSale } from '../../core/session/endSale';
+import { setAutoSubmit, setPayment_type, setSDKModalActive, setSettingsTab, updateTab } from '../../core/store/slices/authSlice';
+import { seAaddCashDiscount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { selectedPrinterOf } from '../../devices/printer/PrinterRules';
 import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { Routes } from '../../core/routes/Routes';
@@ -58,7 +41,7 @@ export interface OrderCompletionDeps {
  * (order status update), the print, and the reset of the sale.
  */
 export function useOrderCompletion(context: PosContext, deps: OrderCompletionDeps) {
-  const { dispatch, getState, createNotification, setCart, sounds } = context;
+  const { dispatch, getState, createNotification, sounds } = context;
   const { merchantHeader } = useAuth();
   const navigation = useContext(NavigationContext);
 
@@ -133,19 +116,9 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     closeTipModalNotification();
     dispatch(setAutoSubmit(false));
     if (kind === 'Clear') {
-      dispatch(setTenderdAmount(null));
-      dispatch(setBalanceDue(null));
       sounds.successSound();
-      dispatch(setServiceModeFees({}));
-      dispatch(clearPaylaterDetails());
-      setCart([]);
-      dispatch(addCart([]));
-      dispatch(couponCode(''));
-      dispatch(discountAmount(0));
-      dispatch(setmanagerDiscount(0));
-      dispatch(seCustomerEnterdTip(0));
       try {
-        await createNotification([], 'deleteAll');
+        await endSale(dispatch, createNotification);
         await createNotification(0, 'clearAllDiscount', undefined, 'discount');
       } catch (error) {
         console.log('display update failed', error);

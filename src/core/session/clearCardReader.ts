@@ -1,7 +1,7 @@
-import { keyValueStorage } from '../../core/storage/keyValueStorage';
-import { StorageKeys } from '../../core/storage/storageKeys';
-import type { AppDispatch } from '../../core/store/store';
-import { setSelectedStripeReader } from '../../core/store/slices/authSlice';
+import { keyValueStorage } from '../storage/keyValueStorage';
+import { StorageKeys } from '../storage/storageKeys';
+import type { AppDispatch } from '../store/store';
+import { setSelectedStripeReader } from '../store/slices/authSlice';
 import { cardReader } from '../../platform/cardReader/cardReader';
 
 /**

@@ -1,6 +1,6 @@
-import { keyValueStorage } from '../../core/storage/keyValueStorage';
-import { makeStore } from '../../core/store/makeStore';
-import { setSelectedStripeReader } from '../../core/store/slices/authSlice';
+import { keyValueStorage } from '../storage/keyValueStorage';
+import { makeStore } from '../store/makeStore';
+import { setSelectedStripeReader } from '../store/slices/authSlice';
 import { fakeCardReader } from '../../platform/cardReader/cardReader.fake';
 import { clearCardReader } from './clearCardReader';
 
