@@ -42,6 +42,7 @@ jest.mock('./src/platform/permissions/permissions', () => ({
 jest.mock('./src/platform/presentation/presentation', () => ({
   ...jest.requireActual('./src/platform/presentation/types'),
   PresentationModule: require('./src/platform/presentation/presentation.fake').fakePresentationModule,
+  withSecondDisplay: (Main: unknown) => Main,
 }));
 jest.mock('./src/platform/printer/printer', () => ({
   printer: require('./src/platform/printer/printer.fake').fakePrinter,
