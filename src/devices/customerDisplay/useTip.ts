@@ -11,6 +11,7 @@ import {
   setOpenCfPaymentStatusModal,
 } from '../../core/store/slices/authSlice';
 import { tipMessageEffect } from './TipMessages';
+import { amountOf, largestTip } from './TipRules';
 
 /** Whether the device record asks for a tip. */
 export function tipsOn(device: Record<string, any> | null | undefined): boolean {
@@ -100,7 +101,12 @@ export function useTip(onTipAnswered?: () => void) {
     const notification = message?.data?.notification;
     if (notification === undefined || notification === null) return;
     const now = latest.current;
-    const effect = tipMessageEffect(decodeEnvelope(notification), now.currentTipsOn());
+    const { auth, cart } = store.getState();
+    const subtotal = (cart.cart_item ?? []).reduce((sum: number, line: { price?: unknown }) => sum + amountOf(line?.price), 0);
+    const effect = tipMessageEffect(decodeEnvelope(notification), now.currentTipsOn(), {
+      open: tipOpenHere.current || awaitingAnswer.current,
+      largest: largestTip(auth.device, subtotal),
+    });
     if (effect.resetInputs) now.resetInputs();
     if (effect.openTip) now.showTipDialog(true);
     if (effect.answer !== undefined) {
@@ -119,9 +125,17 @@ export function useTip(onTipAnswered?: () => void) {
   // The second screen's dialog opens through `auth` alone: it starts with empty inputs.
   const wasOpenInAuth = useRef(openCfTipmodal);
   useEffect(() => {
-    if (openCfTipmodal && !wasOpenInAuth.current && !tipOpenHere.current) latest.current.resetInputs();
+    const was = wasOpenInAuth.current;
     wasOpenInAuth.current = openCfTipmodal;
-  }, [openCfTipmodal]);
+    if (openCfTipmodal && !was && !tipOpenHere.current) latest.current.resetInputs();
+    // The second screen answered the tip this screen asked (it closed the `auth` copy): go on once.
+    const signedIn = store.getState().auth.device !== null;
+    if (!openCfTipmodal && was && awaitingAnswer.current && tipOpenHere.current && signedIn) {
+      awaitingAnswer.current = false;
+      setOpenTipModal(false);
+      onAnswer.current?.();
+    }
+  }, [openCfTipmodal, setOpenTipModal, store]);
 
   return {
     changeTip,

@@ -15,6 +15,7 @@ import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
 import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
 import { isServiceStore } from '../logic/checkout/SaleRecord';
+import { currentSaleFigures } from '../logic/SaleFigures';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { PosContext } from './PosContext';
 import type { useSaleTotals } from './useSaleTotals';
@@ -139,9 +140,9 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
 
   /** The receipt record of a payment, from the cart and the sale as they are now. */
   const buildReceipt = (reply: AnyRecord | null | undefined, body: AnyRecord | null | undefined, answer?: AnyRecord | null) => {
-    const { auth, cart } = getState();
-    const { totals } = latest.current;
-    const subtotal = totals.calculateSubtotal();
+    const state = getState();
+    const { auth, cart } = state;
+    const figures = currentSaleFigures(state);
     return buildReceiptRecord({
       reply,
       body,
@@ -152,13 +153,13 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
       clerkData: auth.clerk_data,
       device: auth.device,
       cart,
-      lines: context.cart,
+      lines: cart.cart_item,
       service: isServiceStore(auth.device),
-      subtotal,
-      tax: totals.calculateTax(subtotal),
-      totals: totals.calculateTotal(),
+      subtotal: figures.subtotal,
+      tax: figures.tax,
+      totals: figures.totals,
       customerEnterdTip: auth.customerEnterdTip,
-      tipPercentage: totals.calculateTipPercentage,
+      tipPercentage: figures.tipPercentage,
       serviceModeFees: auth.service_mode_fees,
     });
   };
