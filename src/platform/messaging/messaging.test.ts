@@ -59,4 +59,20 @@ describe('push through @react-native-firebase/messaging', () => {
     expect(foreground).toHaveBeenCalledWith(expected);
     expect(background).toHaveBeenCalledWith(expected);
   });
+
+  test('without a Firebase project the subscriptions do nothing instead of failing the start', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    library.getMessaging.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      const unsubscribe = messaging.onMessage(jest.fn());
+      expect(() => unsubscribe()).not.toThrow();
+      expect(() => messaging.setBackgroundMessageHandler(jest.fn())).not.toThrow();
+      expect(library.onMessage).not.toHaveBeenCalled();
+    } finally {
+      library.getMessaging.mockImplementation(() => 'messaging-instance' as never);
+      jest.restoreAllMocks();
+    }
+  });
 });

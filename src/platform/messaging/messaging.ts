@@ -36,10 +36,22 @@ export const messaging: Messaging = {
     return statusOf(await requestPermission(getMessaging()));
   },
   getToken: () => getToken(getMessaging()),
-  onMessage: listener => onMessage(getMessaging(), message => listener(messageOf(message))),
+  onMessage(listener) {
+    try {
+      return onMessage(getMessaging(), message => listener(messageOf(message)));
+    } catch (error) {
+      // No Firebase project in this build: no message arrives this way.
+      console.log('Push messages are not available:', error);
+      return () => undefined;
+    }
+  },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), async message => {
-      await handler(messageOf(message));
-    });
+    try {
+      setBackgroundMessageHandler(getMessaging(), async message => {
+        await handler(messageOf(message));
+      });
+    } catch (error) {
+      console.log('Push messages are not available:', error);
+    }
   },
 };
