@@ -1,6 +1,6 @@
 import { amountOf, moneyText, readAmount } from '../../ui/format/Money';
 import { English } from '../../ui/strings/English';
-import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, toBase64, type Alignment } from './EscPos';
+import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, toBase64, type Alignment } from '../../platform/printer/EscPos';
 
 /** One printed item line of a receipt. Other cart-line fields may ride along. */
 export interface ReceiptLine {
