@@ -7,6 +7,7 @@ import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { groupByDay, shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
 import { StatusChip } from './StatusChip';
+import { useFillWindow } from './useFillWindow';
 
 export interface OrderCardListProps {
   rows: readonly OrderRow[];
@@ -79,6 +80,7 @@ function Card({ row, shaded, theme, onRowPress, onComplete }: {
 /** The phone's orders as cards, one group per day, each closed by its date. */
 export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderCardListProps) {
   const sections = useMemo(() => groupByDay(rows), [rows]);
+  const fill = useFillWindow(rows.length, endReached);
   return (
     <SectionList
       testID="order-cards"
@@ -97,6 +99,8 @@ export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, 
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       onEndReached={() => endReached()}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       onEndReachedThreshold={0.5}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -8,6 +8,7 @@ import type { ThemeColors } from '../ui/theme/palette';
 import { ORDER_COLUMNS, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
 import { SortIndicator } from './SortIndicator';
 import { StatusChip } from './StatusChip';
+import { useFillWindow } from './useFillWindow';
 
 const TITLES = English.orders_tab.table_heading;
 const DATE_KEY = 'order_date';
@@ -119,6 +120,7 @@ export function OrderTable({
   onRowPress,
   onComplete,
 }: OrderTableProps) {
+  const fill = useFillWindow(rows.length, endReached);
   return (
     <View style={[styles.table, { backgroundColor: theme.layout }]}>
       <Header filter={filter} filterTable={filterTable} theme={theme} onSort={onSort} withTick={!!onComplete} />
@@ -133,6 +135,8 @@ export function OrderTable({
           ) : null
         }
         onEndReached={() => endReached()}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         onRefresh={onRefresh}

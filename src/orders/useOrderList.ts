@@ -76,6 +76,8 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   // while no first page has been asked for since: an older reply never shows an older search.
   const generation = useRef(0);
   const nextPageRunning = useRef(false);
+  // Set when the server's pages stopped adding rows; a first-page load clears it.
+  const exhausted = useRef(false);
   const lastSearch = useRef(serachOrderText);
 
   const params = { filter, filterTable, SelectedOrdersTypes, serachOrderText };
@@ -107,6 +109,7 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         if (mine !== generation.current) return;
         if (todayOnly) setOrderCount(reply?.totalCount ?? 0);
         if (reply?.success === true) {
+          exhausted.current = false;
           dispatch(orderListFunc(firstPaging(reply)));
           setPageRefresh(false);
           setInfinityLoadData(Array.isArray(reply.data) ? reply.data : []);
@@ -158,11 +161,12 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     const { auth, orderSummary } = store.getState();
     const paging = orderSummary.order_data;
     if (!merchantHeader || !hasStore(auth.store_details) || !paging) return;
-    if (!hasNextPage(paging) || nextPageRunning.current) return;
+    if (!hasNextPage(paging) || nextPageRunning.current || exhausted.current) return;
     const mine = generation.current;
     nextPageRunning.current = true;
     try {
       let next: Paging | null = paging;
+      let emptyPages = 0;
       while (next) {
         const requested = nextPageNumber(next);
         const reply = (await fetchPage(...requestArgs(merchantHeader, requested))) as AnyRecord;
@@ -174,8 +178,11 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         dispatch(orderListFunc(nextPaging(reply, requested)));
         setInfinityLoadData(merged);
         // A page that only repeats shown rows (a server counting pages from 0 serves
-        // page 1 twice) leaves the list as long as before, so the list would not ask again.
-        next = grew ? null : store.getState().orderSummary.order_data;
+        // page 1 twice) leaves the list as long as before, so the list would not ask again:
+        // the next one is asked for at once. A second such page in a row ends the paging.
+        emptyPages = grew ? 0 : emptyPages + 1;
+        if (emptyPages >= 2) exhausted.current = true;
+        next = grew || exhausted.current ? null : store.getState().orderSummary.order_data;
         if (!hasNextPage(next)) next = null;
       }
     } catch (error) {

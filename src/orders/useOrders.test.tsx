@@ -185,6 +185,21 @@ describe('next pages', () => {
     expect(list).toHaveBeenCalledTimes(4);
   });
 
+  test('a server whose pages stop adding rows is asked no further, however many pages it claims', async () => {
+    list.mockReset().mockResolvedValue(listReply(rows('1', '2'), 1, 40, 400));
+    const { result } = await mount();
+    await act(async () => result.current.endReached());
+    await act(async () => result.current.endReached());
+    // page 1, then two pages that only repeat it; nothing more until page 1 loads again
+    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2]);
+    expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2]);
+
+    await act(async () => result.current.handlePageResh());
+    await settle();
+    await act(async () => result.current.endReached());
+    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2, 1, 1, 2]);
+  });
+
   test('a next page asked for while one is running is not sent twice', async () => {
     list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
     const { result } = await mount();
