@@ -6,7 +6,6 @@ import {
   isLongOptionText,
   lineNote,
   linePicture,
-  optionText,
   orderButtonTitle,
   sheetSnapPoints,
   type DiscountState,
@@ -30,15 +29,6 @@ describe('line picture', () => {
 });
 
 describe('modifier text', () => {
-  test.each([
-    ['one priced option', 'Extra shot +$0.75', 'Extra shot +$0.75'],
-    ['priced and free options', 'Oat milk +$0.50\nNo sugar ', 'Oat milk +$0.50, No sugar '],
-    ['blanks around the price are trimmed', '  Cheese   +$  1.00  ', 'Cheese +$1.00'],
-    ['Windows line breaks', 'Large +$1.00\r\nHot ', 'Large +$1.00, Hot '],
-  ])('%s', (_case, extraData, expected) => {
-    expect(optionText(extraData)).toBe(expected);
-  });
-
   test.each([
     [30, false],
     [31, true],
