@@ -6,6 +6,7 @@ import { makeStore, type AppStore } from '../core/store/makeStore';
 import { offlineDataBoolFunc, setDevice, setisTablet, soundThemeFunc } from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeCardReader } from '../platform/cardReader/cardReader.fake';
+import { fakeFileDownload } from '../platform/fileDownload/fileDownload.fake';
 import { fakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
 import { fakePresentationModule } from '../platform/presentation/presentation.fake';
 import { fakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
@@ -288,6 +289,24 @@ describe('the update offer', () => {
     await fireEvent.press(screen.getByText('No'));
     await settle();
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+
+  test.each([
+    ['is handed to the installer', (job: { complete: () => void }) => job.complete()],
+    ['fails', (job: { fail: (error: Error) => void }) => job.fail(new Error('Network Error'))],
+  ])('"Yes": the Login spinner ends once the package %s; the clerk stays on the PIN', async (_name, finish) => {
+    login.mockResolvedValue({ ...GOOD_LOGIN, apk_url: OTHER_VERSION_APK });
+    const { store } = await renderScreen(ClerkPin, registerStore());
+    await press('1', '2', '3', '4');
+    await pressLogin();
+    await fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(screen.getByTestId('button-loader')).toBeOnTheScreen();
+
+    await act(async () => finish(fakeFileDownload.lastJob as never));
+    await settle();
+    expect(screen.queryByTestId('button-loader')).toBeNull();
+    expect(store.getState().auth.merchant_verified).toBe(false);
   });
 
   test.each([

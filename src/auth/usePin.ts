@@ -66,7 +66,7 @@ export function usePin() {
   const { getallDataApi } = useDownloadData();
   const { hideDisplay } = useSecondryDisplay();
   const { tapSound, errorSound, successSound } = useSound();
-  const { checkVersionMatch, setUpdateModal, cancelUpdate, progressBar, updateConfermationPoupup } =
+  const { checkVersionMatch, setUpdateModal, cancelUpdate, installEnded, progressBar, updateConfermationPoupup } =
     useManualUpdateHook();
 
   const [pin, setPin] = useState<string[]>([]);
@@ -212,6 +212,11 @@ export function usePin() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancelUpdate]);
 
+  // "Yes": once the package is handed to the installer, or the download failed, Login is free again.
+  useEffect(() => {
+    if (installEnded > 0) setLoading(false);
+  }, [installEnded]);
+
   const clearData = useCallback(async () => {
     try {
       await keyValueStorage.clear();
@@ -226,7 +231,7 @@ export function usePin() {
     } catch (error) {
       console.log('card reader release failed', errorMessage(error));
     }
-    showShortToast(English.disconnect_message);
+    showShortToast(English.disconnect_message, 'info');
   }, [dispatch, hideDisplay]);
 
   useEffect(() => {

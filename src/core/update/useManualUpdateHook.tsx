@@ -44,6 +44,9 @@ export function useManualUpdateHook() {
   const [downloading, setDownloading] = useState(false);
   const [updateModal, setUpdateModal] = useState(false);
   const [cancelUpdate, setCancelUpdate] = useState(false);
+  // Counts the installs that ended: handed to the installer, failed, or with nothing to install.
+  const [installEnded, setInstallEnded] = useState(0);
+  const endInstall = useCallback(() => setInstallEnded(n => n + 1), []);
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const clearPromptTimer = useCallback(() => {
@@ -68,8 +71,10 @@ export function useManualUpdateHook() {
   );
 
   const downloadAndInstallAPK = useCallback(async (address: string | null | undefined): Promise<boolean> => {
-    if (!deviceInfo.isAndroid()) return true;
-    if (!address) return true;
+    if (!deviceInfo.isAndroid() || !address) {
+      endInstall();
+      return true;
+    }
     try {
       const target = `${fileDownload.DocumentDirectoryPath}/${packageFileName(address)}`;
       setProgress(0);
@@ -77,6 +82,7 @@ export function useManualUpdateHook() {
       if (await fileDownload.exists(target)) {
         await installAPK(target);
         setDownloading(false);
+        endInstall();
         return false;
       }
       const partial = target + PARTIAL_SUFFIX;
@@ -103,14 +109,16 @@ export function useManualUpdateHook() {
           await removeIfPresent(partial);
           setDownloading(false);
           systemAlert.alert('Download Error', errorMessage(error));
-        });
+        })
+        .finally(endInstall);
       return false;
     } catch (error) {
       console.log('DOWNLOADING PROMPT ERROR', errorMessage(error));
       setDownloading(false);
+      endInstall();
       return true;
     }
-  }, []);
+  }, [endInstall]);
 
   const onNo = useCallback(() => {
     clearPromptTimer();
@@ -152,6 +160,7 @@ export function useManualUpdateHook() {
     downloadAndInstallAPK,
     downloading,
     cancelUpdate,
+    installEnded,
     apkUrl,
   };
 }

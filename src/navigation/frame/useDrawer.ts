@@ -147,7 +147,7 @@ export function useDrawer() {
       dispatch(setSettingsTab('About'));
     } else if (auth.customerFacingkiosk) {
       dispatch(updateTab('Settings'));
-      dispatch(setSettingsTab('Terminal'));
+      dispatch(setSettingsTab(settingsTabFor(auth)));
     }
   }, [dispatch, store]);
 
