@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { usePos } from '../sale/usePos';
+import { usePosTotals } from '../sale/usePosTotals';
 import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
@@ -15,7 +15,7 @@ import { useOrders } from './useOrders';
 /** The phone order list. */
 export default function OrdersMobile() {
   const orders = useOrders();
-  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-orders-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>

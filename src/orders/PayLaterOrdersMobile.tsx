@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
-import { usePos } from '../sale/usePos';
+import { usePosTotals } from '../sale/usePosTotals';
 import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
@@ -15,7 +15,7 @@ import { usePaylaterOrders } from './usePaylaterOrders';
 /** The phone pay-later list. */
 export default function PayLaterOrdersMobile() {
   const orders = usePaylaterOrders();
-  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-paylater-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
