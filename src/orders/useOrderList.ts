@@ -76,6 +76,9 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   // while no first page has been asked for since: an older reply never shows an older search.
   const generation = useRef(0);
   const nextPageRunning = useRef(false);
+  // The end was reached while a next page was on its way.
+  const nextPageAsked = useRef(false);
+  const endReachedRef = useRef<() => Promise<void>>(async () => undefined);
   // Set when the server's pages stopped adding rows; a first-page load clears it.
   const exhausted = useRef(false);
   const lastSearch = useRef(serachOrderText);
@@ -161,9 +164,14 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     const { auth, orderSummary } = store.getState();
     const paging = orderSummary.order_data;
     if (!merchantHeader || !hasStore(auth.store_details) || !paging) return;
-    if (!hasNextPage(paging) || nextPageRunning.current || exhausted.current) return;
+    if (!hasNextPage(paging) || exhausted.current) return;
+    if (nextPageRunning.current) {
+      nextPageAsked.current = true;
+      return;
+    }
     const mine = generation.current;
     nextPageRunning.current = true;
+    nextPageAsked.current = false;
     try {
       let next: Paging | null = paging;
       let emptyPages = 0;
@@ -193,10 +201,15 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
       if (text) showShortToast(text);
     } finally {
       nextPageRunning.current = false;
+      // A page of an older list was dropped: an end reached meanwhile belongs to the list
+      // now shown, which would not report it again for the same length.
+      if (nextPageAsked.current && mine !== generation.current) void endReachedRef.current();
+      nextPageAsked.current = false;
     }
     // requestArgs reads refs and the store only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [anyNextPageMessage, dispatch, fetchPage, merchantHeader, setInfinityLoadData, sounds, store]);
+  endReachedRef.current = endReached;
 
   const handleOrdertype = (index: number) => {
     sounds.tapSound();

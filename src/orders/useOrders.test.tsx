@@ -213,6 +213,30 @@ describe('next pages', () => {
     expect(requests().map(([, p]) => p)).toEqual([1, 1]);
   });
 
+  test('the end reached while a next page of an older search was on its way is not lost', async () => {
+    list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
+    const { result, store } = await mount();
+    const stale = deferred<unknown>();
+    list.mockReturnValueOnce(stale.promise as never).mockResolvedValueOnce(listReply(rows('7'), 1, 2));
+    await act(async () => {
+      void result.current.endReached();
+    });
+    await act(async () => {
+      store.dispatch(SetSerachOrderText('x'));
+    });
+    await settle();
+    // The new list reports its end once; the older page still holds the way.
+    await act(async () => {
+      void result.current.endReached();
+    });
+    list.mockResolvedValueOnce(listReply(rows('8'), 2, 2));
+    await act(async () => stale.resolve(listReply(rows('2'), 2, 3)));
+    await settle();
+    // first page, the older next page, the new first page, and its next page after all
+    expect(requests().map(([search]) => search)).toEqual(['', '', 'x', 'x']);
+    expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([7, 8]);
+  });
+
   test('a next page of an older search is dropped', async () => {
     list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
     const { result, store } = await mount();
