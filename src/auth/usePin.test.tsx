@@ -1,5 +1,6 @@
-import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, processColor } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { palette } from '../ui/theme/palette';
 import { authClear } from '../core/api/authClear';
 import { clerkLogin, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { makeStore, type AppStore } from '../core/store/makeStore';
@@ -272,6 +273,26 @@ describe('a refused or failed login', () => {
     await pressLogin();
     expect(login).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+});
+
+describe('the keypad', () => {
+  test.each([
+    ['tablet', ClerkPin, true],
+    ['phone', ClerkPinMobile, false],
+  ] as const)('%s: digits, keys and the backspace are drawn in the login colour', async (_name, Screen, tablet) => {
+    await renderScreen(Screen, registerStore(undefined, tablet));
+    const colour = palette.Bare.login_button_bg_color;
+    for (const key of ['1', '0', 'C']) {
+      expect(StyleSheet.flatten(within(screen.getByTestId(`pin-key-${key}`)).getByText(key).props.style).color).toBe(colour);
+    }
+    // The backspace body is filled in the login colour, drawn in a square.
+    expect(screen.getByTestId('backspace-body').props.fill).toEqual({ type: 0, payload: processColor(colour) });
+    const drawing = screen.getByTestId('pin-key-<').children[0] as any;
+    expect(drawing.props.width).toBe(drawing.props.height);
+    await press('4');
+    const dot = screen.getByTestId('pin-box-filled').children[0] as any;
+    expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
   });
 });
 
