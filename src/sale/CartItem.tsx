@@ -23,7 +23,6 @@ import {
   couponDiscountOn,
   discountInForce,
   isNonZero,
-  linePicture,
   money,
   orderButtonTitle,
   sheetSnapPoints,
@@ -31,6 +30,7 @@ import {
   type Orientation,
 } from './cart/CartPanelRules';
 import { CartRow } from './cart/CartRow';
+import { usablePicture } from './logic/ItemPicture';
 import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
 export type StepDirection = 'Add' | 'Remove';
@@ -200,7 +200,7 @@ export function CartItem({
             line={item}
             position={index}
             colors={colors}
-            picture={showPictures ? linePicture(item.image) : null}
+            picture={showPictures ? usablePicture(item.image) : null}
             controlsDisabled={controlsDisabled}
             expanded={expandedOptions === index}
             onRowPress={onRowPress}

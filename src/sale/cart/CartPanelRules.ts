@@ -11,22 +11,6 @@ export const isNonZero = (value: unknown): boolean => asNumber(value) !== 0;
 /** Money with two decimals, as the totals rows show it. */
 export const money = (value: unknown): string => asNumber(value).toFixed(2);
 
-const DEFAULT_PICTURE = 'item-image-default.png';
-
-/**
- * The picture address of a cart line, or null when it has none worth showing: no image, an
- * empty address, the catalogue's default picture, or a list whose first entry has an empty url.
- */
-export function linePicture(image: unknown): string | null {
-  if (Array.isArray(image)) {
-    const url: unknown = image[0]?.url;
-    return typeof url === 'string' && url !== '' ? url : null;
-  }
-  if (typeof image !== 'string' || image === '') return null;
-  const lastSegment = image.split('/').pop();
-  return lastSegment === DEFAULT_PICTURE ? null : image;
-}
-
 /** One chosen option of the modifier text: its name and, for a priced option, the price. */
 export interface OptionPart {
   label: string;

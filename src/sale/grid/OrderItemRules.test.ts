@@ -1,8 +1,6 @@
 import {
   addDummyItems,
   countCartLines,
-  hasMissingPicture,
-  imageAddress,
   isDimmed,
   priceText,
   takesTap,
@@ -36,30 +34,6 @@ describe('addDummyItems', () => {
 });
 
 describe('picture rules', () => {
-  test.each([
-    ['an empty address', '', true],
-    ['the default picture by its last part', '/images/item-image-default.png', true],
-    ['the default picture at a full address', 'https://cdn.example/a/b/item-image-default.png', true],
-    ['the default name only as a part of another', '/images/item-image-default.png.bak', false],
-    ['a picture address', '/images/latte.png', false],
-    ['a list whose first url is empty', [{ url: '' }, { url: '/images/x.png' }], true],
-    ['a list with a picture first', [{ url: '/images/x.png' }], false],
-    ['an empty list', [], false],
-    ['no picture field', undefined, false],
-  ])('%s: missing is %p', (_name, image, missing) => {
-    expect(hasMissingPicture(image)).toBe(missing);
-  });
-
-  test.each([
-    ['/images/latte.png', '/images/latte.png'],
-    [[{ url: '/images/muffin.png' }, { url: '/images/other.png' }], '/images/muffin.png'],
-    [[], undefined],
-    [undefined, undefined],
-    [[{}], undefined],
-  ])('address of %j is %p', (image, address) => {
-    expect(imageAddress(image)).toBe(address);
-  });
-
   test.each([
     ['Small Pictures', '/images/latte.png', 'picture'],
     ['Small Pictures', '', 'text'],
