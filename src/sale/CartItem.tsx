@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -43,6 +44,7 @@ export interface CartTotals {
 }
 
 export interface CartItemProps {
+  /** The lines to show; without it the panel shows the cart of the store. */
   cart?: CartLine[] | null;
   handlePay: () => void;
   calculateSubtotal: () => number;
@@ -62,6 +64,8 @@ export interface CartItemProps {
   customerEnterdTip?: number | string;
 }
 
+const EMPTY: CartLine[] = [];
+
 /** Lower edge of the summary sheet above the panel's bottom when the buttons show. */
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
@@ -72,6 +76,8 @@ function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
   ref.current = fn;
   return useCallback((...args: A) => ref.current(...args), []);
 }
+
+const rowKey = (_line: CartLine, position: number) => `_${position}`;
 
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
@@ -96,6 +102,7 @@ export function CartItem({
   customerEnterdTip = 0,
 }: CartItemProps) {
   const colors = useThemeColors();
+  const storeLines = useAppSelector(state => (cart === undefined ? state.cart.cart_item : null));
   const coupon_code = useAppSelector(state => state.cart.coupon_code);
   const discount_amount = useAppSelector(state => state.cart.discount_amount);
   const addCashDiscount = useAppSelector(state => state.cart.addCashDiscount);
@@ -120,7 +127,8 @@ export function CartItem({
     [],
   );
 
-  const lines = Array.isArray(cart) ? cart : [];
+  const shown = cart === undefined ? storeLines : cart;
+  const lines = Array.isArray(shown) ? shown : EMPTY;
   const customerForm = customerFacingTablet;
   const controlsDisabled = customerForm || isOpenMods;
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
@@ -147,9 +155,11 @@ export function CartItem({
   const onDiscountPress = useLatest(() => onDiscount());
   const onClearCouponPress = useLatest(() => onClearCoupon());
 
-  const onRowPress = useCallback(() => {
+  const onRowPress = useLatest(() => {
     if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
-  }, [isOpenMods, customerForm]);
+  });
+  const onRemove = useLatest(handleSwipeRemoveItem);
+  const onStep = useLatest(handleSwipeLeftAddItem);
 
   const onToggleOptions = useCallback(
     (position: number) => setExpandedOptions(open => (open === position ? null : position)),
@@ -173,6 +183,25 @@ export function CartItem({
   // The collapsed sheet covers the list's foot; room under the last row keeps it in view.
   const listShare = 1 / (1 + (customerForm ? 0.1 : 0.29));
   const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
+  const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<CartLine>) => (
+      <CartRow
+        line={item}
+        position={index}
+        colors={colors}
+        picture={showPictures ? usablePicture(item.image) : null}
+        controlsDisabled={controlsDisabled}
+        expanded={expandedOptions === index}
+        onRowPress={onRowPress}
+        onRemove={onRemove}
+        onStep={onStep}
+        onToggleOptions={onToggleOptions}
+      />
+    ),
+    [colors, controlsDisabled, expandedOptions, onRemove, onRowPress, onStep, onToggleOptions, showPictures],
+  );
 
   return (
     <View
@@ -189,26 +218,12 @@ export function CartItem({
         testID="cart-list"
         style={styles.list}
         data={lines}
-        keyExtractor={(_, position) => `_${position}`}
-        extraData={[expandedOptions, controlsDisabled, showPictures, onRowPress]}
+        keyExtractor={rowKey}
         showsVerticalScrollIndicator
         persistentScrollbar
-        ListFooterComponent={<View style={{ height: coveredFoot }} />}
+        ListFooterComponent={footer}
         onContentSizeChange={onContentSizeChange}
-        renderItem={({ item, index }) => (
-          <CartRow
-            line={item}
-            position={index}
-            colors={colors}
-            picture={showPictures ? usablePicture(item.image) : null}
-            controlsDisabled={controlsDisabled}
-            expanded={expandedOptions === index}
-            onRowPress={onRowPress}
-            onRemove={handleSwipeRemoveItem}
-            onStep={handleSwipeLeftAddItem}
-            onToggleOptions={onToggleOptions}
-          />
-        )}
+        renderItem={renderRow}
       />
       {customerForm ? (
         <View style={styles.customerBand} />

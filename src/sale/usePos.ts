@@ -90,7 +90,6 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   });
   completionLink.current = completion;
 
-  const cart_item = useAppSelector(state => state.cart.cart_item);
   const order_type = useAppSelector(state => state.status.order_type);
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
   const rhs_lhs_theme = useAppSelector(state => state.auth.rhs_lhs_theme);
@@ -98,6 +97,7 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   const updateDataLoading = useAppSelector(state => state.auth.updateDataLoading);
   const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
   const isOpenModsSecondaryDisplay = useAppSelector(state => state.auth.isOpenModsSecondaryDisplay);
+  const customOrder = useAppSelector(state => state.auth.customOrder);
   const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
   const payment_type = useAppSelector(state => state.auth.payment_type);
   const device = useAppSelector(state => state.auth.device);
@@ -109,9 +109,14 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   const { customerFacing } = context;
 
   return {
-    // Cart and catalogue
-    cart: context.cart,
-    cart_item,
+    // Cart and catalogue; the lines are read when asked for, so the screens holding this
+    // logic are not drawn again for every cart change: the parts that show lines read them.
+    get cart() {
+      return context.cart;
+    },
+    get cart_item() {
+      return context.getState().cart.cart_item;
+    },
     categories: selection.categories,
     allmenus: selection.allmenus,
     selectedIndexMenu: selection.selectedIndexMenu,
@@ -120,10 +125,14 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     addSelectedModsItems: selection.addSelectedModsItems,
     menuavailability: selection.menuavailability,
     selectedItem: lines.selectedItem,
-    serachOrderText: selection.serachOrderText,
+    get serachOrderText() {
+      return selection.serachOrderText;
+    },
     updateDataLoading,
     isOpenMods,
     isOpenModsSecondaryDisplay,
+    /** The custom item dialog shows. */
+    customOrder,
 
     // Dialogs and busy flags
     isDeleteAllModalVisible: lines.isDeleteAllModalVisible,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { orientation } from '../../platform/orientation/orientation';
@@ -50,18 +50,19 @@ function useCustomerFacing() {
   const isCfmode = customerFacingTablet || customerFacingkiosk || customerFacingMobile || customerFacingMenu;
   const kioskMode = customerFacingkiosk && currentOrientation === 'PORTRAIT' && !!isTablet;
 
-  const [cart, setCartState] = useState<CartLine[]>(() => {
+  // The working copy is no state of the screen that holds it: the screens draw the lines of
+  // `cart_item`, which every change also writes, so a change redraws only what shows lines.
+  const cartRef = useRef<CartLine[] | null>(null);
+  if (cartRef.current === null) {
     const lines = store.getState().cart.cart_item;
-    return Array.isArray(lines) && lines.length > 0 ? lines : [];
-  });
-  const cartRef = useRef(cart);
+    cartRef.current = Array.isArray(lines) && lines.length > 0 ? lines : [];
+  }
 
   /** Replaces the mirrored cart and copies it into `cart_item`. */
   const setCart = useCallback(
     (next: CartLine[] | ((previous: CartLine[]) => CartLine[])) => {
-      const lines = typeof next === 'function' ? next(cartRef.current) : next;
+      const lines = typeof next === 'function' ? next(cartRef.current ?? []) : next;
       cartRef.current = lines;
-      setCartState(lines);
       dispatch(addCart(lines));
     },
     [dispatch],
@@ -130,7 +131,7 @@ function useCustomerFacing() {
       console.log('display sync: unreadable message', notification);
       return;
     }
-    const change = applyEnvelope(cartRef.current, envelope, newAnimation);
+    const change = applyEnvelope(cartRef.current ?? [], envelope, newAnimation);
     const now = latest.current;
     if (change.cart) now.setCart(change.cart);
     if (change.managerDiscount !== undefined) dispatch(setmanagerDiscount(change.managerDiscount));
@@ -162,7 +163,10 @@ function useCustomerFacing() {
     customerFacingMenu,
     currentOrientation,
     createNotification,
-    cart,
+    /** The working copy as it is now. */
+    get cart(): CartLine[] {
+      return cartRef.current ?? [];
+    },
     setCart,
   };
 }

@@ -13,6 +13,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useFcmMessaging } from '../../core/push/useFcmMessaging';
 import { useSessionTimeout } from '../../core/session/useSessionTimeout';
 import { useSound } from '../../core/sound/useSound';
+import { useAppSelector } from '../../core/store/hooks';
 import { setapkUrl, setIsOpenMods, setSettingsTab } from '../../core/store/slices/authSlice';
 import { useManualUpdateHook } from '../../core/update/useManualUpdateHook';
 import { Images } from '../../ui/icons/images';
@@ -131,7 +132,7 @@ export function TabNavigation() {
   const { width } = useWindowDimensions();
   const tabWidth = width / TAB_COUNT;
 
-  const cartCount = Array.isArray(drawer.cart_item) ? drawer.cart_item.length : 0;
+  const cartCount = useAppSelector(state => (Array.isArray(state.cart.cart_item) ? state.cart.cart_item.length : 0));
   const cart = useCartCountAnimation(cartCount);
 
   const checkUpdate = useCallback(

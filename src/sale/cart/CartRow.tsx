@@ -52,7 +52,7 @@ function OptionText({
 }
 
 /** One cart line: picture, name with its remove mark, stepper, price, options and note. */
-export function CartRow({
+function CartRowView({
   line,
   position,
   colors,
@@ -169,6 +169,9 @@ export function CartRow({
     </Animated.View>
   );
 }
+
+/** Drawn again only when its line or its own inputs change. */
+export const CartRow = React.memo(CartRowView);
 
 const PICTURE = 52;
 

@@ -1,6 +1,5 @@
 import {
   addDummyItems,
-  countCartLines,
   isDimmed,
   priceText,
   takesTap,
@@ -44,27 +43,6 @@ describe('picture rules', () => {
     ['No Pictures', undefined, 'text'],
   ])('with %p an image of %j gets a %s tile', (theme, image, kind) => {
     expect(tileKind({ image }, theme)).toBe(kind);
-  });
-});
-
-describe('countCartLines', () => {
-  const cart = [
-    { item_id: 'latte', count: 3 },
-    { item_id: 'latte', count: 1 },
-    { item_id: 'muffin', count: 1 },
-    { name: 'Cake', type: 'Custom', count: 1 },
-  ];
-  test.each([
-    ['latte', 2],
-    ['muffin', 1],
-    ['tea', 0],
-    [undefined, 0],
-  ])('%p has %i lines, whatever their counts', (itemId, lines) => {
-    expect(countCartLines(cart, itemId)).toBe(lines);
-  });
-
-  test('no cart gives 0', () => {
-    expect(countCartLines(undefined, 'latte')).toBe(0);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { English } from '../../ui/strings/English';
 import { hasMissingPicture } from '../logic/ItemPicture';
@@ -35,14 +34,6 @@ export type TileKind = 'picture' | 'text';
 export function tileKind(item: ItemRecord, itemsTheme: string): TileKind {
   if (itemsTheme === NO_PICTURES) return 'text';
   return hasMissingPicture(item.image) ? 'text' : 'picture';
-}
-
-/** The number of cart lines of the item: lines, not quantities. */
-export function countCartLines(cartData: readonly CartLine[] | null | undefined, itemId: unknown): number {
-  if (!cartData || itemId === undefined || itemId === null) return 0;
-  let count = 0;
-  for (const line of cartData) if (line?.item_id === itemId) count += 1;
-  return count;
 }
 
 export function isDimmed(item: ItemRecord, menuavailability: unknown): boolean {

@@ -29,9 +29,8 @@ export function useSaleTotals(context: PosContext, secondDisplayLines?: CartLine
   const tenderedAmount = useAppSelector(state => state.cart.tenderd_Amount);
   const orderType = useAppSelector(state => state.status.order_type);
 
-  const lines = secondDisplayLines ?? context.cart;
-
-  const calculateSubtotal = (): number => subtotalOf(lines);
+  // read when called: the cart changes without drawing the screen that holds these totals
+  const calculateSubtotal = (): number => subtotalOf(secondDisplayLines ?? context.cart);
 
   const calculateTax = (amount: number): number => taxOf(amount, storeRecord?.tax);
 
