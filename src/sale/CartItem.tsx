@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
+  ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -77,7 +76,6 @@ function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) 
   return useCallback((...args: A) => ref.current(...args), []);
 }
 
-const rowKey = (_line: CartLine, position: number) => `_${position}`;
 
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
@@ -117,7 +115,7 @@ export function CartItem({
   const [expanded, setExpanded] = useState(false);
   const [expandedOptions, setExpandedOptions] = useState<number | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
-  const listRef = useRef<FlatList<CartLine>>(null);
+  const listRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -185,23 +183,23 @@ export function CartItem({
   const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
   const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
 
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<CartLine>) => (
-      <CartRow
-        line={item}
-        position={index}
-        colors={colors}
-        picture={showPictures ? usablePicture(item.image) : null}
-        controlsDisabled={controlsDisabled}
-        expanded={expandedOptions === index}
-        onRowPress={onRowPress}
-        onRemove={onRemove}
-        onStep={onStep}
-        onToggleOptions={onToggleOptions}
-      />
-    ),
-    [colors, controlsDisabled, expandedOptions, onRemove, onRowPress, onStep, onToggleOptions, showPictures],
-  );
+  // The rows are memoised and keyed by position: a new line draws only its own row, however many
+  // lines the cart holds (a virtualised list would redraw every mounted cell).
+  const rows = lines.map((item, index) => (
+    <CartRow
+      key={`_${index}`}
+      line={item}
+      position={index}
+      colors={colors}
+      picture={showPictures ? usablePicture(item.image) : null}
+      controlsDisabled={controlsDisabled}
+      expanded={expandedOptions === index}
+      onRowPress={onRowPress}
+      onRemove={onRemove}
+      onStep={onStep}
+      onToggleOptions={onToggleOptions}
+    />
+  ));
 
   return (
     <View
@@ -213,18 +211,17 @@ export function CartItem({
         cartcontainerStyle,
         { flex: currentOrientation === 'LANDSCAPE' ? 1 : 1.25 },
       ]}>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="cart-list"
         style={styles.list}
-        data={lines}
-        keyExtractor={rowKey}
         showsVerticalScrollIndicator
         persistentScrollbar
-        ListFooterComponent={footer}
         onContentSizeChange={onContentSizeChange}
-        renderItem={renderRow}
-      />
+      >
+        {rows}
+        {footer}
+      </ScrollView>
       {customerForm ? (
         <View style={styles.customerBand} />
       ) : (
