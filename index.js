@@ -1,3 +1,3 @@
-import { registerRoots } from './src/core/app/registerRoots';
+import { registerRoots } from './src/app/registerRoots';
 
 registerRoots();

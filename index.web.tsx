@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import appConfig from './app.json';
-import { registerRoots } from './src/core/app/registerRoots';
+import { registerRoots } from './src/app/registerRoots';
 import { loadFonts } from './src/ui/theme/loadFonts';
 
 void loadFonts();

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, AppRegistry, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import StripeProvider from '../../src/core/app/StripeProvider';
+import StripeProvider from '../../src/app/StripeProvider';
 import { makeStore } from '../../src/core/store/makeStore';
 import { marchantTokenFunc, setDevice, setDeviceOrientation, setisTablet, storeNameFunc } from '../../src/core/store/slices/authSlice';
 import { TERMINAL_SCREEN, useStripe } from '../../src/devices/cardReader/useStripe';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { restoreSettings } from '../../src/core/app/OfflineLoad';
+import { restoreSettings } from '../../src/app/OfflineLoad';
 import { useAppSelector } from '../../src/core/store/hooks';
 import { store } from '../../src/core/store/store';
 import { setDevice } from '../../src/core/store/slices/authSlice';

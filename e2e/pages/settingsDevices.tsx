@@ -8,7 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
-import StripeProvider from '../../src/core/app/StripeProvider';
+import StripeProvider from '../../src/app/StripeProvider';
 import { useAppSelector } from '../../src/core/store/hooks';
 import { makeStore } from '../../src/core/store/makeStore';
 import {

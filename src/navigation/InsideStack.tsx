@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../core/store/hooks';
 import { CustomeTopBar } from './frame/CustomeTopBar';
 import * as TabletScreens from './TabletScreens';
-import { Routes, TabletTabRoutes } from './Routes';
+import { Routes, TabletTabRoutes } from '../core/routes/Routes';
 
 const Stack = createNativeStackNavigator();
 

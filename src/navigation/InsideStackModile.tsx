@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { TabNavigation } from './frame/TabNavigation';
-import { Routes } from './Routes';
+import { Routes } from '../core/routes/Routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../core/store/hooks';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import * as PhoneScreens from './PhoneScreens';
-import { Routes } from './Routes';
+import { Routes } from '../core/routes/Routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,7 +12,7 @@ import InsideStack from './InsideStack';
 import InsideStackModile from './InsideStackModile';
 import OutsideStack from './OutsideStack';
 import OutsideStackMobile from './OutsideStackMobile';
-import { Routes } from './Routes';
+import { Routes } from '../core/routes/Routes';
 
 const Stack = createNativeStackNavigator();
 

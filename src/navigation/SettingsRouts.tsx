@@ -8,7 +8,7 @@ import SoundSetting from '../settings/SoundSetting';
 import StripeTerminal from '../settings/StripeTerminal';
 import Themes from '../settings/Themes';
 import * as PhoneScreens from './PhoneScreens';
-import { SettingsRoutes } from './Routes';
+import { SettingsRoutes } from '../core/routes/Routes';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
 export { default as RootNavigator } from './RootNavigator';
-export { Routes } from './Routes';
-export type { RouteName } from './Routes';
+export { Routes } from '../core/routes/Routes';
+export type { RouteName } from '../core/routes/Routes';
 export { setRootNavigation, useNavigationPersistence } from './navigationPersistence';

@@ -1,5 +1,5 @@
 import type { AuthState } from '../core/store/slices/authSlice';
-import { PhoneTabRoutes, Routes, SettingsRoutes, TabletTabRoutes } from './Routes';
+import { PhoneTabRoutes, Routes, SettingsRoutes, TabletTabRoutes } from '../core/routes/Routes';
 import { fitsNavigator, type PersistedNavigationState } from './navigationPersistence';
 
 const PHONE_SETTINGS: readonly string[] = Object.values(SettingsRoutes);

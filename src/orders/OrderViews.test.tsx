@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setMenuMode } from '../core/store/slices/authSlice';
 import { SetSerachOrderText } from '../core/store/slices/cartSlice';
 import { makeStore } from '../core/store/makeStore';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { palette } from '../ui/theme/palette';
 import { CompleteOrder } from './CompleteOrder';
 import { OrderCardList } from './OrderCardList';

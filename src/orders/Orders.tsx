@@ -5,7 +5,7 @@ import { English } from '../ui/strings/English';
 import { CompleteOrder } from './CompleteOrder';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { ORDERS_TITLE } from './OrderScreenTexts';
-import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { OrderTable } from './OrderTable';
 import { useOrders } from './useOrders';
 
@@ -38,7 +38,7 @@ export default function Orders() {
         onRowPress={row => void orders.handleItemPress(row)}
         onComplete={orders.onCompliteOrder}
       />
-      <OrderSummarySlot
+      <OrderSummaryModal
         isVisible={orders.orderSummaryVisible}
         preview
         previewData={orders.preview_data}

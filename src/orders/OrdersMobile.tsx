@@ -9,7 +9,7 @@ import { mobileListStyles } from './mobileListStyles';
 import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { ORDERS_TITLE } from './OrderScreenTexts';
-import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { useOrders } from './useOrders';
 
 /** The phone order list. */
@@ -43,7 +43,7 @@ export default function OrdersMobile() {
         onRowPress={row => void orders.handleItemPress(row)}
         onComplete={orders.onCompliteOrder}
       />
-      <OrderSummarySlot
+      <OrderSummaryModal
         isVisible={orders.orderSummaryVisible}
         preview
         ismobileView

@@ -5,7 +5,7 @@ import { usePos } from '../sale/usePos';
 import { English } from '../ui/strings/English';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { PENDING_TITLE } from './OrderScreenTexts';
-import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { OrderTable } from './OrderTable';
 import { usePaylaterOrders } from './usePaylaterOrders';
 
@@ -37,7 +37,7 @@ export default function PayLaterOrders() {
         onSort={orders.handleFilterHeaderDetials}
         onRowPress={row => void orders.handleItemPress(row)}
       />
-      <OrderSummarySlot
+      <OrderSummaryModal
         isVisible={orders.orderSummaryVisible}
         preview
         isPayLaterMode

@@ -8,7 +8,7 @@ import { English } from '../ui/strings/English';
 import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { PENDING_TITLE } from './OrderScreenTexts';
-import { OrderSummarySlot } from './OrderSummarySlot';
+import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { mobileListStyles as styles } from './mobileListStyles';
 import { usePaylaterOrders } from './usePaylaterOrders';
 
@@ -42,7 +42,7 @@ export default function PayLaterOrdersMobile() {
         endReached={orders.endReached}
         onRowPress={row => void orders.handleItemPress(row)}
       />
-      <OrderSummarySlot
+      <OrderSummaryModal
         isVisible={orders.orderSummaryVisible}
         preview
         isPayLaterMode

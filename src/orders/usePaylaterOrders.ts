@@ -18,7 +18,7 @@ import {
   setPaylaterDetails,
 } from '../core/store/slices/cartSlice';
 import { setPreviewData } from '../core/store/slices/orderSummarySlice';
-import { Routes } from '../navigation/Routes';
+import { Routes } from '../core/routes/Routes';
 import { PAYLATER_LIST_EVENTS, openOrderFailureText, type OrderRow } from './OrderListRules';
 import {
   acceptBody,

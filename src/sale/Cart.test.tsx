@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
 import { addCart, couponCode } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import Cart from './Cart';
 import { saleStore } from './Pos.fixture';
 

@@ -18,7 +18,7 @@ import {
   type CartLine,
 } from '../core/store/slices/cartSlice';
 import { addOrdertype } from '../core/store/slices/statusSlice';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { CartItem, type CartItemProps } from './CartItem';
 
 const lines = (): CartLine[] => [

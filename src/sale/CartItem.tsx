@@ -12,6 +12,7 @@ import { showShortToast } from '../core/push/showToast';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { Button, Text } from '../ui/controls';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
@@ -68,14 +69,6 @@ const EMPTY: CartLine[] = [];
 /** Lower edge of the summary sheet above the panel's bottom when the buttons show. */
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
-
-/** A stable function that always calls the latest one given, so memoised children keep still. */
-function useLatest<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  const ref = useRef(fn);
-  ref.current = fn;
-  return useCallback((...args: A) => ref.current(...args), []);
-}
-
 
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
@@ -150,14 +143,14 @@ export function CartItem({
   const sheetBottom = customerForm ? 0 : SHEET_ABOVE_BUTTONS;
 
   const onToggleSheet = useCallback(() => setExpanded(open => !open), []);
-  const onDiscountPress = useLatest(() => onDiscount());
-  const onClearCouponPress = useLatest(() => onClearCoupon());
+  const onDiscountPress = useLatestCallback(() => onDiscount());
+  const onClearCouponPress = useLatestCallback(() => onClearCoupon());
 
-  const onRowPress = useLatest(() => {
+  const onRowPress = useLatestCallback(() => {
     if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
   });
-  const onRemove = useLatest(handleSwipeRemoveItem);
-  const onStep = useLatest(handleSwipeLeftAddItem);
+  const onRemove = useLatestCallback(handleSwipeRemoveItem);
+  const onStep = useLatestCallback(handleSwipeLeftAddItem);
 
   const onToggleOptions = useCallback(
     (position: number) => setExpandedOptions(open => (open === position ? null : position)),

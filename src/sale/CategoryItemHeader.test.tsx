@@ -15,7 +15,7 @@ import {
 } from '../core/store/slices/authSlice';
 import { SetSerachOrderText } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { getThemeColors } from '../ui/theme/getThemeColors';
 import { CategoryItemHeader, type CategoryItemHeaderProps } from './CategoryItemHeader';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { ItemCancelModal, itemCancelCardWidth } from './ItemCancelModal';
 
 async function mount(props: { ismobileView?: boolean; iskioskMode?: boolean; isVisible?: boolean } = {}) {

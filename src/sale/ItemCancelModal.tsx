@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../ui/controls';
+import { Image, StyleSheet, View } from 'react-native';
+import { ConfirmDialog, DialogCloseButton, Text } from '../ui/controls';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
@@ -33,60 +33,40 @@ export function ItemCancelModal({
 }: ItemCancelModalProps) {
   const colors = useThemeColors();
   return (
-    <Modal
+    <ConfirmDialog
       testID="item-cancel-dialog"
-      transparent
-      visible={isVisible} animationType="slide" onRequestClose={() => onClose()}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="item-cancel-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose()}
-        />
-        <View
-          testID="item-cancel-modal"
-          style={[
-            styles.card,
-            { backgroundColor: colors.layout, width: itemCancelCardWidth(ismobileView, iskioskMode) },
-          ]}>
-          <View style={styles.top}>
-            <View style={[styles.outerRing, { backgroundColor: colors.delete_icon_border }]}>
-              <View style={[styles.innerRing, { backgroundColor: colors.delete_icon_bg }]}>
-                <Image source={Images.bin} style={[styles.bin, { tintColor: colors.delete_button }]} />
-              </View>
-            </View>
-            <Pressable
-              testID="item-cancel-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={40}
-              onPress={() => onClose()}>
-              <Image source={Images.xmark} style={[styles.close, { tintColor: colors.xicon_color }]} />
-            </Pressable>
-          </View>
-          <Text text={texts.title} style={[styles.title, { color: colors.modal_title_text }]} />
-          <Text text={texts.subtitle} style={[styles.subtitle, { color: colors.modal_sub_title_text }]} />
-          <View style={styles.buttons}>
-            <Button
-              testID="item-cancel-no"
-              variant="outline"
-              title={texts.no_button}
-              onPress={() => onClose()}
-              style={[styles.button, { borderWidth: 1, borderColor: colors.cancel_button, backgroundColor: colors.layout }]}
-              textStyle={[styles.buttonText, { color: colors.cancel_button_text }]}
-            />
-            <Button
-              testID="item-cancel-yes"
-              title={texts.yes_button}
-              onPress={() => onConfirm()}
-              style={[styles.button, { backgroundColor: colors.delete_button }]}
-              textStyle={[styles.buttonText, { color: colors.delete_button_text }]}
-            />
+      cardTestID="item-cancel-modal"
+      backdropTestID="item-cancel-backdrop"
+      isVisible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      cardStyle={[styles.card, { width: itemCancelCardWidth(ismobileView, iskioskMode) }]}
+      buttons="split"
+      cancel={{
+        testID: 'item-cancel-no',
+        title: texts.no_button,
+        onPress: onClose,
+        color: colors.cancel_button,
+        textColor: colors.cancel_button_text,
+      }}
+      confirm={{
+        testID: 'item-cancel-yes',
+        title: texts.yes_button,
+        onPress: onConfirm,
+        color: colors.delete_button,
+        textColor: colors.delete_button_text,
+      }}>
+      <View style={styles.top}>
+        <View style={[styles.outerRing, { backgroundColor: colors.delete_icon_border }]}>
+          <View style={[styles.innerRing, { backgroundColor: colors.delete_icon_bg }]}>
+            <Image source={Images.bin} style={[styles.bin, { tintColor: colors.delete_button }]} />
           </View>
         </View>
+        <DialogCloseButton testID="item-cancel-close" hitSlop={40} onPress={onClose} />
       </View>
-    </Modal>
+      <Text text={texts.title} style={[styles.title, { color: colors.modal_title_text }]} />
+      <Text text={texts.subtitle} style={[styles.subtitle, { color: colors.modal_sub_title_text }]} />
+    </ConfirmDialog>
   );
 }
 
@@ -95,8 +75,7 @@ export default ItemCancelModal;
 const RING = 48;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { borderRadius: English.rounde_edge.modal_layout, padding: 20 },
+  card: { padding: 20 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   outerRing: {
     width: RING,
@@ -113,7 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bin: { width: RING * 0.36, height: RING * 0.36, resizeMode: 'contain' },
-  close: { width: 16, height: 16, resizeMode: 'contain' },
   title: {
     marginTop: 14,
     textAlign: 'left',
@@ -128,7 +106,4 @@ const styles = StyleSheet.create({
     fontSize: baseFont.modal_sub_title,
     lineHeight: baseFont.modal_sub_title * 1.3,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { width: '48%', height: 44, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 import { makeStore } from '../core/store/makeStore';
 import { setCustomerFacingMenu, setDevice, setcustomerFacingTablet } from '../core/store/slices/authSlice';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { ModsItem, type ModsItemProps } from './ModsItem';
 import { groups, latte } from './mods/__fixtures__/modGroups';
 import type { ModsSelection } from './mods/ModsRules';

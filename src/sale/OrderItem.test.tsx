@@ -6,7 +6,7 @@ import { makeStore } from '../core/store/makeStore';
 import { itemsTheme, setCurrentOrientation, setCustomerFacingMenu, setcustomerFacingTablet } from '../core/store/slices/authSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { OrderItem, type OrderItemProps } from './OrderItem';
 
 const item = (id: string, extra: Partial<ItemRecord> = {}): ItemRecord => ({

@@ -28,6 +28,7 @@ export interface OrderItemProps {
   /** Identity of the list: a new value builds a new grid. */
   keyItem?: string;
   keyExtractor?: (item: ItemRecord, index: number) => string;
+  /** Accepted for the callers' sake; the grid does not use it. */
   customerFacingkiosk?: boolean;
   /** Accepted for the callers' sake; the grid reads the device's flag itself. */
   customerFacingMenu?: boolean;
@@ -45,7 +46,6 @@ function OrderItemView({
   contentContainerStyle,
   keyItem,
   keyExtractor,
-  customerFacingkiosk = false,
   menuavailability = true,
   cartData,
 }: OrderItemProps) {
@@ -63,7 +63,7 @@ function OrderItemView({
     addDummyItems,
     getDynamicStyles,
     handleAddtoCart,
-  } = useOrderList(mobileView, customerFacingkiosk, menuavailability, numColumns);
+  } = useOrderList(menuavailability, numColumns);
 
   // The badges count lines through one map per cart, so a tap wakes only the cells whose count changed.
   const store = useStore<RootState>();

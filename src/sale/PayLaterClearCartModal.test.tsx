@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { makeStore } from '../core/store/makeStore';
 import { addCart, type CartLine } from '../core/store/slices/cartSlice';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { PayLaterClearCartModal, payLaterOrderNumber } from './PayLaterClearCartModal';
 
 async function mount(lines: CartLine[] = [{ name: 'Soup', order_number: 1042 }], ismobileView = false) {

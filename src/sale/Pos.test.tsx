@@ -12,7 +12,7 @@ import {
 import { SetSerachOrderText, setIsPayLater } from '../core/store/slices/cartSlice';
 import type { AppStore } from '../core/store/makeStore';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import Pos, { gridColumns, type PosProps } from './Pos';
 import { REGISTER, saleStore } from './Pos.fixture';
 

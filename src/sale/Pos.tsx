@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { CFStatusModal } from '../devices/customerDisplay/CFStatusModal';
@@ -7,6 +7,7 @@ import { PaymentModal } from '../payment/PaymentModal';
 import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { Divider } from '../ui/controls/Divider';
 import { Text } from '../ui/controls/Text';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { English } from '../ui/strings/English';
 import { flatColors } from '../ui/theme/palette';
 import { useThemeColors } from '../ui/theme/useThemeColors';
@@ -40,13 +41,6 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
   const landscape = currentOrientation === 'LANDSCAPE';
   if (customerFacingMenu) return landscape ? 5 : 4;
   return landscape ? 4 : 3;
-}
-
-/** A stable function that always calls the latest one given, so the memoised regions keep still. */
-export function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const ref = useRef(fn);
-  ref.current = fn;
-  return useCallback((...args: A) => ref.current(...args), []);
 }
 
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */

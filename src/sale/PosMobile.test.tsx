@@ -5,7 +5,7 @@ import { sendLocalNotification } from '../core/api/operations';
 import { storeNameFunc } from '../core/store/slices/authSlice';
 import type { AppStore } from '../core/store/makeStore';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import { REGISTER, saleStore } from './Pos.fixture';
 import PosMobile from './PosMobile';
 

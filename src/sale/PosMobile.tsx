@@ -14,7 +14,7 @@ import { CustomOrder } from './customItem/CustomOrder';
 import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
 import { OrderItem } from './OrderItem';
-import { useLatestCallback } from './Pos';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { usePos } from './usePos';
 
 const NO_CUSTOM_ITEM_STORES = ['Retail', 'Service'];

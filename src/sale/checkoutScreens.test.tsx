@@ -12,7 +12,7 @@ import {
 } from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { renderWithStore } from '../ui/controls/renderWithStore';
+import { renderWithStore } from '../testing/testUtils';
 import Cart from './Cart';
 import Pos from './Pos';
 import { REGISTER, saleStore } from './Pos.fixture';

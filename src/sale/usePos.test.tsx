@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
 import { applyEnvelope, decodeEnvelope } from '../core/displaySync/DisplaySyncEnvelope';
 import { normaliseCatalogue } from '../core/download/CatalogueNormalisation';
-import { storeWrapper } from '../core/push/testing/storeWrapper';
+import { storeWrapper } from '../testing/testUtils';
 import { makeStore, type AppStore } from '../core/store/makeStore';
 import {
   clerkDataFunc,

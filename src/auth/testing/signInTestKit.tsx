@@ -1,20 +1,11 @@
 import React, { type ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
-import { fakeCardReader } from '../../platform/cardReader/cardReader.fake';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
 import { fakeMessaging } from '../../platform/messaging/messaging.fake';
-import { fakeOrientation } from '../../platform/orientation/orientation.fake';
-import { fakePermissions } from '../../platform/permissions/permissions.fake';
-import { fakePresentationModule } from '../../platform/presentation/presentation.fake';
-import { fakePushy } from '../../platform/pushy/pushy.fake';
-import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
-import { fakeSound } from '../../platform/sound/sound.fake';
+import { quietLogsAndToasts, render, resetPlatformFakes, settle as settleTimes } from '../../testing/testUtils';
 
 type AnyRecord = Record<string, any>;
 
@@ -70,20 +61,9 @@ let toastSpy: jest.SpyInstance;
 
 /** Puts every platform fake back to its start and quiets logs and toasts. */
 export function resetPlatform() {
-  fakeMessaging.reset();
-  fakePushy.reset();
-  fakePermissions.reset();
-  fakeOrientation.reset();
-  fakeDeviceInfo.reset();
+  resetPlatformFakes();
   fakeDeviceInfo.set({ version: '2.4.1-57-release' });
-  fakePresentationModule.reset();
-  fakeCardReader.reset();
-  fakeSecureStorage.reset();
-  fakeSound.reset();
-  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  toastSpy = quietLogsAndToasts();
 }
 
 /** The texts of the toasts shown so far. */
@@ -92,24 +72,19 @@ export function toastTexts(): string[] {
 }
 
 /** Lets pending promises, effects and sound loads run. */
-export async function settle(times = 6) {
-  for (let i = 0; i < times; i++) await act(async () => undefined);
-}
+export const settle = (times = 6) => settleTimes(times);
 
 const Stack = createNativeStackNavigator();
 
 /** Renders one sign-in screen as the outside stack shows it: alone in a header-less stack. */
 export async function renderScreen(Screen: ComponentType, store: AppStore = makeStore()) {
   const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   await settle();
   return { store, view };

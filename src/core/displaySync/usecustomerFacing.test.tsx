@@ -7,7 +7,7 @@ import { fakeMessaging } from '../../platform/messaging/messaging.fake';
 import { fakeOrientation } from '../../platform/orientation/orientation.fake';
 import { fakePushy } from '../../platform/pushy/pushy.fake';
 import { keyValueStorage } from '../storage/keyValueStorage';
-import { storeWrapper } from '../push/testing/storeWrapper';
+import { storeWrapper } from '../../testing/testUtils';
 import { makeStore } from '../store/makeStore';
 import {
   marchantTokenFunc,

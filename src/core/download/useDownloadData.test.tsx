@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { getDownloadData } from '../api/operations';
 import { fakeSound } from '../../platform/sound/sound.fake';
-import { recordingStore, storeWrapper } from '../push/testing/storeWrapper';
+import { recordingStore, storeWrapper } from '../../testing/testUtils';
 import { makeStore } from '../store/makeStore';
 import { funofflineData, getCategoryFunc } from '../store/slices/itemsSlice';
 import { setCountsOfItems, setUpdateDataLoading } from '../store/slices/authSlice';

@@ -9,7 +9,7 @@ import { PERMISSIONS } from '../../platform/permissions/permissions';
 import { fakePushy } from '../../platform/pushy/pushy.fake';
 import { makeStore } from '../store/makeStore';
 import { setAndroidVersion } from '../store/slices/authSlice';
-import { recordingStore, storeWrapper } from './testing/storeWrapper';
+import { recordingStore, storeWrapper } from '../../testing/testUtils';
 import { useFcmMessaging } from './useFcmMessaging';
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { fakePermissions } from '../../platform/permissions/permissions.fake';
 import { PERMISSIONS, type PermissionStatus } from '../../platform/permissions/permissions';
 import { makeStore } from '../store/makeStore';
 import { setAndroidVersion } from '../store/slices/authSlice';
-import { storeWrapper } from './testing/storeWrapper';
+import { storeWrapper } from '../../testing/testUtils';
 import { useNotificationPermission } from './useNotificationPermission';
 
 const NOTIFICATION_SETTINGS = {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
 import { GetCode, stripeConnectedDevice, stripeRegesterDevice } from '../../core/api/operations';
-import StripeProvider from '../../core/app/StripeProvider';
+import StripeProvider from '../../app/StripeProvider';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import {

@@ -13,7 +13,7 @@ import {
   setOpenCfPaymentStatusModal,
 } from '../../core/store/slices/authSlice';
 import { discountAmount } from '../../core/store/slices/cartSlice';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { CustomerFacingPhone } from './CustomerFacingPhone';
 
 jest.mock('../../core/api/operations', () => ({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { makeStore } from '../../core/store/makeStore';
 import { setDevice } from '../../core/store/slices/authSlice';
 import { TipModal } from './TipModal';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { storeWrapper } from '../../core/push/testing/storeWrapper';
+import { storeWrapper } from '../../testing/testUtils';
 import { makeStore } from '../../core/store/makeStore';
 import { seCustomerEnterdTip, seOpenCfTipmodal, setDevice, setNotificationData } from '../../core/store/slices/authSlice';
 import { useTip } from './useTip';

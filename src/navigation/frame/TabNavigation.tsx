@@ -21,7 +21,7 @@ import { Text } from '../../ui/controls/Text';
 import { palette } from '../../ui/theme/palette';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import * as PhoneScreens from '../PhoneScreens';
-import { Routes } from '../Routes';
+import { Routes } from '../../core/routes/Routes';
 import SettingsRouts from '../SettingsRouts';
 import { updateLinkOf } from './FrameRules';
 import { keyboardDismissTouch } from './keyboardDismissTouch';

@@ -1,7 +1,4 @@
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { act } from '@testing-library/react-native';
-import { makeStore, type AppStore } from '../../core/store/makeStore';
+import type { AppStore } from '../../core/store/makeStore';
 import {
   marchantTokenFunc,
   setDevice,
@@ -9,31 +6,26 @@ import {
   storeNameFunc,
   updateMerchantData,
 } from '../../core/store/slices/authSlice';
+import { makeTestStore, settle as settleTimes, storeWrapper } from '../../testing/testUtils';
 
 type AnyRecord = Record<string, any>;
 
 /** A signed-in register of a store of the given type, on a tablet unless told. */
 export function signedInStore(store: AnyRecord = {}, isTablet = true): AppStore {
-  const made = makeStore();
-  made.dispatch(marchantTokenFunc('merchant-token'));
-  made.dispatch(storeNameFunc({ _id: 'store-1', store_name: 'Harbour Cafe' }));
-  made.dispatch(updateMerchantData({ merchant_id: 'mer-1', merchant_name: 'Juniper' }));
-  made.dispatch(setisTablet(isTablet));
-  made.dispatch(
+  return makeTestStore(
+    marchantTokenFunc('merchant-token'),
+    storeNameFunc({ _id: 'store-1', store_name: 'Harbour Cafe' }),
+    updateMerchantData({ merchant_id: 'mer-1', merchant_name: 'Juniper' }),
+    setisTablet(isTablet),
     setDevice({
       _id: 'dev-1',
       client_connected: false,
       store_id: { _id: 'store-1', store_type: 'Restaurant', ...store },
     }),
   );
-  return made;
 }
 
-export function storeWrapper(store: AppStore, around?: (children: ReactNode) => ReactNode) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{around ? around(children) : children}</Provider>;
-  };
-}
+export { storeWrapper };
 
 /** A list page as the stand-in server replies it (pages counted from 0). */
 export function listReply(rows: AnyRecord[], page = 1, totalPages = 1, totalCount = rows.length) {
@@ -63,9 +55,7 @@ export function httpFailure(status: number, message: unknown) {
 }
 
 /** Lets pending promises and effects run. */
-export async function settle(times = 4) {
-  for (let i = 0; i < times; i++) await act(async () => undefined);
-}
+export const settle = (times = 4) => settleTimes(times);
 
 /** A promise the test resolves when it wants. */
 export function deferred<T>() {

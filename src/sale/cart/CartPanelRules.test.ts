@@ -5,22 +5,12 @@ import {
   discountInForce,
   isLongOptionText,
   lineNote,
-  optionText,
   orderButtonTitle,
   sheetSnapPoints,
   type DiscountState,
 } from './CartPanelRules';
 
 describe('modifier text', () => {
-  test.each([
-    ['one priced option', 'Extra shot +$0.75', 'Extra shot +$0.75'],
-    ['priced and free options', 'Oat milk +$0.50\nNo sugar ', 'Oat milk +$0.50, No sugar '],
-    ['blanks around the price are trimmed', '  Cheese   +$  1.00  ', 'Cheese +$1.00'],
-    ['Windows line breaks', 'Large +$1.00\r\nHot ', 'Large +$1.00, Hot '],
-  ])('%s', (_case, extraData, expected) => {
-    expect(optionText(extraData)).toBe(expected);
-  });
-
   test.each([
     [30, false],
     [31, true],

@@ -26,13 +26,6 @@ export function optionParts(extraData: string): OptionPart[] {
   });
 }
 
-/** The modifier text as one line: "Cheese +$1.00, Onion ". */
-export function optionText(extraData: string): string {
-  return optionParts(extraData)
-    .map(part => `${part.label} ${part.price !== null ? `+$${part.price}` : ''}`)
-    .join(', ');
-}
-
 /** Longest modifier text that always shows whole; a longer one can be expanded. */
 export const OPTION_TEXT_LIMIT = 30;
 

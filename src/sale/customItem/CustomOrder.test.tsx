@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { makeStore } from '../../core/store/makeStore';
 import { setCustomOrder } from '../../core/store/slices/authSlice';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { CustomOrder } from './CustomOrder';
 import type { CustomOrderForm } from './useCustomOrder';
 

@@ -14,8 +14,6 @@ const CELL_GAP = 10;
  * widths and the tap rule.
  */
 export function useOrderList(
-  mobileView = false,
-  customerFacingkiosk = false,
   menuavailability: unknown = true,
   numColumns = 4,
 ) {
@@ -27,7 +25,6 @@ export function useOrderList(
   const customerFacingMenu = useAppSelector(state => state.auth.customerFacingMenu);
   const theme = getThemeColors(themeName);
 
-  const kioskOrntations = !!customerFacingkiosk && currentOrientation === 'PORTRAIT' && !mobileView;
   const resiseImage = currentOrientation === 'LANDSCAPE' && customerFacingMenu;
 
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -72,7 +69,6 @@ export function useOrderList(
     theme,
     items_theme,
     customerFacingTablet,
-    kioskOrntations,
     resiseImage,
     scrollY,
     translateY,

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { showShortToast } from '../../core/push/showToast';
 import { useAppSelector } from '../../core/store/hooks';
-import { Button, Text } from '../../ui/controls';
+import { ConfirmDialog, DialogCloseButton, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
-import { Images } from '../../ui/icons';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
@@ -44,67 +43,41 @@ export function Notes({ isVisible, onClose, onSave, title, ismobileView, iskiosk
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          testID="notes-dialog"
-          style={[styles.card, { backgroundColor: theme.layout, width: dialogWidth(window.width, ismobileView, iskioskMode) }]}>
-          <Pressable
-            testID="notes-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={20}
-            onPress={onClose}
-            style={styles.close}>
-            <Image source={Images.xmark} style={[styles.closeIcon, { tintColor: theme.xicon_color }]} />
-          </Pressable>
-          <Text text={`${texts.text1} ${itemName}`} numberOfLines={2} style={[styles.title, { color: theme.modal_title_text }]} />
-          <Text text={texts.text2} style={[styles.subTitle, { color: theme.modal_sub_title_text }]} />
-          <TextInput
-            testID="notes-input"
-            value={text}
-            onChangeText={setText}
-            multiline
-            textAlignVertical="top"
-            placeholder={texts.plashplaceholder}
-            placeholderTextColor={theme.input_plasholder}
-            inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
-            allowFontScaling={false}
-            style={[styles.input, { borderColor: theme.input_field, color: theme.input_value }]}
-          />
-          <CustomInputAccessoryView nativeID={ACCESSORY_ID} />
-          <View style={styles.buttons}>
-            <Button
-              variant="outline"
-              title={texts.cancel_button}
-              onPress={onClose}
-              style={[styles.button, { borderWidth: 1, borderColor: theme.cash_button_border, backgroundColor: theme.layout }]}
-              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
-            />
-            <Button
-              title={texts.done_button}
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: theme.menu_background }]}
-              textStyle={[styles.buttonText, { color: theme.menu_button }]}
-            />
-          </View>
-        </View>
-      </View>
-      <Toast />
-    </Modal>
+    <ConfirmDialog
+      cardTestID="notes-dialog"
+      isVisible={isVisible}
+      onRequestClose={onClose}
+      cardStyle={[styles.card, { width: dialogWidth(window.width, ismobileView, iskioskMode) }]}
+      cancel={{ title: texts.cancel_button, onPress: onClose, color: theme.cash_button_border, textColor: theme.cash_unselect_text }}
+      confirm={{ title: texts.done_button, onPress: confirm, color: theme.menu_background, textColor: theme.menu_button }}
+      overlay={<Toast />}>
+      <DialogCloseButton testID="notes-close" size={18} onPress={onClose} style={styles.close} />
+      <Text text={`${texts.text1} ${itemName}`} numberOfLines={2} style={[styles.title, { color: theme.modal_title_text }]} />
+      <Text text={texts.text2} style={[styles.subTitle, { color: theme.modal_sub_title_text }]} />
+      <TextInput
+        testID="notes-input"
+        value={text}
+        onChangeText={setText}
+        multiline
+        textAlignVertical="top"
+        placeholder={texts.plashplaceholder}
+        placeholderTextColor={theme.input_plasholder}
+        inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
+        allowFontScaling={false}
+        style={[styles.input, { borderColor: theme.input_field, color: theme.input_value }]}
+      />
+      <CustomInputAccessoryView nativeID={ACCESSORY_ID} />
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
-    borderRadius: English.rounde_edge.modal_layout,
     paddingHorizontal: moderateScale(16),
     paddingTop: moderateScale(24),
     paddingBottom: moderateScale(16),
   },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
-  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
   title: {
     marginRight: 28,
     fontFamily: typography.jakarta_semibold,
@@ -126,7 +99,4 @@ const styles = StyleSheet.create({
     fontFamily: typography.jakarta_regular,
     fontSize: baseFont.field_value,
   },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

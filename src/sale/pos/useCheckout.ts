@@ -13,7 +13,7 @@ import {
 import { addOrdertype } from '../../core/store/slices/statusSlice';
 import { TipMessage, tipAnswerPayload } from '../../devices/customerDisplay/TipMessages';
 import { tipsOn, useTip } from '../../devices/customerDisplay/useTip';
-import { Routes } from '../../navigation/Routes';
+import { Routes } from '../../core/routes/Routes';
 import { English } from '../../ui/strings/English';
 import {
   detailsStep,

@@ -27,7 +27,7 @@ import {
 } from '../../core/store/slices/cartSlice';
 import { selectedPrinterOf } from '../../devices/printer/PrinterRules';
 import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
-import { Routes } from '../../navigation/Routes';
+import { Routes } from '../../core/routes/Routes';
 import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
 import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';

@@ -8,7 +8,7 @@ import {
   transactionCancel,
   transactionStatus,
 } from '../../core/api/operations';
-import { storeWrapper } from '../../core/push/testing/storeWrapper';
+import { storeWrapper } from '../../testing/testUtils';
 import { makeStore } from '../../core/store/makeStore';
 import { setCustomerDetails, setDevice, setShowApprovedModal, storeNameFunc } from '../../core/store/slices/authSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';

@@ -9,7 +9,7 @@ import {
   transactionStatus,
   updatePaylaterOrder,
 } from '../../core/api/operations';
-import { storeWrapper } from '../../core/push/testing/storeWrapper';
+import { storeWrapper } from '../../testing/testUtils';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import {
   marchantTokenFunc,

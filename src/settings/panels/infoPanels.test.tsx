@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import {
   setCountsOfItems,

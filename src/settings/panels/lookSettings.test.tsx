@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 import { makeStore, type AppStore, type RootState } from '../../core/store/makeStore';
 import {
   authclearData,

@@ -6,7 +6,7 @@ import { authInitialState } from '../../core/store/slices/authSlice';
 import { Images } from '../icons/images';
 import { palette } from '../theme/palette';
 import { Button } from './Button';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;

@@ -12,7 +12,7 @@ import { Horizontal, Vertical } from './Spacer';
 import { Switch } from './Switch';
 import { Text } from './Text';
 import { TextField } from './TextField';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../../testing/testUtils';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;

@@ -15,3 +15,5 @@ export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
+export { ConfirmDialog, DialogCloseButton } from './ConfirmDialog';
+export type { ConfirmDialogButton, ConfirmDialogProps, DialogCloseButtonProps } from './ConfirmDialog';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useStripe } from '../../../devices/cardReader/useStripe';
 import type { Reader } from '../../../platform/stripeTerminal/types';
-import { renderWithStore } from '../../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { getThemeColors } from '../../../ui/theme/getThemeColors';
 import { StripeTerminal } from './StripeTerminal';
 import { StripeTerminalMobile } from './StripeTerminalMobile';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { makeStore } from '../../../core/store/makeStore';
 import { setSDKModalActive } from '../../../core/store/slices/authSlice';
 import { UsbPrinter } from '../../../devices/printer/UsbPrinter';
-import { renderWithStore } from '../../../ui/controls/renderWithStore';
+import { renderWithStore } from '../../../testing/testUtils';
 import { getThemeColors } from '../../../ui/theme/getThemeColors';
 import { isPrinterSelected } from './isPrinterSelected';
 import { PrinterConnectionModal } from './PrinterConnectionModal';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import App from './App';
-import { store } from '../store/store';
-import { keyValueStorage } from '../storage/keyValueStorage';
+import { store } from '../core/store/store';
+import { keyValueStorage } from '../core/storage/keyValueStorage';
 
 beforeEach(async () => {
   await keyValueStorage.clear();

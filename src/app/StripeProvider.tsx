@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { useAppSelector } from '../store/hooks';
-import { StripeTerminalProvider } from '../../platform/stripeTerminal/StripeTerminalProvider';
+import { useAppSelector } from '../core/store/hooks';
+import { StripeTerminalProvider } from '../platform/stripeTerminal/StripeTerminalProvider';
 
 /** The card-reader SDK's provider; its connection token comes with the device record. */
 export default function StripeProvider({ children }: { children?: React.ReactNode }) {

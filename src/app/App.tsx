@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { store } from '../store/store';
-import * as storage from '../storage/storage';
-import { ApplicationAutoUpdate } from '../update/ApplicationAutoUpdate';
+import { store } from '../core/store/store';
+import * as storage from '../core/storage/storage';
+import { ApplicationAutoUpdate } from '../core/update/ApplicationAutoUpdate';
 import StripeProvider from './StripeProvider';
 import OfflineLoad from './OfflineLoad';
-import RootNavigator from '../../navigation/RootNavigator';
-import { restorableNavigationState } from '../../navigation/restorableNavigationState';
-import { setRootNavigation, useNavigationPersistence } from '../../navigation/navigationPersistence';
+import RootNavigator from '../navigation/RootNavigator';
+import { restorableNavigationState } from '../navigation/restorableNavigationState';
+import { setRootNavigation, useNavigationPersistence } from '../navigation/navigationPersistence';
 
 export const NAVIGATION_PERSISTENCE_KEY = '@wrenly/navigation-state';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useAppSelector } from '../../core/store/hooks';
-import Pos from '../../sale/Pos';
-import { CustomerFacingPhone } from './CustomerFacingPhone';
+import { useAppSelector } from '../core/store/hooks';
+import Pos from '../sale/Pos';
+import { CustomerFacingPhone } from '../devices/customerDisplay/CustomerFacingPhone';
 
 /**
  * What the register's second display shows, by the secondary display setting: the

@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
-import appConfig from '../../../app.json';
-import { messaging } from '../../platform/messaging/messaging';
+import appConfig from '../../app.json';
+import { messaging } from '../platform/messaging/messaging';
 import App from './App';
-import SecondaryScreenApp from '../../devices/customerDisplay/SecondaryScreenApp';
+import SecondaryScreenApp from './SecondaryScreenApp';
 
 export const SECONDARY_DISPLAY_APP = 'SecondaryDisplayApp';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { store } from '../../core/store/store';
+import { store } from '../core/store/store';
 import { SecondaryDisplayMode } from './SecondaryDisplayMode';
 
 /** Root shown on the second display; it reads the same store as the app. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeStore } from '../core/store/makeStore';
-import { setDevice, storeNameFunc } from '../core/store/slices/authSlice';
-import { cafeDevice, cardOrder, storeDetails } from '../payment/orderSummary/testing/orderSummaryFixtures';
-import { renderWithStore } from '../ui/controls/renderWithStore';
-import { OrderSummarySlot, type OrderSummaryPreviewProps } from './OrderSummarySlot';
+import { makeStore } from '../../core/store/makeStore';
+import { setDevice, storeNameFunc } from '../../core/store/slices/authSlice';
+import { cafeDevice, cardOrder, storeDetails } from './testing/orderSummaryFixtures';
+import { renderWithStore } from '../../testing/testUtils';
+import { OrderSummaryModal, type OrderSummaryModalProps } from './OrderSummaryModal';
 
 const totals = {
   calculateSubtotal: () => 0,
@@ -12,12 +12,12 @@ const totals = {
   calculateTotal: () => ({ totalPrice: '0.00', couponDiscount: '0.00', cashDiscount: '0.00', managerDiscount: '0.00' }) as never,
 };
 
-async function draw(props: Partial<OrderSummaryPreviewProps>) {
+async function draw(props: Partial<OrderSummaryModalProps>) {
   const store = makeStore();
   store.dispatch(setDevice(cafeDevice()));
   store.dispatch(storeNameFunc(storeDetails as never));
   const handlers = { onClose: jest.fn(), onSubmit: jest.fn(), onPayLaterPOS: jest.fn() };
-  await renderWithStore(<OrderSummarySlot isVisible preview previewData={cardOrder()} {...totals} {...handlers} {...props} />, store);
+  await renderWithStore(<OrderSummaryModal isVisible preview previewData={cardOrder()} {...totals} {...handlers} {...props} />, store);
   await act(async () => undefined);
   return handlers;
 }

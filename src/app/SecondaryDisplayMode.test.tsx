@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { makeStore } from '../../core/store/makeStore';
-import { setSecondDisplayTabMode } from '../../core/store/slices/authSlice';
-import { addCart } from '../../core/store/slices/cartSlice';
-import { renderWithStore } from '../../ui/controls/renderWithStore';
+import { makeStore } from '../core/store/makeStore';
+import { setSecondDisplayTabMode } from '../core/store/slices/authSlice';
+import { addCart } from '../core/store/slices/cartSlice';
+import { renderWithStore } from '../testing/testUtils';
 import { SecondaryDisplayMode } from './SecondaryDisplayMode';
 
 // The sale screen is its own subject; here only what it is given matters.
 const mockPosProps = jest.fn();
-jest.mock('../../sale/Pos', () => {
+jest.mock('../sale/Pos', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   return {
@@ -19,7 +19,7 @@ jest.mock('../../sale/Pos', () => {
     },
   };
 });
-jest.mock('../../core/api/operations', () => ({
+jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
   GetCode: jest.fn(),
   getDownloadData: jest.fn(),

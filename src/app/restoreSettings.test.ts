@@ -1,7 +1,7 @@
-import { makeStore } from '../store/makeStore';
-import { keyValueStorage } from '../storage/keyValueStorage';
-import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
-import { fakeOrientation } from '../../platform/orientation/orientation.fake';
+import { makeStore } from '../core/store/makeStore';
+import { keyValueStorage } from '../core/storage/keyValueStorage';
+import { fakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
+import { fakeOrientation } from '../platform/orientation/orientation.fake';
 import { restoreSettings, orientationOf } from './OfflineLoad';
 
 type Store = ReturnType<typeof makeStore>;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
+import { useAppDispatch } from '../core/store/hooks';
+import type { AppDispatch } from '../core/store/store';
 import {
   itemsTheme,
   merchantID,
@@ -19,13 +19,13 @@ import {
   setSecondDisplayTabMode,
   soundThemeFunc,
   updateThemes,
-} from '../store/slices/authSlice';
-import { keyValueStorage } from '../storage/keyValueStorage';
-import { StorageKeys } from '../storage/storageKeys';
-import { useSecondryDisplay } from '../secondDisplay/useSecondryDisplay';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { orientation } from '../../platform/orientation/orientation';
-import { English } from '../../ui/strings/English';
+} from '../core/store/slices/authSlice';
+import { keyValueStorage } from '../core/storage/keyValueStorage';
+import { StorageKeys } from '../core/storage/storageKeys';
+import { useSecondryDisplay } from '../core/secondDisplay/useSecondryDisplay';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { orientation } from '../platform/orientation/orientation';
+import { English } from '../ui/strings/English';
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
