@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
 import { usePos } from '../sale/usePos';
-import { SearchComponent } from '../ui/controls/SearchComponent';
+import { StoredSearchBox } from '../ui/controls/StoredSearchBox';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { OrderCardList } from './OrderCardList';
@@ -15,12 +15,11 @@ import { usePaylaterOrders } from './usePaylaterOrders';
 /** The phone pay-later list. */
 export default function PayLaterOrdersMobile() {
   const orders = usePaylaterOrders();
-  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
   const { theme } = orders;
   return (
     <View testID="screen-paylater-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
-      <SearchComponent
-        text={serachOrderText}
+      <StoredSearchBox
         setText={onChangeSearch}
         placeholder={English.search_label.pending_tab}
         borderStyle={[styles.search, { borderColor: theme.search_border }]}

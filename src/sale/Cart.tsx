@@ -20,8 +20,8 @@ export default function Cart() {
 
   return (
     <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
+      {/* the panel reads the cart of the store itself */}
       <CartItem
-        cart={pos.cart}
         handlePay={pos.handlePay}
         calculateSubtotal={pos.calculateSubtotal}
         calculateTax={pos.calculateTax}
