@@ -15,7 +15,7 @@ import { usePos } from './usePos';
 
 /** The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in its phone form. */
 export default function Cart() {
-  const pos = usePos();
+  const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
 
   return (

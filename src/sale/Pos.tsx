@@ -35,6 +35,8 @@ export interface PosProps {
 export type PosScreenValues = PosValues;
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
+// the grid cells and the cart panel read the cart themselves
+const SCREEN_OPTIONS = { redraw: false };
 
 /** Columns of the tablet grid: customer-facing menus show one more, portrait one fewer. */
 export function gridColumns(customerFacingMenu: boolean, currentOrientation: string): number {
@@ -45,7 +47,7 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
 
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
 export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
-  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData);
+  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
   const theme = useThemeColors();
 
   const landscape = pos.currentOrientation === 'LANDSCAPE';

@@ -48,7 +48,7 @@ function hasStoreData(storeDetails: unknown): boolean {
 
 /** The phone sale screen: search, menus and categories, and the items in two columns. */
 export default function PosMobile() {
-  const pos = usePos();
+  const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
   // the header and grid are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);

@@ -22,6 +22,11 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
+export interface PosOptions {
+  /** Draw the holder again whenever the cart lines or the search text change (default true). */
+  redraw?: boolean;
+}
+
 /**
  * The sale logic behind the sale screens: the catalogue selection, the cart
  * lines, the discounts and the totals. Each screen holds its own instance; they
@@ -29,9 +34,18 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
+ * @param options `redraw` false for a screen whose parts read the cart and the search text themselves
  */
-export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayCartData?: CartLine[]) {
+export function usePos(
+  isSecondDisplayTabMode: boolean = false,
+  isSecondDisplayCartData?: CartLine[],
+  { redraw = true }: PosOptions = {},
+) {
   const context = usePosContext(isSecondDisplayTabMode);
+  // A holder that draws the lines or the search text itself is drawn again when they change; the
+  // sale screens leave that to their grid, cart panel and search box, which read the store themselves.
+  useAppSelector(state => (redraw ? state.cart.cart_item : null));
+  useAppSelector(state => (redraw ? state.cart.serachOrderText : null));
   const selection = useCatalogueSelection(context);
   const lines = useCartLines(context, {
     addSelectedModsItems: selection.addSelectedModsItems,
