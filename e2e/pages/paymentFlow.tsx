@@ -86,9 +86,14 @@ function Bench() {
   const [stagesSent, setStagesSent] = useState<number[]>([]);
   const [completed, setCompleted] = useState(0);
   const visible = useRef(true);
+  const reset = useRef<(kind: '' | 'Clear') => void>(() => undefined);
   const flow = usePaymentFlow(usePosContext(false), {
     collectPayment: async () => ({ status: false, message: 'No reader on this bench' }),
-    payment_modal_continue: () => setCompleted(count => count + 1),
+    // The sale's completion ends with a full reset of the payment.
+    payment_modal_continue: () => {
+      setCompleted(count => count + 1);
+      reset.current('Clear');
+    },
     closeTipModalNotification: () => undefined,
     handleOpenPaymentStatusModal: (_open, code) => setStagesSent(codes => [...codes, code]),
     setCustomerDetailsVisible: () => undefined,
@@ -96,6 +101,7 @@ function Bench() {
     setOrderSummaryVisible: () => undefined,
     requestReset: () => undefined,
   });
+  reset.current = flow.clearPaymentState;
   const progress = useAppSelector(state => state.auth.split_Payment_Progress);
   const { type, message } = flow.paymentMessage;
 

@@ -3,19 +3,18 @@ import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { bearerHeader } from '../core/api/bearerHeader';
 import { clerkLogin } from '../core/api/operations';
-import { errorMessage } from '../core/api/errorMessage';
 import { usecustomerFacing } from '../core/displaySync/usecustomerFacing';
 import { useDownloadData } from '../core/download/useDownloadData';
 import { showShortToast } from '../core/push/showToast';
 import { useFcmMessaging } from '../core/push/useFcmMessaging';
-import { useSecondryDisplay } from '../core/secondDisplay/useSecondryDisplay';
+import { usePushMessages } from '../core/push/usePushMessages';
+import { useDeviceRemoval } from '../core/session/useDeviceRemoval';
 import { useSound } from '../core/sound/useSound';
 import { keyValueStorage } from '../core/storage/keyValueStorage';
 import { StorageKeys } from '../core/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import {
-  authclearData,
   clerkDataFunc,
   marchantTokenFunc,
   marchantVerifiedFunc,
@@ -23,9 +22,7 @@ import {
   updateMerchantData,
   updateTab,
 } from '../core/store/slices/authSlice';
-import { clearCart } from '../core/store/slices/cartSlice';
 import { useManualUpdateHook } from '../core/update/useManualUpdateHook';
-import { cardReader } from '../platform/cardReader/cardReader';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { English } from '../ui/strings/English';
 import { getThemeColors } from '../ui/theme';
@@ -61,10 +58,10 @@ export function usePin() {
   const device = useAppSelector(state => state.auth.device);
   const theme = getThemeColors(ThemeName);
 
-  const { fcmToken, notficationData } = useFcmMessaging();
+  const { fcmToken } = useFcmMessaging();
   const { createNotification } = usecustomerFacing();
   const { getallDataApi } = useDownloadData();
-  const { hideDisplay } = useSecondryDisplay();
+  const { clearData } = useDeviceRemoval();
   const { tapSound, errorSound, successSound } = useSound();
   const { checkVersionMatch, setUpdateModal, cancelUpdate, progressBar, updateConfermationPoupup } =
     useManualUpdateHook();
@@ -212,26 +209,9 @@ export function usePin() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancelUpdate]);
 
-  const clearData = useCallback(async () => {
-    try {
-      await keyValueStorage.clear();
-    } catch (error) {
-      console.log('storage wipe failed', errorMessage(error));
-    }
-    dispatch(authclearData());
-    dispatch(clearCart());
-    hideDisplay().catch(error => console.log('second display', errorMessage(error)));
-    try {
-      await cardReader.clearConnection();
-    } catch (error) {
-      console.log('card reader release failed', errorMessage(error));
-    }
-    showShortToast(English.disconnect_message);
-  }, [dispatch, hideDisplay]);
-
-  useEffect(() => {
-    if (isRemovalPush(notficationData as AnyRecord | null)) void clearData();
-  }, [clearData, notficationData]);
+  usePushMessages(message => {
+    if (isRemovalPush(message)) void clearData();
+  });
 
   return {
     loading,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePos } from '../sale/usePos';
+import { usePosTotals } from '../sale/usePosTotals';
 import { English } from '../ui/strings/English';
 import { CompleteOrder } from './CompleteOrder';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
@@ -13,7 +13,7 @@ import { useOrders } from './useOrders';
 export default function Orders() {
   const orders = useOrders();
   // Only the totals functions, which the summary dialog takes.
-  const { calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-orders" style={[styles.screen, { backgroundColor: theme.background }]}>

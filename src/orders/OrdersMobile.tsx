@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { usePos } from '../sale/usePos';
-import { StoredSearchBox } from '../ui/controls/StoredSearchBox';
+import { usePosTotals } from '../sale/usePosTotals';
+import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { CompleteOrder } from './CompleteOrder';
@@ -15,11 +15,12 @@ import { useOrders } from './useOrders';
 /** The phone order list. */
 export default function OrdersMobile() {
   const orders = useOrders();
-  const { onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-orders-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StoredSearchBox
+      <SearchComponent
+        text={serachOrderText}
         setText={onChangeSearch}
         placeholder={English.search_label.orders_tab}
         borderStyle={[styles.search, { borderColor: theme.search_border }]}

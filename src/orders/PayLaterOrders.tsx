@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
-import { usePos } from '../sale/usePos';
+import { usePosTotals } from '../sale/usePosTotals';
 import { English } from '../ui/strings/English';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { PENDING_TITLE } from './OrderScreenTexts';
@@ -13,7 +13,7 @@ import { usePaylaterOrders } from './usePaylaterOrders';
 export default function PayLaterOrders() {
   const orders = usePaylaterOrders();
   // Only the totals functions, which the summary dialog takes.
-  const { calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-paylater" style={[styles.screen, { backgroundColor: theme.background }]}>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
-import { usePos } from '../sale/usePos';
-import { StoredSearchBox } from '../ui/controls/StoredSearchBox';
+import { usePosTotals } from '../sale/usePosTotals';
+import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { OrderCardList } from './OrderCardList';
@@ -15,11 +15,12 @@ import { usePaylaterOrders } from './usePaylaterOrders';
 /** The phone pay-later list. */
 export default function PayLaterOrdersMobile() {
   const orders = usePaylaterOrders();
-  const { onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePos();
+  const { serachOrderText, onChangeSearch, calculateSubtotal, calculateTax, calculateTotal } = usePosTotals();
   const { theme } = orders;
   return (
     <View testID="screen-paylater-mobile" style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StoredSearchBox
+      <SearchComponent
+        text={serachOrderText}
         setText={onChangeSearch}
         placeholder={English.search_label.pending_tab}
         borderStyle={[styles.search, { borderColor: theme.search_border }]}

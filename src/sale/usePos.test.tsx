@@ -366,6 +366,33 @@ describe('quantities and removal', () => {
     expect(messages()[1].cartItems).toEqual([{ count: 2, price: '12.00', extraData: '', extraItems: [] }]);
   });
 
+  test.each([
+    ['the last line removed', ['Lemonade', 'Iced Tea'], [1], 'Cheeseburger#2x1'],
+    ['every line removed, one by one', ['Lemonade', 'Iced Tea'], [1, 0], 'Cheeseburger#2x1'],
+    ['the modifier panel\'s Back on the only line', ['Lemonade'], 'back', 'Cheeseburger#1x1'],
+  ] as const)('a key is spent once its line is gone: %s', async (_case, items, removals, added) => {
+    const { store, pos } = await cartOf(...items);
+    if (removals === 'back') {
+      await act(async () => pos().handleCancelItems());
+    } else {
+      for (const position of removals) {
+        await act(async () => pos().handleSwipeRemoveItem(position));
+        await settle(50);
+      }
+    }
+    await act(async () => pos().addToCart(itemNamed('Cheeseburger')));
+    expect(names(store.getState().cart.cart_item).at(-1)).toBe(added);
+    expect(messages().at(-1)).toMatchObject({ type: 'add', index: Number(added.split('#')[1].split('x')[0]) });
+  });
+
+  test('clearing the cart starts the keys again from 0', async () => {
+    const { store, pos } = await cartOf('Lemonade', 'Iced Tea');
+    await act(async () => pos().clearFunc());
+    expect(store.getState().cart.nextLineIndex).toBe(0);
+    await act(async () => pos().addToCart(itemNamed('Cheeseburger')));
+    expect(names(store.getState().cart.cart_item)).toEqual(['Cheeseburger#0x1']);
+  });
+
   test('the customer display that applies the messages ends with the register\'s cart', async () => {
     const { store, pos } = await mount();
     await act(async () => pos().handleSelectedCategory('All'));

@@ -54,7 +54,12 @@ export function usePos(
   const discounts = useDiscounts(context);
   // The checkout, payment and completion steps take the same context and these totals
   // (with `calculateBalanceCashCard`) as their own parts.
-  const totals = useSaleTotals(context, isSecondDisplayCartData);
+  const totals = useSaleTotals(() => isSecondDisplayCartData ?? context.cart);
+  // Only the register's own sale screen creates, pays, cancels or refunds orders; the
+  // second screen and a customer-facing tablet show the sale and record tip answers.
+  const { customerFacing } = context;
+  const runsPayments =
+    !isSecondDisplayTabMode && !customerFacing.customerFacingTablet && !customerFacing.customerFacingMenu;
 
   // The checkout, the payment flow and the completion call on each other at event time.
   const payment = useRef<PaymentHandover>(idleHandover);
@@ -67,6 +72,7 @@ export function usePos(
     getConnectedReader: () => terminal.connectedReader,
     navigateSettings: mode => completionLink.current?.navigateSettings(mode),
     withdrawReset: () => completionLink.current?.withdrawReset(),
+    runsPayments,
   });
   const flow = usePaymentFlow(context, {
     collectPayment: clientSecret => collectCardPayment(terminal.sdk, clientSecret),
@@ -78,14 +84,12 @@ export function usePos(
     setPaymentVisible: checkout.setPaymentVisible,
     setOrderSummaryVisible: open => completionLink.current?.setOrderSummaryVisible(open),
     requestReset: kind => completionLink.current?.requestReset(kind),
-  });
+  }, runsPayments);
   payment.current = {
     submitPayment: flow.submitPayment,
     setPaymentInProgress: flow.setPaymentInProgress,
-    hidePaymentMessage: () => {
-      flow.setWaitingSeconds(0);
-      flow.ShowPaymentmessages('Hide');
-    },
+    hidePaymentMessage: flow.hidePaymentMessage,
+    canPay: flow.canPay,
     // the flow's getters read the latest values, not those of the last drawing
     getCreateSaleData: flow.getCreateSaleData,
     getTransactionDetails: flow.getTransactionDetails,
@@ -119,8 +123,6 @@ export function usePos(
   const merchant_data = useAppSelector(state => state.auth.merchant_data);
   const clerkData = useAppSelector(state => state.auth.clerk_data);
   const customerDetails = useAppSelector(state => state.auth.customerDetails);
-
-  const { customerFacing } = context;
 
   return {
     // Cart and catalogue; the lines are read when asked for, so the screens holding this

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDrawer } from '../navigation/frame/useDrawer';
+import { useSignOut } from '../core/session/useSignOut';
 import { Text } from '../ui/controls/Text';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
@@ -14,7 +14,7 @@ const LOGOUT_SLOP = 40;
 
 /** The phone settings screen: its title with the sign-out, the strip of settings tabs and the selected panel. */
 export default function SettingsMobile() {
-  const { handleLogout } = useDrawer();
+  const { handleLogout } = useSignOut();
   const { theme, settings_tab, mobileHeadings, mobilePanel, selectedHeading } = useSettings();
   const Panel = mobilePanel ? phonePanels[mobilePanel] : null;
   return (

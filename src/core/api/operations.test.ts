@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
 
 // A short time-out keeps the table fast; its real value is checked with the configuration.
-jest.mock('./API', () => ({ ...jest.requireActual('./API'), TRASACTION_STATUS_TIMEOUT: 40 }));
+jest.mock('./API', () => ({ ...jest.requireActual('./API'), TRASACTION_STATUS_TIMEOUT: 250 }));
 
 type Operations = typeof import('./operations');
 type Slices = typeof import('../store/slices/authSlice') & typeof import('../store/slices/cartSlice');
@@ -138,7 +138,7 @@ describe('server operations', () => {
     '%s sends its request and waits as long as the server takes',
     async (_name, call, method, path, query, auth, body) => {
       // Slower than the transaction-status time-out: only that call may give up.
-      answer = () => ({ status: 200, body: { success: true, data: { id: 7 } }, delayMs: 120 });
+      answer = () => ({ status: 200, body: { success: true, data: { id: 7 } }, delayMs: 300 });
       await expect(call(ops)).resolves.toEqual({ success: true, data: { id: 7 } });
 
       expect(seen).toHaveLength(1);
@@ -162,7 +162,7 @@ describe('server operations', () => {
     answer = () => ({ status: 200, body: { data: { status: 'Completed' } } });
     await expect(ops.transactionStatus(created, merchant)).resolves.toEqual({ data: { status: 'Completed' } });
 
-    answer = () => ({ status: 200, body: { data: { status: 'Completed' } }, delayMs: 120 });
+    answer = () => ({ status: 200, body: { data: { status: 'Completed' } }, delayMs: 600 });
     const error = await ops.transactionStatus(created, merchant).catch(e => e);
     expect(error.response).toBeUndefined();
     expect(error.message).toMatch(/timeout/i);

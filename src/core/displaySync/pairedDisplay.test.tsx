@@ -162,6 +162,29 @@ test('the display mirrors every cart and discount change of the register', async
   await inStep();
   expect(display.result.current.cart).toEqual([]);
 
+  // Back to back, as the app's own senders emit them, with the display's screens mounted twice.
+  const second = await renderHook(() => m.usecustomerFacing(), { wrapper: device(displayStore, displayMessaging) });
+  for (let sale = 0; sale < 6; sale++) {
+    const lines = [line(0, `Coffee ${sale}`), line(1, `Toast ${sale}`)];
+    await change(lines);
+    await act(async () => {
+      await register.result.current.createNotification([lines[0]], 'add', 0);
+      await register.result.current.createNotification([lines[1]], 'add', 1);
+      await register.result.current.createNotification(5, 'addManagerDiscount', undefined, 'discount');
+    });
+    await inStep();
+    expect(discounts().managerDiscount).toBe(5);
+    await change([]);
+    await act(async () => {
+      await register.result.current.createNotification([], 'deleteAll');
+      await register.result.current.createNotification(0, 'clearAllDiscount', undefined, 'discount');
+    });
+    await waitFor(() => expect(discounts().managerDiscount).toBe(0));
+    await inStep();
+    expect(displayStore.getState().cart.cart_item).toEqual([]);
+  }
+
+  await second.unmount();
   await display.unmount();
   await register.unmount();
   displayMessaging.close();

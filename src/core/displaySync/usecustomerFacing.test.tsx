@@ -136,6 +136,48 @@ describe('receiving', () => {
     expect(store.getState().cart).toMatchObject({ cart_item: [], managerDiscount: 0, discount_amount: 0, addCashDiscount: false });
   });
 
+  test('messages stored back to back are all applied, in order, once however many screens listen', async () => {
+    const store = makeStore();
+    store.dispatch(addCart([line(0, 'Old')]));
+    await mount(store);
+    await mount(store);
+    const names = () => store.getState().cart.cart_item.map(l => l.name);
+
+    // One act: React renders once after all of them.
+    await act(async () => {
+      for (const envelope of [
+        { type: 'deleteAll', cartItems: [] },
+        { type: 'add', cartItems: [line(0, 'A')], index: 0 },
+        { type: 'add', cartItems: [line(1, 'B')], index: 1 },
+        { type: 'delete', cartItems: [], index: 0 },
+        { type: 'addManagerDiscount', discount: 10 },
+      ]) {
+        fakeMessaging.emit({ messageId: `msg-${++messageCount}`, data: { notification: JSON.stringify(envelope) } });
+      }
+    });
+    expect(names()).toEqual(['B']);
+    expect(store.getState().cart.managerDiscount).toBe(10);
+
+    // The end of a sale: the lines go, then the discounts.
+    await act(async () => {
+      fakeMessaging.emit({ messageId: `msg-${++messageCount}`, data: { notification: '{"cartItems":[],"type":"deleteAll"}' } });
+      fakeMessaging.emit({ messageId: `msg-${++messageCount}`, data: { notification: '{"discount":0,"type":"clearAllDiscount"}' } });
+    });
+    expect(store.getState().cart).toMatchObject({ cart_item: [], managerDiscount: 0 });
+  });
+
+  test('the cart follows cart_item when something else writes it', async () => {
+    const store = makeStore();
+    const { hook } = await mount(store);
+    await arrive({ type: 'add', cartItems: [line(0, 'A')], index: 0 });
+    await act(async () => {
+      store.dispatch(addCart([]));
+    });
+    expect(hook.result.current.cart).toEqual([]);
+    await arrive({ type: 'add', cartItems: [line(1, 'B')], index: 1 });
+    expect(hook.result.current.cart.map(l => l.name)).toEqual(['B']);
+  });
+
   test('clearAllDiscount clears the three discounts and keeps the lines', async () => {
     const store = makeStore();
     store.dispatch(addCart([line(0, 'A')]));

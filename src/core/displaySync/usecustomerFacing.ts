@@ -2,30 +2,35 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { orientation } from '../../platform/orientation/orientation';
-import { GetCode, sendLocalNotification } from '../api/operations';
+import { GetCode } from '../api/operations';
 import { errorMessage } from '../api/errorMessage';
 import { useDownloadData } from '../download/useDownloadData';
 import { useFcmMessaging } from '../push/useFcmMessaging';
+import { usePushMessages } from '../push/usePushMessages';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { StorageKeys } from '../storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 import { setCurrentOrientation, setDevice } from '../store/slices/authSlice';
 import { addCart, discountAmount, seAaddCashDiscount, setmanagerDiscount } from '../store/slices/cartSlice';
-import { applyEnvelope, decodeEnvelope, encodeEnvelope, type CartLine } from './DisplaySyncEnvelope';
+import { applyEnvelope, decodeEnvelope, type CartLine } from './DisplaySyncEnvelope';
+import { sendDisplaySync } from './sendDisplaySync';
 import { getDeviceUniqueAddress } from './getDeviceUniqueAddress';
 
 type AnyRecord = Record<string, any>;
 
-// Every instance mirrors the cart, but a message's server work (catalogue, device record) runs once.
+// All instances hear every message; the first applies it, and its server work runs once.
+const messagesApplied = new WeakSet<object>();
 const tasksTaken = new WeakSet<object>();
-function takeTask(message: object): boolean {
-  if (tasksTaken.has(message)) return false;
-  tasksTaken.add(message);
+function takeOnce(taken: WeakSet<object>, message: object): boolean {
+  if (taken.has(message)) return false;
+  taken.add(message);
   return true;
 }
 
 const newAnimation = () => new Animated.Value(0);
+const NO_LINES: CartLine[] = [];
+const linesOf = (state: RootState): CartLine[] => (Array.isArray(state.cart.cart_item) ? state.cart.cart_item : NO_LINES);
 
 /**
  * Keeps a register and its paired customer display in step: sends the display-sync
@@ -38,7 +43,6 @@ function useCustomerFacing() {
   const { fcmToken, tokenStatus } = useFcmMessaging();
   const { refreshCatalogue } = useDownloadData();
 
-  const notificationData = useAppSelector(state => state.auth.notificationData);
   const customerFacingTablet = useAppSelector(state => state.auth.customerFacingTablet);
   const customerFacingkiosk = useAppSelector(state => state.auth.customerFacingkiosk);
   const customerFacingMobile = useAppSelector(state => state.auth.customerFacingMobile);
@@ -50,39 +54,23 @@ function useCustomerFacing() {
   const isCfmode = customerFacingTablet || customerFacingkiosk || customerFacingMobile || customerFacingMenu;
   const kioskMode = customerFacingkiosk && currentOrientation === 'PORTRAIT' && !!isTablet;
 
-  // The working copy is no state of the screen that holds it: the screens draw the lines of
-  // `cart_item`, which every change also writes, so a change redraws only what shows lines.
-  const cartRef = useRef<CartLine[] | null>(null);
-  if (cartRef.current === null) {
-    const lines = store.getState().cart.cart_item;
-    cartRef.current = Array.isArray(lines) && lines.length > 0 ? lines : [];
-  }
+  // The mirrored cart is `cart_item` itself, so every holder, and every write to
+  // `cart_item` from elsewhere (sign-out, a loaded pay-later order), sees the same lines.
+  // It is read when asked for, not subscribed: the parts that draw lines read the store
+  // themselves, so a change of the cart does not draw every holder of this hook again.
 
-  /** Replaces the mirrored cart and copies it into `cart_item`. */
+  /** Replaces the mirrored cart; an updater gets the latest lines. */
   const setCart = useCallback(
     (next: CartLine[] | ((previous: CartLine[]) => CartLine[])) => {
-      const lines = typeof next === 'function' ? next(cartRef.current ?? []) : next;
-      cartRef.current = lines;
+      const lines = typeof next === 'function' ? next(linesOf(store.getState())) : next;
       dispatch(addCart(lines));
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const createNotification = useCallback(
-    async (cartItems?: unknown, type?: string, index?: number, kind: string = 'items'): Promise<void> => {
-      const { device, customerFacingMenu: isMenu } = store.getState().auth;
-      if (device?.client_connected !== true || isMenu) return;
-      const peer: AnyRecord = device.client_selected_pos ?? {};
-      try {
-        await sendLocalNotification({
-          fcm_token: peer.fcm_token,
-          fcm_status: peer.token_status,
-          notificationData: encodeEnvelope(cartItems, type, index, kind),
-        });
-      } catch (error) {
-        console.log('error createNotification', error);
-      }
-    },
+    (cartItems?: unknown, type?: string, index?: number, kind: string = 'items'): Promise<void> =>
+      sendDisplaySync(store.getState().auth, cartItems, type, index, kind),
     [store],
   );
 
@@ -114,34 +102,32 @@ function useCustomerFacing() {
     }
   }, [dispatch, fcmToken, tokenStatus]);
 
-  const latest = useRef({ setCart, downloadItemData, getCodeApi, fcmToken, tokenStatus });
+  const latest = useRef({ downloadItemData, getCodeApi, fcmToken, tokenStatus });
   useEffect(() => {
-    latest.current = { setCart, downloadItemData, getCodeApi, fcmToken, tokenStatus };
+    latest.current = { downloadItemData, getCodeApi, fcmToken, tokenStatus };
   });
 
-  // A message already held when the instance starts was applied by whoever held it then.
-  const lastSeen = useRef(notificationData);
-  useEffect(() => {
-    if (notificationData === lastSeen.current) return;
-    lastSeen.current = notificationData;
-    const notification = (notificationData as AnyRecord | null)?.data?.notification;
-    if (notification === undefined || notification === null || !notificationData) return;
+  usePushMessages(message => {
+    const notification = message?.data?.notification;
+    if (notification === undefined || notification === null) return;
     const envelope = decodeEnvelope(notification);
     if (!envelope) {
-      console.log('display sync: unreadable message', notification);
+      if (takeOnce(messagesApplied, message)) console.log('display sync: unreadable message', notification);
       return;
     }
-    const change = applyEnvelope(cartRef.current ?? [], envelope, newAnimation);
+    const change = applyEnvelope(linesOf(store.getState()), envelope, newAnimation);
+    if (takeOnce(messagesApplied, message)) {
+      if (change.cart) dispatch(addCart(change.cart));
+      if (change.managerDiscount !== undefined) dispatch(setmanagerDiscount(change.managerDiscount));
+      if (change.discountAmount !== undefined) dispatch(discountAmount(change.discountAmount));
+      if (change.addCashDiscount !== undefined) dispatch(seAaddCashDiscount(change.addCashDiscount));
+    }
     const now = latest.current;
-    if (change.cart) now.setCart(change.cart);
-    if (change.managerDiscount !== undefined) dispatch(setmanagerDiscount(change.managerDiscount));
-    if (change.discountAmount !== undefined) dispatch(discountAmount(change.discountAmount));
-    if (change.addCashDiscount !== undefined) dispatch(seAaddCashDiscount(change.addCashDiscount));
-    if (change.task === 'downloadCatalogue' && takeTask(notificationData)) void now.downloadItemData();
-    if (change.task === 'refreshDevice' && now.fcmToken && now.tokenStatus && takeTask(notificationData)) {
+    if (change.task === 'downloadCatalogue' && takeOnce(tasksTaken, message)) void now.downloadItemData();
+    if (change.task === 'refreshDevice' && now.fcmToken && now.tokenStatus && takeOnce(tasksTaken, message)) {
       void now.getCodeApi();
     }
-  }, [dispatch, notificationData]);
+  });
 
   useEffect(() => {
     if (customerFacingkiosk || customerFacingMenu) {
@@ -163,9 +149,9 @@ function useCustomerFacing() {
     customerFacingMenu,
     currentOrientation,
     createNotification,
-    /** The working copy as it is now. */
+    /** The mirrored cart as it is now. */
     get cart(): CartLine[] {
-      return cartRef.current ?? [];
+      return linesOf(store.getState());
     },
     setCart,
   };

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore, type AppStore } from '../store/makeStore';
 import {
+  markPaymentInProgress,
   marchantVerifiedFunc,
   setDevice,
   setNotificationData,
@@ -187,4 +188,27 @@ test('a storage that cannot be wiped still signs the register out', async () => 
   expect(log).toHaveBeenCalledWith('Session timeout: clearing the storage failed:', 'disk full');
   expect(store.getState().auth.merchant_verified).toBe(false);
   expect(store.getState().cart.cart_item).toEqual([]);
+});
+
+test('a payment under way holds the timer; once it ends the register signs out ten minutes later', async () => {
+  const store = await signedInStore();
+  await renderFrame(store);
+  await wait(TEN_MINUTES - 1000);
+  await act(async () => {
+    store.dispatch(markPaymentInProgress(true));
+  });
+  await wait(TEN_MINUTES * 3);
+  await touch();
+  await wait(TEN_MINUTES);
+  expect(store.getState().auth.merchant_verified).toBe(true);
+  expect(store.getState().cart.cart_item).toHaveLength(1);
+
+  await act(async () => {
+    store.dispatch(markPaymentInProgress(false));
+  });
+  await wait(TEN_MINUTES - 1);
+  expect(store.getState().auth.merchant_verified).toBe(true);
+  await wait(1);
+  await act(async () => undefined);
+  expect(store.getState().auth.merchant_verified).toBe(false);
 });

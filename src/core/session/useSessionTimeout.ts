@@ -27,6 +27,7 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const startSessionTimout = useAppSelector(state => state.auth.startSessionTimout);
+  const paymentInProgress = useAppSelector(state => state.auth.paymentInProgress);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sender = useRef(createNotification);
   sender.current = createNotification;
@@ -70,8 +71,15 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
   }, [clearTimer, signOut]);
 
   const resetSessionTimeout = useCallback(() => {
-    if (store.getState().auth.startSessionTimout) startTimer();
+    const { startSessionTimout: on, paymentInProgress: paying } = store.getState().auth;
+    if (on && !paying) startTimer();
   }, [startTimer, store]);
+
+  // A payment under way is never cut off: the timer waits and starts over once it ends.
+  useEffect(() => {
+    if (paymentInProgress) clearTimer();
+    else resetSessionTimeout();
+  }, [paymentInProgress, clearTimer, resetSessionTimeout]);
 
   useEffect(() => {
     if (!startSessionTimout) return undefined;

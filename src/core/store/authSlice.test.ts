@@ -97,6 +97,7 @@ const authFields: ReadonlyArray<readonly [keyof AuthState, unknown, unknown]> = 
   ['service_mode_fees', {}, {}],
   ['payment_type', 'Card', 'Card'],
   ['auto_submit', false, false],
+  ['paymentInProgress', false, false],
   ['settings_tab', 'Themes', 'Themes'],
   ['menu_mode', 'Top Menu', KEPT],
 ];
@@ -160,6 +161,7 @@ const authSetters = [
   ['setServiceModeFees', 'service_mode_fees'],
   ['setPayment_type', 'payment_type'],
   ['setAutoSubmit', 'auto_submit'],
+  ['markPaymentInProgress', 'paymentInProgress'],
   ['setSettingsTab', 'settings_tab'],
   ['setMenuMode', 'menu_mode'],
 ] as const;
@@ -188,7 +190,7 @@ describe('auth slice', () => {
       authFields.map(([field, , reset]) => [field, reset === KEPT ? { dirty: field } : reset]),
     );
     expect(after).toEqual({ ...expected, picture_theme: { dirty: 'picture_theme' } });
-    expect(authFields.filter(([, , reset]) => reset !== KEPT)).toHaveLength(42);
+    expect(authFields.filter(([, , reset]) => reset !== KEPT)).toHaveLength(43);
   });
 
   test('a reset hands out its own customer details and split records', () => {

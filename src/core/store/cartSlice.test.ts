@@ -28,6 +28,7 @@ const cartFields = {
   paylater_phone: null,
   paylater_orderId: null,
   serachOrderText: '',
+  nextLineIndex: 0,
 };
 
 const cartSetters = [
@@ -43,6 +44,7 @@ const cartSetters = [
   ['setTenderdAmount', 'tenderd_Amount'],
   ['setBalanceDue', 'balance_Due'],
   ['SetSerachOrderText', 'serachOrderText'],
+  ['setNextLineIndex', 'nextLineIndex'],
 ] as const;
 
 const line = (name: string, index: number) => ({ name, index, price: '4.50', quantity: 1 });
@@ -64,6 +66,7 @@ const loadedCart: CartState = {
   paylater_phone: '5550100',
   paylater_orderId: '65f0c2',
   serachOrderText: 'lat',
+  nextLineIndex: 5,
 };
 
 describe('cart slice', () => {

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import './immerSetup';
@@ -35,12 +35,14 @@ const persistedReducer = persistReducer(persistConfig, rootReducer);
  * `persistStore` is called on it.
  */
 export function makeStore(preloadedState?: Partial<SlicesState>) {
+  // Each store has its own: listeners added with `addListener` see every action, in order.
+  const listeners = createListenerMiddleware();
   return configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     // Cart lines hold live Animated.Value objects, so neither check can apply.
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(listeners.middleware),
   });
 }
 

@@ -115,6 +115,34 @@ describe('the prompt', () => {
 });
 
 describe('the download', () => {
+  test('a second "Yes" while the package downloads starts nothing; after the end a new one may start', async () => {
+    const hook = await renderHolder();
+    await openPrompt(hook);
+    await fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(fakeFileDownload.jobs).toHaveLength(1);
+
+    await openPrompt(hook);
+    await fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    let again: boolean | undefined;
+    await act(async () => {
+      again = await hook.current.downloadAndInstallAPK(ADDRESS);
+    });
+    expect(again).toBe(true);
+    expect(fakeFileDownload.jobs).toHaveLength(1);
+    expect(hook.current.downloading).toBe(true);
+
+    await act(async () => fakeFileDownload.lastJob!.fail(new Error('Network Error')));
+    await settle();
+    expect(hook.current.downloading).toBe(false);
+    await act(async () => {
+      again = await hook.current.downloadAndInstallAPK(ADDRESS);
+    });
+    expect(again).toBe(false);
+    expect(fakeFileDownload.jobs).toHaveLength(2);
+  });
+
   test('shows its progress, lands under a temporary name and installs the package once complete', async () => {
     const hook = await renderHolder();
     let result: boolean | undefined;

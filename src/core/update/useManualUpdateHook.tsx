@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setapkUrl } from '../store/slices/authSlice';
 import { errorMessage } from '../api/errorMessage';
 import { English } from '../../ui/strings/English';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
@@ -35,6 +36,7 @@ async function removeIfPresent(path: string) {
  * time-out, the package download with its progress window, and the install.
  */
 export function useManualUpdateHook() {
+  const dispatch = useAppDispatch();
   const apkUrl = useAppSelector(state => state.auth.apkUrl);
   const themeName = useAppSelector(state => state.auth.selected_Theme_name);
   const isTablet = useAppSelector(state => state.auth.isTablet);
@@ -45,6 +47,8 @@ export function useManualUpdateHook() {
   const [updateModal, setUpdateModal] = useState(false);
   const [cancelUpdate, setCancelUpdate] = useState(false);
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One package download at a time: a second "Yes" meanwhile starts nothing.
+  const downloadRunning = useRef(false);
 
   const clearPromptTimer = useCallback(() => {
     if (promptTimer.current) clearTimeout(promptTimer.current);
@@ -67,9 +71,24 @@ export function useManualUpdateHook() {
     [],
   );
 
+  /** Offers the package at the link when it is another version than the running app. */
+  const checkUpdate = useCallback(
+    async (apklink: string | null | undefined) => {
+      if (!apklink) return;
+      if (await checkVersionMatch(apklink)) {
+        dispatch(setapkUrl(apklink));
+        setUpdateModal(true);
+      }
+    },
+    [checkVersionMatch, dispatch],
+  );
+
   const downloadAndInstallAPK = useCallback(async (address: string | null | undefined): Promise<boolean> => {
     if (!deviceInfo.isAndroid()) return true;
     if (!address) return true;
+    if (downloadRunning.current) return true;
+    downloadRunning.current = true;
+    let handedOn = false;
     try {
       const target = `${fileDownload.DocumentDirectoryPath}/${packageFileName(address)}`;
       setProgress(0);
@@ -79,6 +98,7 @@ export function useManualUpdateHook() {
         setDownloading(false);
         return false;
       }
+      handedOn = true;
       const partial = target + PARTIAL_SUFFIX;
       await removeIfPresent(partial);
       const job = fileDownload.downloadFile({
@@ -103,12 +123,18 @@ export function useManualUpdateHook() {
           await removeIfPresent(partial);
           setDownloading(false);
           systemAlert.alert('Download Error', errorMessage(error));
+        })
+        .finally(() => {
+          downloadRunning.current = false;
         });
       return false;
     } catch (error) {
       console.log('DOWNLOADING PROMPT ERROR', errorMessage(error));
+      handedOn = false;
       setDownloading(false);
       return true;
+    } finally {
+      if (!handedOn) downloadRunning.current = false;
     }
   }, []);
 
@@ -146,6 +172,7 @@ export function useManualUpdateHook() {
 
   return {
     checkVersionMatch,
+    checkUpdate,
     setUpdateModal,
     updateConfermationPoupup,
     progressBar,

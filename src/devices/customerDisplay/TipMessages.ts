@@ -73,14 +73,25 @@ export function answeredTip(payload: unknown): number {
   return Number.isFinite(amount) && amount > 0 ? amount : 0;
 }
 
+/** The tip step of the receiving screen: whether one is open, and the largest tip it can take. */
+export interface TipStep {
+  open: boolean;
+  largest: number;
+}
+
 /**
  * Applies one display-sync message to the tip and status dialogs, step by step:
  * "OpenPaymentModal" empties the inputs and opens the tip dialog; a tip answer or
  * "skipTip" records the tip and closes it; "deleteAll" zeroes the tip; "closeTip"
  * and "deleteAll" close the status dialog; a stage record opens it with its code.
- * The tip steps need the device's `tips` on.
+ * The tip steps need the device's `tips` on, and an answer counts only while this
+ * screen's tip step is open and within the largest tip the customer could give.
  */
-export function tipMessageEffect(envelope: Envelope | null, tipsOn: boolean): TipMessageEffect {
+export function tipMessageEffect(
+  envelope: Envelope | null,
+  tipsOn: boolean,
+  tipStep: TipStep = { open: true, largest: Infinity },
+): TipMessageEffect {
   if (!envelope) return {};
   const payload = envelope.cartItems;
   const effect: TipMessageEffect = {};
@@ -91,7 +102,11 @@ export function tipMessageEffect(envelope: Envelope | null, tipsOn: boolean): Ti
   }
 
   const amount = answeredTip(payload);
-  if (tipsOn && (amount !== 0 || payload === TipMessage.skip)) effect.answer = amount;
+  if (tipsOn && (amount !== 0 || payload === TipMessage.skip)) {
+    if (!tipStep.open) console.log('Tip answer ignored: no tip step is open');
+    else if (amount > tipStep.largest) console.log(`Tip answer ignored: ${amount} is above the largest tip ${tipStep.largest}`);
+    else effect.answer = amount;
+  }
 
   const deleteAll = envelope.type === 'deleteAll';
   if (deleteAll) effect.tip = 0;

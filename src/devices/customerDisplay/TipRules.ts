@@ -26,6 +26,15 @@ export function presetTipAmount(subtotal: unknown, percent: unknown): number {
   return round2(round2(amountOf(subtotal) * amountOf(percent)) / 100);
 }
 
+/** The custom field's largest amount. */
+export const CUSTOM_TIP_LIMIT = 99.99;
+
+/** The largest tip the customer can give for a subtotal: the highest preset, or the custom field's limit when larger. */
+export function largestTip(device: Record<string, any> | null | undefined, subtotal: unknown): number {
+  const presets = [device?.tipValue, device?.tipValue2, device?.tipValue3].map(percent => presetTipAmount(subtotal, percent));
+  return Math.max(CUSTOM_TIP_LIMIT, ...presets);
+}
+
 export interface TipTile {
   percent: unknown;
   /** The preset amount with two decimals. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { decodeEnvelope } from '../../core/displaySync/DisplaySyncEnvelope';
+import { usePushMessages } from '../../core/push/usePushMessages';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import {
@@ -10,6 +11,7 @@ import {
   setOpenCfPaymentStatusModal,
 } from '../../core/store/slices/authSlice';
 import { tipMessageEffect } from './TipMessages';
+import { amountOf, largestTip } from './TipRules';
 
 /** Whether the device record asks for a tip. */
 export function tipsOn(device: Record<string, any> | null | undefined): boolean {
@@ -28,7 +30,6 @@ export function tipsOn(device: Record<string, any> | null | undefined): boolean 
 export function useTip(onTipAnswered?: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const notificationData = useAppSelector(state => state.auth.notificationData);
   const openCfTipmodal = useAppSelector(state => state.auth.openCfTipmodal);
   const openCfPaymentStatusModal = useAppSelector(state => state.auth.openCfPaymentStatusModal);
   const openCFMessageStatus = useAppSelector(state => state.auth.openCFMessageStatus);
@@ -95,15 +96,17 @@ export function useTip(onTipAnswered?: () => void) {
   const latest = useRef({ resetInputs, showTipDialog, handleOpenPaymentStatusModal, currentTipsOn });
   latest.current = { resetInputs, showTipDialog, handleOpenPaymentStatusModal, currentTipsOn };
 
-  // A message already held when the screen starts was applied by whoever held it then.
-  const lastSeen = useRef(notificationData);
-  useEffect(() => {
-    if (notificationData === lastSeen.current) return;
-    lastSeen.current = notificationData;
-    const notification = notificationData?.data?.notification;
+  // Every message stored while the screen shows, in order; the one held at its start is not.
+  usePushMessages(message => {
+    const notification = message?.data?.notification;
     if (notification === undefined || notification === null) return;
     const now = latest.current;
-    const effect = tipMessageEffect(decodeEnvelope(notification), now.currentTipsOn());
+    const { auth, cart } = store.getState();
+    const subtotal = (cart.cart_item ?? []).reduce((sum: number, line: { price?: unknown }) => sum + amountOf(line?.price), 0);
+    const effect = tipMessageEffect(decodeEnvelope(notification), now.currentTipsOn(), {
+      open: tipOpenHere.current || awaitingAnswer.current,
+      largest: largestTip(auth.device, subtotal),
+    });
     if (effect.resetInputs) now.resetInputs();
     if (effect.openTip) now.showTipDialog(true);
     if (effect.answer !== undefined) {
@@ -117,14 +120,22 @@ export function useTip(onTipAnswered?: () => void) {
     if (effect.tip !== undefined) dispatch(seCustomerEnterdTip(effect.tip));
     if (effect.closeStatus) now.handleOpenPaymentStatusModal(false, 0);
     if (effect.openStatus !== undefined) now.handleOpenPaymentStatusModal(true, effect.openStatus);
-  }, [dispatch, notificationData]);
+  });
 
   // The second screen's dialog opens through `auth` alone: it starts with empty inputs.
   const wasOpenInAuth = useRef(openCfTipmodal);
   useEffect(() => {
-    if (openCfTipmodal && !wasOpenInAuth.current && !tipOpenHere.current) latest.current.resetInputs();
+    const was = wasOpenInAuth.current;
     wasOpenInAuth.current = openCfTipmodal;
-  }, [openCfTipmodal]);
+    if (openCfTipmodal && !was && !tipOpenHere.current) latest.current.resetInputs();
+    // The second screen answered the tip this screen asked (it closed the `auth` copy): go on once.
+    const signedIn = store.getState().auth.device !== null;
+    if (!openCfTipmodal && was && awaitingAnswer.current && tipOpenHere.current && signedIn) {
+      awaitingAnswer.current = false;
+      setOpenTipModal(false);
+      onAnswer.current?.();
+    }
+  }, [openCfTipmodal, setOpenTipModal, store]);
 
   return {
     changeTip,

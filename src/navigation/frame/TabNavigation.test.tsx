@@ -4,8 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GetCode, getDownloadData, sendLocalNotification } from '../../core/api/operations';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import {
+  marchantTokenFunc,
   marchantVerifiedFunc,
+  setBLEselected,
   setDevice,
+  setSDKModalActive,
   setIsOpenMods,
   setisTablet,
   setNotificationData,
@@ -172,4 +175,54 @@ test.each([
 test('every touch in the frame restarts the idle timer without taking the touch', async () => {
   await mount();
   expect(screen.getByTestId('phone-tabs').props.onStartShouldSetResponderCapture()).toBe(false);
+});
+
+describe('the frame runs its start-up work once, however often the Settings tab is visited', () => {
+  const printerRecord = { device_name: 'Counter printer', inner_mac_address: 'AA:01' };
+
+  async function signedInAfterAnItemsUpdate() {
+    (getDownloadData as jest.Mock).mockResolvedValue({ data: [] });
+    const store = phoneStore(2);
+    store.dispatch(marchantTokenFunc('clerk-token'));
+    store.dispatch(setNotificationData({ messageId: 'items-1', data: { store_item: 'updated' } }));
+    await mount(store);
+    return store;
+  }
+
+  test('three visits: no reconnect, no device check, no catalogue download, the printer notice stays dismissed', async () => {
+    const store = await signedInAfterAnItemsUpdate();
+    // Opening the frame handled the last push once.
+    expect(getDownloadData).toHaveBeenCalledTimes(1);
+    const deviceChecks = (GetCode as jest.Mock).mock.calls.length;
+    // The clerk picks a printer and dismisses its notice.
+    await act(async () => {
+      store.dispatch(setBLEselected(printerRecord));
+      store.dispatch(setSDKModalActive({ printer: true }));
+    });
+
+    for (let visit = 0; visit < 3; visit++) {
+      await press('Setting');
+      await settle();
+      expect(mountedScreens()).toEqual(['Setting']);
+      await press('Pos');
+      await settle();
+    }
+
+    expect(getDownloadData).toHaveBeenCalledTimes(1);
+    expect((GetCode as jest.Mock).mock.calls.length).toBe(deviceChecks);
+    expect(store.getState().auth.BLE_selected).toEqual(printerRecord);
+    expect(store.getState().auth.sdkModAlactive.printer).toBe(true);
+  });
+
+  test('the Settings sign-out ends the sale and leaves the frame', async () => {
+    const store = await signedInAfterAnItemsUpdate();
+    await press('Setting');
+    await fireEvent.press(screen.getByTestId('settings-logout'));
+    const { cart, auth } = store.getState();
+    expect(cart.cart_item).toEqual([]);
+    expect(cart.nextLineIndex).toBe(0);
+    expect([auth.merchant_verified, auth.offline_data_bool]).toEqual([false, true]);
+    const told = (sendLocalNotification as jest.Mock).mock.calls.map(([body]) => JSON.parse(body.notificationData));
+    expect(told).toEqual([{ cartItems: [], type: 'deleteAll' }]);
+  });
 });

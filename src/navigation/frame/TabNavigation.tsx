@@ -10,20 +10,16 @@ import {
 } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useFcmMessaging } from '../../core/push/useFcmMessaging';
 import { useSessionTimeout } from '../../core/session/useSessionTimeout';
 import { useSound } from '../../core/sound/useSound';
 import { useAppSelector } from '../../core/store/hooks';
-import { setapkUrl, setIsOpenMods, setSettingsTab } from '../../core/store/slices/authSlice';
-import { useManualUpdateHook } from '../../core/update/useManualUpdateHook';
+import { setIsOpenMods, setSettingsTab } from '../../core/store/slices/authSlice';
 import { Images } from '../../ui/icons/images';
 import { Text } from '../../ui/controls/Text';
 import { palette } from '../../ui/theme/palette';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import * as PhoneScreens from '../PhoneScreens';
 import { Routes } from '../../core/routes/Routes';
 import SettingsRouts from '../SettingsRouts';
-import { updateLinkOf } from './FrameRules';
 import { keyboardDismissTouch } from './keyboardDismissTouch';
 import { useDrawer } from './useDrawer';
 
@@ -124,8 +120,7 @@ function useCartCountAnimation(count: number) {
 /** The phone's frame after sign-in: five bottom tabs over the sale, cart, orders, pay-later and settings. */
 export function TabNavigation() {
   const drawer = useDrawer();
-  const { notficationData } = useFcmMessaging();
-  const { checkVersionMatch, setUpdateModal, progressBar, updateConfermationPoupup } = useManualUpdateHook();
+  const { progressBar, updateConfermationPoupup } = drawer;
   const { tapSound } = useSound();
   const { sessionTouchHandlers } = useSessionTimeout(drawer.createNotification);
   const { dispatch, tabBarColor, tabmainOption, theme } = drawer;
@@ -134,27 +129,6 @@ export function TabNavigation() {
 
   const cartCount = useAppSelector(state => (Array.isArray(state.cart.cart_item) ? state.cart.cart_item.length : 0));
   const cart = useCartCountAnimation(cartCount);
-
-  const checkUpdate = useCallback(
-    async (apklink: string | null) => {
-      if (!apklink) return;
-      if (await checkVersionMatch(apklink)) {
-        dispatch(setapkUrl(apklink));
-        setUpdateModal(true);
-      }
-    },
-    [checkVersionMatch, dispatch, setUpdateModal],
-  );
-  const latestCheck = useRef(checkUpdate);
-  useEffect(() => {
-    latestCheck.current = checkUpdate;
-  });
-
-  useEffect(() => {
-    if (!deviceInfo.isAndroid()) return;
-    const link = updateLinkOf((notficationData as { data?: Record<string, any> } | null)?.data);
-    void latestCheck.current(link).catch(error => console.log('Update check failed:', String(error)));
-  }, [notficationData]);
 
   const onPressTab = useCallback(() => {
     tapSound();

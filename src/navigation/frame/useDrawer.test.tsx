@@ -15,7 +15,9 @@ import {
   setcustomerFacingTablet,
   setDevice,
   setIsOpenMods,
+  setBLEselected,
   setNotificationData,
+  setSDKModalActive,
   setSettingsTab,
   updateMerchantData,
   updateTab,
@@ -39,7 +41,6 @@ import { fakeCardReader } from '../../platform/cardReader/cardReader.fake';
 import { fakeMessaging } from '../../platform/messaging/messaging.fake';
 import { AuthorizationStatus } from '../../platform/messaging/messaging';
 import { fakePresentationModule } from '../../platform/presentation/presentation.fake';
-import { fakePrinter } from '../../platform/printer/printer.fake';
 import { registerDevice, renderWithStore, resetPlatform, settle } from '../testing/frameTestKit';
 import { useDrawer } from './useDrawer';
 
@@ -328,8 +329,12 @@ describe('opening steps', () => {
   test('reconnect the printer, flag the order lists and refresh the device record once the token is known', async () => {
     const store = signedInStore();
     store.dispatch(addOrderTableStatus(false));
+    store.dispatch(setBLEselected({ device_name: 'Counter printer', inner_mac_address: 'AA:01' }));
+    store.dispatch(setSDKModalActive({ printer: true }));
     await mount(store);
-    expect(fakePrinter.calls).toEqual(['connectSDKS']);
+    // No printer saved: the reconnect drops the selection and asks for the printer notice.
+    expect(auth(store).BLE_selected).toEqual({});
+    expect(auth(store).sdkModAlactive.printer).toBe(false);
     expect(store.getState().orderDetails.order_table_status).toBe(true);
     expect(getCode).toHaveBeenCalledTimes(1);
     expect(getCode.mock.calls[0][0]).toEqual({

@@ -33,6 +33,15 @@ describe('nextLineKey', () => {
   ])('%s', (_case, lines, key) => {
     expect(nextLineKey(lines)).toBe(key);
   });
+
+  test.each([
+    ['the last line was removed: its key is not handed out again', [{ index: 0 }], 2, 2],
+    ['every line was removed one by one', [], 3, 3],
+    ['a line with a larger key than the counter', [{ index: 7 }], 2, 8],
+    ['a counter that is no whole number counts as none', [{ index: 1 }], Number.NaN, 2],
+  ])('with the counter: %s', (_case, lines, issued, key) => {
+    expect(nextLineKey(lines, issued)).toBe(key);
+  });
 });
 
 describe('new lines', () => {

@@ -15,22 +15,24 @@ export interface ModsSelection {
 export const MAX_COUNT = 98;
 
 /**
- * The key of a new line: one more than the largest key in the cart, 0 when no
- * line has one. Keys are never reused while the cart lives, so a removed
- * line's key never names a different line.
+ * The key of a new line: the cart's key counter (`issued`, the next key not yet
+ * handed out), and never less than one more than the largest key in the cart.
+ * Keys are never reused while the cart lives, so a removed line's key, the last
+ * line's included, never names a different line.
  */
-export function nextLineKey(lines: readonly CartLine[]): number {
+export function nextLineKey(lines: readonly CartLine[], issued = 0): number {
   let largest = -1;
   for (const line of lines) {
     const key = line?.index;
     if (typeof key === 'number' && Number.isFinite(key) && key > largest) largest = key;
   }
-  return largest + 1;
+  const counter = Number.isSafeInteger(issued) && issued > 0 ? issued : 0;
+  return Math.max(largest + 1, counter);
 }
 
 /** A fresh line for a catalogue item, at count 1. */
-export function catalogueLine(item: ItemRecord, lines: readonly CartLine[], animation: unknown): CartLine {
-  return { ...item, animation, index: nextLineKey(lines), count: 1 };
+export function catalogueLine(item: ItemRecord, lines: readonly CartLine[], animation: unknown, issued = 0): CartLine {
+  return { ...item, animation, index: nextLineKey(lines, issued), count: 1 };
 }
 
 export interface CustomItemValues {
@@ -40,7 +42,12 @@ export interface CustomItemValues {
 }
 
 /** A custom line, or null unless both the name and the price are given. */
-export function customLine(values: CustomItemValues, lines: readonly CartLine[], animation: unknown): CartLine | null {
+export function customLine(
+  values: CustomItemValues,
+  lines: readonly CartLine[],
+  animation: unknown,
+  issued = 0,
+): CartLine | null {
   if (!values?.name || !values?.price) return null;
   return {
     name: values.name,
@@ -49,7 +56,7 @@ export function customLine(values: CustomItemValues, lines: readonly CartLine[],
     notes: values.notes || '',
     type: 'Custom',
     animation,
-    index: nextLineKey(lines),
+    index: nextLineKey(lines, issued),
     count: 1,
   };
 }

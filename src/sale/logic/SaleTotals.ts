@@ -8,6 +8,11 @@ export function moneyText(amount: number): string {
   return amount.toFixed(2);
 }
 
+/** Whether a device or store flag is on: the server sends true, 1 or "true". */
+export function flagOn(value: unknown): boolean {
+  return value === true || value === 1 || value === 'true';
+}
+
 /** A number read from a price, percent or amount field; 0 when it holds none. */
 export function amountOf(value: unknown): number {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0;
@@ -73,7 +78,7 @@ export type SaleTotals = {
 
 /** The fees of `service_mode_fees`, counted only in a "Service" store that charges them. */
 export function serviceFeesOf(storeType: unknown, serviceFeeOn: unknown, fees: Record<string, unknown> | null | undefined): number {
-  if (storeType !== 'Service' || serviceFeeOn !== true || !fees || typeof fees !== 'object') return 0;
+  if (storeType !== 'Service' || !flagOn(serviceFeeOn) || !fees || typeof fees !== 'object') return 0;
   return Object.values(fees).reduce((sum: number, fee) => sum + amountOf(fee), 0);
 }
 

@@ -1,23 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import {
-  seCustomerEnterdTip,
-  setAutoSubmit,
-  setCustomOrder,
-  setNotificationData,
-  setServiceModeFees,
-} from '../../core/store/slices/authSlice';
-import {
-  SetSerachOrderText,
-  clearPaylaterDetails,
-  couponCode,
-  discountAmount,
-  seAaddCashDiscount,
-  setIsPayLater,
-  setmanagerDiscount,
-  type CartLine,
-} from '../../core/store/slices/cartSlice';
+import { endSale } from '../../core/session/endSale';
+import { setCustomOrder, setNotificationData } from '../../core/store/slices/authSlice';
+import { SetSerachOrderText, setNextLineIndex, type CartLine } from '../../core/store/slices/cartSlice';
 import type { ItemRecord, ModGroup } from '../../core/store/slices/itemsSlice';
 import {
   catalogueLine,
@@ -84,14 +70,16 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
     return outcome.line;
   };
 
-  const appendLine = (build: (lines: CartLine[]) => CartLine | null): boolean => {
+  const appendLine = (build: (lines: CartLine[], issued: number) => CartLine | null): boolean => {
     let position = 0;
     const added = changeLines(lines => {
-      const line = build(lines);
+      const line = build(lines, getState().cart.nextLineIndex);
       position = lines.length;
       return line ? { lines: [...lines, line], line } : null;
     });
     if (!added) return false;
+    // The key is spent, even once its line is gone.
+    if (typeof added.index === 'number') dispatch(setNextLineIndex(added.index + 1));
     editedLine.current = position;
     void createNotification([added], 'add', added.index);
     return true;
@@ -104,7 +92,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
       openModsModal(true);
     }
     if (viewOnly()) return;
-    appendLine(lines => catalogueLine(item, lines, newAnimation()));
+    appendLine((lines, issued) => catalogueLine(item, lines, newAnimation(), issued));
   };
 
   // The included options a panel picks as it opens come one report each, back to back: the
@@ -164,7 +152,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
 
   const HandleSubmitCustomOrder = (values: CustomItemValues, form?: { reset: () => void }) => {
     if (isSecondDisplay) return;
-    if (!appendLine(lines => customLine(values, lines, newAnimation()))) return;
+    if (!appendLine((lines, issued) => customLine(values, lines, newAnimation(), issued))) return;
     sounds.tapSound();
     dispatch(setCustomOrder(false));
     form?.reset();
@@ -223,22 +211,12 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
   const clearFunc = () => {
     sounds.swooshSound();
     openModsModal(false);
-    setCart([]);
-    dispatch(clearPaylaterDetails());
-    void createNotification([], 'deleteAll');
-    dispatch(couponCode(''));
-    dispatch(discountAmount(0));
-    dispatch(setmanagerDiscount(0));
+    void endSale(dispatch, createNotification);
     dispatch(SetSerachOrderText(''));
     setDeleteAllModalVisible(false);
     onCleared?.();
-    dispatch(setIsPayLater(false));
     setOpenPaylaterClearModal(false);
-    dispatch(seCustomerEnterdTip(0));
     dispatch(setNotificationData(null));
-    dispatch(setAutoSubmit(false));
-    dispatch(seAaddCashDiscount(false));
-    dispatch(setServiceModeFees({}));
   };
 
   return {

@@ -27,9 +27,9 @@ import {
   defaultOrderType,
   flagOn,
   isServiceStore,
-  SPLIT_MULTIPLE_CARDS,
   type PaymentKind,
 } from '../logic/checkout/SaleRecord';
+import { currentSaleFigures } from '../logic/SaleFigures';
 import { amountOf, moneyText } from '../logic/SaleTotals';
 import type { PosContext } from './PosContext';
 import type { useSaleTotals } from './useSaleTotals';
@@ -48,6 +48,8 @@ export interface CheckoutDeps {
   navigateSettings: (mode: string) => void;
   /** Withdraws a pending reset of the sale (order completion). */
   withdrawReset: () => void;
+  /** This instance is the register's sale screen; elsewhere the checkout only records tip answers. */
+  runsPayments: boolean;
 }
 
 /**
@@ -98,22 +100,23 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
   };
 
   const payment_modal_submit = async (kind: PaymentKind) => {
+    if (!latest.current.runsPayments) return;
     sounds.tapSound();
     const state = getState();
     const current = device();
     const service = isServiceStore(current);
-    const { payment, getConnectedReader, totals } = latest.current;
+    const { payment, getConnectedReader } = latest.current;
     if (!service && current?.store_id?.payment_gateway === 'Stripe' && kind === 'Card' && !getConnectedReader()) {
       setPaymentVisible(false);
       latest.current.navigateSettings('terminal');
       return;
     }
     const details = state.auth.customerDetails;
-    const split = details?.paymentWay?.value === SPLIT_MULTIPLE_CARDS && kind === 'Card';
-    // A sale already on the server for this payment is settled by the payment flow, never sent twice.
-    if (sending.current || (!split && payment.current.getCreateSaleData())) return;
+    // A payment already under way is settled by the payment flow, never sent twice.
+    if (sending.current || !payment.current.canPay()) return;
 
-    const subtotal = totals.calculateSubtotal();
+    // Every figure as the store holds it now, not as the screen last drew it.
+    const figures = currentSaleFigures(state);
     const body = buildSaleRecord({
       now: new Date(),
       kind,
@@ -124,13 +127,13 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
       cart: state.cart,
       orderType: state.status.order_type,
       kiosk: context.customerFacing.customerFacingkiosk === true,
-      lines: context.cart,
-      subtotal,
-      tax: totals.calculateTax(subtotal),
-      totals: totals.calculateTotal(),
-      cashCard: totals.calculateBalanceCashCard(),
+      lines: state.cart.cart_item,
+      subtotal: figures.subtotal,
+      tax: figures.tax,
+      totals: figures.totals,
+      cashCard: figures.cashCard,
       tip: state.auth.customerEnterdTip,
-      tipPercentage: totals.calculateTipPercentage,
+      tipPercentage: figures.tipPercentage,
       serviceModeFees: state.auth.service_mode_fees,
     });
 
@@ -157,6 +160,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
   handleOpenPaymentModalRef.current = handleOpenPaymentModal;
 
   const handlePay = () => {
+    if (!latest.current.runsPayments) return;
     sounds.tapSound();
     dispatch(setCustomerDetails(undefined));
     latest.current.withdrawReset();
@@ -165,6 +169,8 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     dispatch(setIsOpenMods(false));
     dispatch(setSplitPaymentProgress(undefined));
     dispatch(setAutoSubmit(false));
+    // A tip belongs to one checkout: an earlier one closed without paying leaves none.
+    dispatch(seCustomerEnterdTip(0));
 
     const current = device();
     const orderType = defaultOrderType(current);
@@ -217,6 +223,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
   };
 
   const customer_modal_submit = async () => {
+    if (!latest.current.runsPayments) return;
     const state = getState();
     const step = detailsStep({
       service: isServiceStore(device()),
@@ -252,7 +259,8 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     dispatch(seCustomerEnterdTip(0));
     void createNotification(TipMessage.skip);
     tip.clearTip();
-    void handleOpenPaymentModal('CustomerPage');
+    // Outside the register the answer is only recorded; the register goes on to its payment.
+    if (latest.current.runsPayments) void handleOpenPaymentModal('CustomerPage');
   };
 
   const handleConfirm = () => {
@@ -262,7 +270,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     void createNotification(amount > 0 ? tipAnswerPayload(moneyText(amount)) : TipMessage.skip);
     dispatch(seCustomerEnterdTip(amount));
     tip.clearTip();
-    void handleOpenPaymentModal('CustomerPage');
+    if (latest.current.runsPayments) void handleOpenPaymentModal('CustomerPage');
   };
 
   return {

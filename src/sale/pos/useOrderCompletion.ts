@@ -5,26 +5,9 @@ import { errorMessage } from '../../core/api/errorMessage';
 import { updateOrderStatus } from '../../core/api/operations';
 import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
-import {
-  seCustomerEnterdTip,
-  setAutoSubmit,
-  setPayment_type,
-  setSDKModalActive,
-  setServiceModeFees,
-  setSettingsTab,
-  updateTab,
-} from '../../core/store/slices/authSlice';
-import {
-  addCart,
-  clearPaylaterDetails,
-  couponCode,
-  discountAmount,
-  seAaddCashDiscount,
-  setBalanceDue,
-  setIsPayLater,
-  setmanagerDiscount,
-  setTenderdAmount,
-} from '../../core/store/slices/cartSlice';
+import { endSale } from '../../core/session/endSale';
+import { setAutoSubmit, setPayment_type, setSDKModalActive, setSettingsTab, updateTab } from '../../core/store/slices/authSlice';
+import { seAaddCashDiscount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { selectedPrinterOf } from '../../devices/printer/PrinterRules';
 import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { Routes } from '../../core/routes/Routes';
@@ -32,6 +15,7 @@ import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
 import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
 import { isServiceStore } from '../logic/checkout/SaleRecord';
+import { currentSaleFigures } from '../logic/SaleFigures';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { PosContext } from './PosContext';
 import type { useSaleTotals } from './useSaleTotals';
@@ -58,7 +42,7 @@ export interface OrderCompletionDeps {
  * (order status update), the print, and the reset of the sale.
  */
 export function useOrderCompletion(context: PosContext, deps: OrderCompletionDeps) {
-  const { dispatch, getState, createNotification, setCart, sounds } = context;
+  const { dispatch, getState, createNotification, sounds } = context;
   const { merchantHeader } = useAuth();
   const navigation = useContext(NavigationContext);
 
@@ -133,19 +117,9 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     closeTipModalNotification();
     dispatch(setAutoSubmit(false));
     if (kind === 'Clear') {
-      dispatch(setTenderdAmount(null));
-      dispatch(setBalanceDue(null));
       sounds.successSound();
-      dispatch(setServiceModeFees({}));
-      dispatch(clearPaylaterDetails());
-      setCart([]);
-      dispatch(addCart([]));
-      dispatch(couponCode(''));
-      dispatch(discountAmount(0));
-      dispatch(setmanagerDiscount(0));
-      dispatch(seCustomerEnterdTip(0));
       try {
-        await createNotification([], 'deleteAll');
+        await endSale(dispatch, createNotification);
         await createNotification(0, 'clearAllDiscount', undefined, 'discount');
       } catch (error) {
         console.log('display update failed', error);
@@ -166,9 +140,9 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
 
   /** The receipt record of a payment, from the cart and the sale as they are now. */
   const buildReceipt = (reply: AnyRecord | null | undefined, body: AnyRecord | null | undefined, answer?: AnyRecord | null) => {
-    const { auth, cart } = getState();
-    const { totals } = latest.current;
-    const subtotal = totals.calculateSubtotal();
+    const state = getState();
+    const { auth, cart } = state;
+    const figures = currentSaleFigures(state);
     return buildReceiptRecord({
       reply,
       body,
@@ -179,13 +153,13 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
       clerkData: auth.clerk_data,
       device: auth.device,
       cart,
-      lines: context.cart,
+      lines: cart.cart_item,
       service: isServiceStore(auth.device),
-      subtotal,
-      tax: totals.calculateTax(subtotal),
-      totals: totals.calculateTotal(),
+      subtotal: figures.subtotal,
+      tax: figures.tax,
+      totals: figures.totals,
       customerEnterdTip: auth.customerEnterdTip,
-      tipPercentage: totals.calculateTipPercentage,
+      tipPercentage: figures.tipPercentage,
       serviceModeFees: auth.service_mode_fees,
     });
   };

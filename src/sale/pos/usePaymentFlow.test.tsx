@@ -353,16 +353,76 @@ describe('the Stripe reader', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  test('another reader failure shows its text and cancels nothing', async () => {
+  test('another reader failure shows its text, cancels nothing and frees Pay', async () => {
     const { flow } = await mount({ store: stripe, reader: [{ status: false, message: 'Card declined' }] });
     sale.mockResolvedValue(saleReply());
     await pay(flow);
     await elapse(5000);
     expect(flow().paymentMessage).toMatchObject({ type: 'OtherStaticMessage', message: 'Card declined' });
     expect(flow().createSaleData).toBeNull();
-    expect(flow().paymentLoader).toBe(true);
+    expect(flow().paymentLoader).toBe(false);
+    expect(flow().canPay()).toBe(true);
     expect(cancel).not.toHaveBeenCalled();
     expect(status).not.toHaveBeenCalled();
+  });
+});
+
+describe('Pay again after a failure', () => {
+  const noReply = () => Object.assign(new Error('Network Error'), { request: {} });
+  test.each([
+    ['a declined card', {}, (): unknown => status.mockResolvedValueOnce(statusReply({ status: 'Declined' })), 'Card'],
+    ['a status request with no answer', {}, (): unknown => status.mockRejectedValueOnce(httpFailure('Terminal offline')), 'Card'],
+    ['a reader decline', { payment_gateway: 'Stripe' }, (): unknown => undefined, 'Card'],
+    ['a declined card, then cash', {}, (): unknown => status.mockResolvedValueOnce(statusReply({ status: 'Declined' })), 'Cash'],
+  ])('after %s the unpaid order is cancelled first, then the new payment goes through', async (_name, storeFields, fail, retryKind) => {
+    const reader: PaymentResult[] = (storeFields as AnyRecord).payment_gateway ? [{ status: false, message: 'Card declined' }] : [];
+    const { flow, deps } = await mount({ store: storeFields, reader });
+    sale.mockResolvedValueOnce(saleReply()).mockResolvedValueOnce(saleReply({ order_id: 'ord-2' }));
+    cancel.mockResolvedValue({ success: true, message: 'Order cancelled' });
+    fail();
+    await pay(flow);
+    expect(flow().canPay()).toBe(true);
+    status.mockResolvedValue(approved({ id: 'ord-2' }));
+    await pay(flow, retryKind);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledWith({ order_id: 'ord-1' }, expect.anything());
+    expect(cancel.mock.invocationCallOrder[0]).toBeLessThan(sale.mock.invocationCallOrder[1]);
+    expect(sale).toHaveBeenCalledTimes(2);
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retry goes on when the server refuses the cancel of an order it already closed', async () => {
+    const { flow, deps } = await mount();
+    sale.mockResolvedValueOnce(saleReply()).mockResolvedValueOnce(saleReply({ order_id: 'ord-2' }));
+    status.mockResolvedValueOnce(statusReply({ status: 'Declined' })).mockResolvedValue(approved({ id: 'ord-2' }));
+    cancel.mockRejectedValue(httpFailure('Order #1001 is already cancelled'));
+    await pay(flow);
+    await pay(flow);
+    expect(sale).toHaveBeenCalledTimes(2);
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+  });
+
+  test('a retry whose cancel reaches no server sends no new order and says why', async () => {
+    const { flow, deps } = await mount();
+    sale.mockResolvedValue(saleReply());
+    status.mockResolvedValueOnce(statusReply({ status: 'Declined' }));
+    cancel.mockRejectedValue(noReply());
+    await pay(flow);
+    await pay(flow);
+    expect(sale).toHaveBeenCalledTimes(1);
+    expect(flow().paymentMessage).toMatchObject({ type: 'PaymentStatic', message: 'Network Error' });
+    expect(flow().canPay()).toBe(true);
+    expect(deps.payment_modal_continue).not.toHaveBeenCalled();
+  });
+
+  test('an approved payment takes no second Pay', async () => {
+    const { flow } = await mount({ approvalScreen: true });
+    sale.mockResolvedValue(saleReply());
+    status.mockResolvedValue(approved());
+    await pay(flow);
+    expect(flow().canPay()).toBe(false);
+    await pay(flow);
+    expect(sale).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -468,16 +528,22 @@ describe('a split over several cards', () => {
     expect(deps.payment_modal_continue).not.toHaveBeenCalled();
   });
 
-  test('a cancel on the terminal at card 2 starts the split over', async () => {
-    const { flow, store } = await mountSplit();
-    status.mockResolvedValueOnce(card(1)).mockResolvedValueOnce(statusReply({ status: 'CancelByTerminal' }));
+  test.each([
+    ['cancelled on the terminal', statusReply({ status: 'CancelByTerminal' }), 'CancelData'],
+    ['declined', statusReply({ status: 'Declined' }), 'PaymentStatic'],
+  ])('card 2 %s: the split goes on at person 2 on the same order', async (_name, answer, shown) => {
+    const { flow, store, deps } = await mountSplit();
+    status.mockResolvedValueOnce(card(1)).mockResolvedValueOnce(answer).mockResolvedValueOnce(card(2, true));
     await pay(flow);
     await pay(flow);
-    expect(flow().paymentMessage.type).toBe('CancelData');
-    expect(progress(store)).toMatchObject({ currentProcessingId: 1, order_id: null });
+    expect(flow().paymentMessage.type).toBe(shown);
+    expect(progress(store)).toMatchObject({ currentProcessingId: 2, order_id: 'ord-1' });
     expect(flow().paymentLoader).toBe(false);
     await elapse(1000);
-    expect(flow().createSaleData).toBeNull();
+    await pay(flow);
+    expect(sale.mock.calls.map(([body]) => body.order_id)).toEqual([null, 'ord-1', 'ord-1']);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -12,6 +12,8 @@ import {
 } from '../../core/api/operations';
 import { showLongToast, showShortToast } from '../../core/push/showToast';
 import {
+  markPaymentInProgress,
+  seCustomerEnterdTip,
   setAutoSubmit,
   setCustomerDetails,
   setPayment_type,
@@ -19,14 +21,21 @@ import {
 } from '../../core/store/slices/authSlice';
 import type { PaymentResult } from '../../devices/cardReader/collectCardPayment';
 import {
+  canSubmit,
+  initialPaymentState,
+  paymentBusy,
+  paymentReducer,
+  type PaymentContinuation,
+  type PaymentEvent,
+  type PaymentState,
+} from '../logic/payment/PaymentMachine';
+import {
   CANCEL_DELAY_MS,
-  CANCELLING_TEXT,
   READER_TIMEOUT,
   REFUND_RESET_DELAY_MS,
   SPLIT_CASH_CARD,
   SPLIT_MULTIPLE_CARDS,
   answerStatus,
-  hiddenMessage,
   orderFailureText,
   orderFailureToast,
   orderIdOf,
@@ -39,21 +48,13 @@ import {
   statusStep,
   stillProcessing,
   terminalResetBody,
-  type PaymentMessage,
-  type PaymentMessageType,
 } from '../logic/payment/PaymentSteps';
 import type { PosContext } from './PosContext';
 
 type AnyRecord = Record<string, any>;
 type TimerHandle = ReturnType<typeof setInterval>;
 export type GivenAmount = number | string | null;
-
-/** The create-sale reply, the order body and the status answer of the card payment last approved. */
-export interface PaymentContinuation {
-  reply: AnyRecord;
-  body: AnyRecord;
-  answer: AnyRecord;
-}
+export type { PaymentContinuation };
 
 /** What the payment flow takes from the other parts of the sale logic; each is read when it is called. */
 export interface PaymentFlowDeps {
@@ -75,6 +76,7 @@ export interface PaymentFlowDeps {
 
 const REFUND_FROM_PAYMENT = 'PaymentSubmit';
 const BACK_TO_CUSTOMER = 'BackCustomerDetails';
+export const NO_ORDER_TO_CANCEL = 'There is no order to cancel';
 
 class StatusTimeout extends Error {
   constructor() {
@@ -91,54 +93,32 @@ function limited<T>(pending: Promise<T>, ms: number): Promise<T> {
   return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** A state value with a ref that always holds the latest, for steps that span awaits. */
-function useLatestState<T>(initial: T) {
-  const [value, setValue] = useState<T>(initial);
-  const ref = useRef<T>(initial);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
-  }, []);
-  return [value, set, ref] as const;
-}
+const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether a failed request was answered by the server (it then knows the order's state). */
+const answered = (error: unknown) => Boolean((error as { response?: unknown } | null)?.response);
 
 /**
- * The payment after the order is sent: the server's reply, the card on the reader
- * or on the server-driven terminal, splits over several cards, cancel, refund and
- * the loyalty redeem, with the status panel's message and the customer display's
- * payment stage. A payment step runs once per press: a press while one runs, and
- * an answer that arrives after a cancel, change nothing.
+ * The payment after the order is sent. Its state and transitions are the pure
+ * `paymentReducer`; this shell runs the server calls, the reader and the timers and
+ * hands their outcomes to it as events. Only the instance that runs payments (the
+ * register's sale screen) acts: elsewhere every handler is inert.
  */
-export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
+export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsPayments = true) {
   const { dispatch, getState, sounds, createNotification } = context;
   const need = useRef(deps);
   need.current = deps;
 
-  const [paymentLoader, setPaymentLoader, busy] = useLatestState(false);
-  const [isActiveWaiting, setIsActiveWaiting] = useState(false);
+  const [state, setState] = useState<PaymentState>(initialPaymentState);
+  const machine = useRef<PaymentState>(initialPaymentState);
   const [waitingSeconds, setWaitingSeconds] = useState(0);
-  const [cancelEnabled, setCancelEnabled] = useState(false);
-  const [createSaleData, setCreateSaleData, saleRef] = useLatestState<AnyRecord | null>(null);
-  const [transactionDetails, setTransactionDetails, detailsRef] = useLatestState<AnyRecord | null>(null);
-  const [paymentMessage, setPaymentMessage] = useState<PaymentMessage>(hiddenMessage);
   const [selectedAmount, setSelectedAmount] = useState<number[]>([]);
   const [amountEnter, setAmountEnter] = useState('');
   const [customerGivenAmount, setCustomerGivenAmount] = useState<GivenAmount>(null);
-  const [refundLoading, setRefundLoading, refunding] = useLatestState(false);
-  const [refundConformationModal, setRefundConformationModal] = useState(false);
-  const [openRedemPopupModal, setOpenRedemPopupModal] = useState(false);
-  const [redemPopupLoder, setRedemPopupLoder, redeeming] = useLatestState(false);
 
   const countId = useRef<TimerHandle | null>(null);
-  const paymentInProgress = useRef(false);
-  const cancelRequested = useRef(false);
   const cancelScheduled = useRef(false);
-  /** A card order is on its way to the server and has no reply yet. */
-  const sendingCard = useRef(false);
-  /** The order whose transaction this payment has cancelled already. */
-  const cancelledOrder = useRef<unknown>(undefined);
-  const refundOrigin = useRef('');
-  const continuation = useRef<PaymentContinuation | null>(null);
+  const published = useRef(false);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => unknown, ms: number) => {
@@ -153,16 +133,10 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      // A screen that goes away leaves no payment marked as running.
+      if (published.current) dispatch(markPaymentInProgress(false));
     };
-  }, []);
-
-  const header = useCallback(() => bearerHeader(getState().auth.merchant_token), [getState]);
-  const storeRecord = useCallback((): AnyRecord | undefined => getState().auth.device?.store_id, [getState]);
-  const paymentWay = useCallback(
-    (): string | undefined => getState().auth.customerDetails?.paymentWay?.value,
-    [getState],
-  );
-  const splitCashCard = useCallback(() => paymentWay() === SPLIT_CASH_CARD, [paymentWay]);
+  }, [dispatch]);
 
   const createNotificationfun = useCallback(
     (code: number) => {
@@ -172,13 +146,32 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     [createNotification],
   );
 
-  const ShowPaymentmessages = useCallback(
-    (type: PaymentMessageType, message: string | AnyRecord = '', isCard = false) => {
-      setPaymentMessage({ type, message, show: type !== 'Hide' });
-      const code = stageCodeOf(type, isCard);
-      if (code !== null) createNotificationfun(code);
+  /** Hands one event to the machine; a new panel message also tells the customer display its stage. */
+  const send = useCallback(
+    (event: PaymentEvent) => {
+      const before = machine.current;
+      const next = paymentReducer(before, event);
+      machine.current = next;
+      setState(next);
+      if (next.paymentMessage !== before.paymentMessage) {
+        const code = stageCodeOf(next.paymentMessage.type, next.kind === 'Card');
+        if (code !== null) createNotificationfun(code);
+      }
+      if (before.isActiveWaiting && !next.isActiveWaiting) setWaitingSeconds(0);
+      const busy = paymentBusy(next);
+      if (busy !== published.current) {
+        published.current = busy;
+        dispatch(markPaymentInProgress(busy));
+      }
     },
-    [createNotificationfun],
+    [createNotificationfun, dispatch],
+  );
+
+  const header = useCallback(() => bearerHeader(getState().auth.merchant_token), [getState]);
+  const storeRecord = useCallback((): AnyRecord | undefined => getState().auth.device?.store_id, [getState]);
+  const paymentWay = useCallback(
+    (): string | undefined => getState().auth.customerDetails?.paymentWay?.value,
+    [getState],
   );
 
   const clearPaymentInterval = useCallback(() => {
@@ -186,31 +179,11 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     countId.current = null;
   }, []);
 
-  /** Ends the wait; a split card keeps the payment in progress for the next person. */
-  const clearPaymenLoading = useCallback(
-    (forSplitCard = false) => {
-      setIsActiveWaiting(false);
-      setPaymentLoader(false);
-      setWaitingSeconds(0);
-      if (!forSplitCard) paymentInProgress.current = false;
-    },
-    [setPaymentLoader],
-  );
-
   const clearAmount = useCallback(() => {
     setSelectedAmount([]);
     setCustomerGivenAmount(null);
     setAmountEnter('');
   }, []);
-
-  const forgetSale = useCallback(() => {
-    setCreateSaleData(null);
-    setTransactionDetails(null);
-  }, [setCreateSaleData, setTransactionDetails]);
-
-  const unlockCancelForSplitCashCard = useCallback(() => {
-    if (splitCashCard()) setCancelEnabled(false);
-  }, [splitCashCard]);
 
   const handleResetTerminal = useCallback(async () => {
     const auth = getState().auth;
@@ -225,31 +198,34 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
 
   const paymet_cancel = useCallback(
     async (given?: AnyRecord | null) => {
-      if (!saleRef.current && !given) return;
-      const orderId = orderIdOf(saleRef.current, detailsRef.current, given);
-      if (orderId !== undefined && orderId === cancelledOrder.current) return;
+      const now = machine.current;
+      if (!now.createSaleData && !given) return;
+      const orderId = orderIdOf(now.createSaleData, now.transactionDetails, given);
+      if (hasId(orderId) && orderId === now.cancelledOrder) return;
+      if (!hasId(orderId)) {
+        // Nothing on the server names this payment: there is nothing to cancel there.
+        console.log('Cancel without an order id: nothing sent');
+        if (!now.inProgress) need.current.setPaymentVisible(false);
+        clearAmount();
+        send({ type: 'cancelSettled' });
+        return;
+      }
       try {
         const reply = await transactionCancel({ order_id: orderId }, header());
-        cancelledOrder.current = orderId;
-        ShowPaymentmessages('CancelData', reply ?? '');
+        send({ type: 'cancelAnswered', reply, orderId });
         later(() => {
-          if (!paymentInProgress.current) need.current.setPaymentVisible(false);
-          forgetSale();
+          if (!machine.current.inProgress) need.current.setPaymentVisible(false);
           clearAmount();
-          clearPaymenLoading();
-          setCancelEnabled(false);
+          send({ type: 'cancelSettled' });
           dispatch(setSplitPaymentProgress(undefined));
         }, CANCEL_DELAY_MS);
       } catch (error) {
-        setCancelEnabled(false);
-        ShowPaymentmessages('CancelStatic', serverMessageText(error));
+        send({ type: 'cancelFailed', text: serverMessageText(error) });
         void handleResetTerminal();
-        if (!paymentInProgress.current) need.current.setPaymentVisible(false);
-        clearPaymenLoading();
-        forgetSale();
+        if (!machine.current.inProgress) need.current.setPaymentVisible(false);
       }
     },
-    [ShowPaymentmessages, clearAmount, clearPaymenLoading, detailsRef, dispatch, forgetSale, handleResetTerminal, header, later, saleRef],
+    [clearAmount, dispatch, handleResetTerminal, header, later, send],
   );
 
   /** One cancel at a time: a repeated close while it is pending sends nothing more. */
@@ -268,19 +244,19 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     [later, paymet_cancel],
   );
 
-  const requestCancel = useCallback(() => {
-    cancelRequested.current = true;
-    const stopReader = need.current.cancelCollectPayment;
-    if (stopReader) Promise.resolve(stopReader()).catch(error => console.log('Reader cancel failed:', error));
-    ShowPaymentmessages('CancelStatic', CANCELLING_TEXT);
-  }, [ShowPaymentmessages]);
+  const requestCancel = useCallback(
+    (timedOut = false) => {
+      const stopReader = need.current.cancelCollectPayment;
+      if (stopReader) Promise.resolve(stopReader()).catch(error => console.log('Reader cancel failed:', error));
+      send({ type: 'cancelRequested', timedOut });
+    },
+    [send],
+  );
 
   const cancelTimedOut = useCallback(
     (saleData: AnyRecord | null) => {
-      paymentInProgress.current = true;
-      setCancelEnabled(true);
       clearPaymentInterval();
-      requestCancel();
+      requestCancel(true);
       scheduleCancel(saleData);
     },
     [clearPaymentInterval, requestCancel, scheduleCancel],
@@ -296,81 +272,61 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         } catch (error) {
           return { answer: null, failureText: serverMessageText(error) };
         }
-        if (cancelRequested.current || !stillProcessing(answer)) break;
+        if (machine.current.cancelRequested || !stillProcessing(answer)) break;
       }
       return { answer: answer && typeof answer === 'object' ? answer : null, failureText: '' };
     },
     [header],
   );
 
+  const goOn = useCallback(
+    (...paid: [reply?: AnyRecord, body?: AnyRecord, answer?: AnyRecord]) => {
+      send({ type: 'continued' });
+      need.current.payment_modal_continue(...paid);
+    },
+    [send],
+  );
+
   const completeApproved = useCallback(
     (reply: AnyRecord, body: AnyRecord, answer: AnyRecord) => {
-      continuation.current = { reply, body, answer };
       dispatch(setAutoSubmit(true));
-      if (!getState().auth.showapprovedScreen) need.current.payment_modal_continue(reply, body, answer);
+      if (!getState().auth.showapprovedScreen) goOn(reply, body, answer);
     },
-    [dispatch, getState],
+    [dispatch, getState, goOn],
   );
 
   const settleCard = useCallback(
     async (reply: AnyRecord, body: AnyRecord) => {
       const { answer, failureText } = await askStatus(reply.data);
-      if (cancelRequested.current) return;
+      if (machine.current.cancelRequested) return;
       switch (statusStep(answer)) {
         case 'approved': {
           const approved = answer as AnyRecord;
-          ShowPaymentmessages('PaymentData', approved);
+          const redeem = approved.data?.redemPopup === true;
           clearPaymentInterval();
-          clearPaymenLoading();
           dispatch(setPayment_type('Card'));
-          setTransactionDetails(approved);
-          if (approved.data?.redemPopup === true) {
-            continuation.current = { reply, body, answer: approved };
-            setOpenRedemPopupModal(true);
-            return;
-          }
-          completeApproved(reply, body, approved);
-          unlockCancelForSplitCashCard();
+          send({ type: 'approved', reply, body, answer: approved, redeem });
+          if (!redeem) completeApproved(reply, body, approved);
           return;
         }
         case 'cancelledOnTerminal':
           clearPaymentInterval();
-          ShowPaymentmessages('CancelData', answer as AnyRecord);
-          later(() => {
-            forgetSale();
-            clearPaymenLoading();
-          }, CANCEL_DELAY_MS);
-          unlockCancelForSplitCashCard();
+          send({ type: 'cancelledOnTerminal', answer: answer as AnyRecord, split: false });
+          later(() => send({ type: 'cancelSettled' }), CANCEL_DELAY_MS);
           return;
         case 'cancelledHere':
           return;
         case 'failed':
           clearPaymentInterval();
-          ShowPaymentmessages('PaymentStatic', answerStatus(answer) ?? '');
+          send({ type: 'declined', text: answerStatus(answer) ?? '' });
           void handleResetTerminal();
-          clearPaymenLoading();
-          unlockCancelForSplitCashCard();
           return;
         case 'noAnswer':
           clearPaymentInterval();
-          ShowPaymentmessages('PaymentStatic', failureText);
-          clearPaymenLoading();
-          unlockCancelForSplitCashCard();
+          send({ type: 'declined', text: failureText });
       }
     },
-    [
-      ShowPaymentmessages,
-      askStatus,
-      clearPaymenLoading,
-      clearPaymentInterval,
-      completeApproved,
-      dispatch,
-      forgetSale,
-      handleResetTerminal,
-      later,
-      setTransactionDetails,
-      unlockCancelForSplitCashCard,
-    ],
+    [askStatus, clearPaymentInterval, completeApproved, dispatch, handleResetTerminal, later, send],
   );
 
   const orderFailed = useCallback(
@@ -381,15 +337,13 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         const toast = orderFailureToast(error);
         if (toast) showShortToast(toast);
       }
-      ShowPaymentmessages('PaymentStatic', orderFailureText(error));
       if (kind === 'Card') {
         void handleResetTerminal();
         clearPaymentInterval();
       }
-      setCancelEnabled(false);
-      clearPaymenLoading();
+      send({ type: 'orderFailed', text: orderFailureText(error) });
     },
-    [ShowPaymentmessages, clearPaymenLoading, clearPaymentInterval, handleResetTerminal, sounds, storeRecord],
+    [clearPaymentInterval, handleResetTerminal, send, sounds, storeRecord],
   );
 
   const unexpectedFailure = useCallback(
@@ -397,24 +351,30 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       console.log('Payment step failed:', error);
       showLongToast(errorMessage(error));
       clearPaymentInterval();
-      clearPaymenLoading();
+      send({ type: 'unexpectedFailure' });
       void handleResetTerminal();
-      unlockCancelForSplitCashCard();
     },
-    [clearPaymenLoading, clearPaymentInterval, handleResetTerminal, unlockCancelForSplitCashCard],
+    [clearPaymentInterval, handleResetTerminal, send],
   );
 
-  /** The reader's card for a sale; null when the reader failed and the payment stops here. */
+  /** The reader's card for a sale; false when the reader failed and the payment stops here. */
   const collectOnReader = useCallback(
-    async (saleData: AnyRecord | null, onFailure: (text: string) => void): Promise<boolean> => {
+    async (saleData: AnyRecord | null): Promise<boolean> => {
       const result = await need.current.collectPayment(saleData?.token);
-      if (cancelRequested.current) return false;
-      if (result.status) return true;
-      if (result.message === READER_TIMEOUT) cancelTimedOut(saleData);
-      else onFailure(result.message);
+      if (machine.current.cancelRequested) return false;
+      if (result.status) {
+        send({ type: 'collected' });
+        return true;
+      }
+      if (result.message === READER_TIMEOUT) {
+        cancelTimedOut(saleData);
+      } else {
+        clearPaymentInterval();
+        send({ type: 'readerFailed', text: result.message });
+      }
       return false;
     },
-    [cancelTimedOut],
+    [cancelTimedOut, clearPaymentInterval, send],
   );
 
   const handleOrderReply = useCallback(
@@ -422,10 +382,11 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       const data: AnyRecord | null = reply?.data ?? null;
       const store = storeRecord();
       const isCard = kind === 'Card';
+      const stripe = store?.payment_gateway === 'Stripe' && isCard;
       if (store?.store_type === 'Service') {
         clearPaymentInterval();
-        setCreateSaleData(data);
-        setTransactionDetails(reply);
+        send({ type: 'saleCreated', data, card: false, stripe: false, keepCancelLock: true });
+        send({ type: 'settledWithoutCard', reply });
         createNotificationfun(3);
         need.current.setCustomerDetailsVisible(false);
         need.current.setOrderSummaryVisible(true);
@@ -433,21 +394,16 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         return;
       }
       if (isCard) createNotificationfun(1);
-      if (!splitCashCard()) setCancelEnabled(false);
-      setCreateSaleData(data);
-      if (isCard && cancelRequested.current) {
+      send({ type: 'saleCreated', data, card: isCard, stripe, keepCancelLock: paymentWay() === SPLIT_CASH_CARD });
+      if (isCard && machine.current.cancelRequested) {
         // Closed while the order was on its way: cancel it instead of charging.
         scheduleCancel(data);
         return;
       }
-      if (store?.payment_gateway === 'Stripe' && isCard) {
+      if (stripe) {
         let collected: boolean;
         try {
-          collected = await collectOnReader(data, text => {
-            ShowPaymentmessages('OtherStaticMessage', text);
-            setCancelEnabled(false);
-            forgetSale();
-          });
+          collected = await collectOnReader(data);
         } catch (error) {
           orderFailed(error, kind);
           return;
@@ -456,79 +412,66 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       }
       if (!isCard) {
         clearPaymentInterval();
-        setTransactionDetails(reply);
-        need.current.payment_modal_continue(reply, body);
+        send({ type: 'settledWithoutCard', reply });
+        goOn(reply, body);
         createNotificationfun(3);
         if (getState().status.order_type === 'Phone-Order') need.current.setCustomerDetailsVisible(false);
-        unlockCancelForSplitCashCard();
         return;
       }
       await settleCard(reply, body);
     },
     [
-      ShowPaymentmessages,
       clearPaymentInterval,
       collectOnReader,
       createNotificationfun,
       dispatch,
-      forgetSale,
       getState,
+      goOn,
       orderFailed,
+      paymentWay,
       scheduleCancel,
-      setCreateSaleData,
-      setTransactionDetails,
+      send,
       settleCard,
-      splitCashCard,
       storeRecord,
-      unlockCancelForSplitCashCard,
     ],
   );
 
   const splitCardFailed = useCallback(
     (text: string, stripe: boolean) => {
-      ShowPaymentmessages('PaymentStatic', text);
       if (!stripe) void handleResetTerminal();
       clearPaymentInterval();
-      clearPaymenLoading(true);
-      setCancelEnabled(false);
+      send({ type: 'declined', text, split: true });
     },
-    [ShowPaymentmessages, clearPaymenLoading, clearPaymentInterval, handleResetTerminal],
+    [clearPaymentInterval, handleResetTerminal, send],
   );
 
-  /** One person's card of a split between several cards. */
+  /** One person's card of a split between several cards; a failed card is tried again by the same person. */
   const handleSplitPayment = useCallback(
     async (body: AnyRecord) => {
       const auth = getState().auth;
       const stripe = auth.device?.store_id?.payment_gateway === 'Stripe' && auth.payment_type === 'Card';
       const progress = auth.split_Payment_Progress;
       let reply: AnyRecord;
-      sendingCard.current = true;
       try {
         reply = (await createSale({ ...body, order_id: progress.order_id }, header())) as AnyRecord;
       } catch (error) {
         sounds.errorSound();
-        splitCardFailed(orderFailureText(error), stripe);
+        if (!stripe) void handleResetTerminal();
+        clearPaymentInterval();
+        send({ type: 'orderFailed', text: orderFailureText(error), split: true });
         return;
-      } finally {
-        sendingCard.current = false;
       }
       const data: AnyRecord = reply?.data ?? {};
       createNotificationfun(1);
-      setCreateSaleData(data);
-      if (cancelRequested.current) {
+      send({ type: 'saleCreated', data, card: true, stripe, keepCancelLock: false });
+      if (machine.current.cancelRequested) {
         scheduleCancel(data);
         return;
       }
       if (stripe) {
         let collected: boolean;
         try {
-          collected = await collectOnReader(data, text => {
-            // The card was not taken: no status is asked, so this person pays again.
-            ShowPaymentmessages('OtherStaticMessage', text);
-            clearPaymentInterval();
-            clearPaymenLoading(true);
-            setCancelEnabled(false);
-          });
+          collected = await collectOnReader(data);
         } catch (error) {
           splitCardFailed(orderFailureText(error), stripe);
           return;
@@ -536,97 +479,107 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         if (!collected) return;
       }
       const { answer, failureText } = await askStatus(splitStatusBody(data, progress));
-      if (cancelRequested.current) return;
+      if (machine.current.cancelRequested) return;
       if (!answer) {
         splitCardFailed(failureText, stripe);
         return;
       }
       const step = splitStep(answer);
+      if (step.step === 'cancelledHere') return;
       if (step.step === 'cancelledOnTerminal') {
+        // This person's card was not taken: the same person pays again on the same order.
         clearPaymentInterval();
-        ShowPaymentmessages('CancelData', answer);
-        later(() => {
-          forgetSale();
-          clearPaymenLoading(true);
-        }, CANCEL_DELAY_MS);
-        setPaymentLoader(false);
-        setCancelEnabled(false);
-        dispatch(setSplitPaymentProgress(undefined));
+        send({ type: 'cancelledOnTerminal', answer, split: true });
         return;
       }
-      if (step.step === 'cancelledHere') return;
       if (step.step === 'failed') {
-        // A declined card keeps the person and the order: the same card number pays again.
         splitCardFailed(answerStatus(answer) ?? '', stripe);
         return;
       }
-      if (step.advance) {
+      if (step.last) {
         clearPaymentInterval();
-        clearPaymenLoading(true);
-        ShowPaymentmessages('PaymentData', answer);
         dispatch(
           setSplitPaymentProgress({
             currentProcessingId: getState().auth.split_Payment_Progress.currentProcessingId + 1,
             order_id: answer.data.id,
           }),
         );
-        setPaymentLoader(false);
-        setCancelEnabled(false);
-      }
-      if (step.last) {
-        clearPaymentInterval();
-        clearPaymenLoading();
-        if (!step.advance) ShowPaymentmessages('PaymentData', answer);
-        setTransactionDetails(answer);
-        setCancelEnabled(false);
-        setPaymentLoader(false);
+        send({ type: 'approved', reply, body, answer, redeem: false });
         completeApproved(reply, body, answer);
+        return;
+      }
+      if (step.advance) {
+        clearPaymentInterval();
+        send({ type: 'splitCardPaid', answer });
+        dispatch(
+          setSplitPaymentProgress({
+            currentProcessingId: getState().auth.split_Payment_Progress.currentProcessingId + 1,
+            order_id: answer.data.id,
+          }),
+        );
       }
     },
     [
-      ShowPaymentmessages,
       askStatus,
-      clearPaymenLoading,
       clearPaymentInterval,
       collectOnReader,
       completeApproved,
       createNotificationfun,
       dispatch,
-      forgetSale,
       getState,
+      handleResetTerminal,
       header,
-      later,
       scheduleCancel,
-      setCreateSaleData,
-      setPaymentLoader,
-      setTransactionDetails,
+      send,
       sounds,
       splitCardFailed,
     ],
   );
 
   /**
+   * Before a retry: the unpaid order of the failed attempt is cancelled, so that no
+   * unpaid copy stays on the server. A split that goes on at a later person keeps
+   * its order. False when the server could not be reached: nothing new is sent.
+   */
+  const closeUnpaidOrder = useCallback(
+    async (reuseSplitOrder: boolean): Promise<boolean> => {
+      const now = machine.current;
+      const unpaid = now.unpaidOrder;
+      if (reuseSplitOrder || !unpaid) return true;
+      const orderId = orderIdOf(unpaid, null);
+      if (!hasId(orderId)) return true;
+      try {
+        await transactionCancel({ order_id: orderId }, header());
+      } catch (error) {
+        // An answer, even a refusal, means the server holds no open payment for it.
+        if (!answered(error)) {
+          sounds.errorSound();
+          send({ type: 'orderFailed', text: errorMessage(error) });
+          return false;
+        }
+      }
+      send({ type: 'unpaidOrderClosed' });
+      return true;
+    },
+    [header, send, sounds],
+  );
+
+  /**
    * Starts the payment of a built order body with the payment kind ("Card",
    * "Cash", "Pay-Later", "Email") and settles it. A press while a payment step
-   * runs is dropped.
+   * runs is dropped; after a failure it tries again.
    */
   const submitPayment = useCallback(
     async (body: AnyRecord, kind: string) => {
-      if (busy.current) return;
+      if (!runsPayments || !canSubmit(machine.current)) return;
       const isService = storeRecord()?.store_type === 'Service';
       const isCard = kind === 'Card';
-      if (!isService) {
-        ShowPaymentmessages('Loader', '', isCard);
-        setIsActiveWaiting(true);
-        setCancelEnabled(true);
-      }
-      setPaymentLoader(true);
-      cancelRequested.current = false;
-      cancelledOrder.current = undefined;
-      paymentInProgress.current = true;
+      const split = paymentWay() === SPLIT_MULTIPLE_CARDS && isCard;
+      send({ type: 'submitted', kind, service: isService });
       dispatch(setSplitPaymentProgress({ disable_back: true }));
+      if (!(await closeUnpaidOrder(split && hasId(getState().auth.split_Payment_Progress.order_id)))) return;
 
-      if (paymentWay() === SPLIT_MULTIPLE_CARDS && isCard) {
+      if (split) {
         try {
           await handleSplitPayment(body);
         } catch (error) {
@@ -635,15 +588,12 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
         return;
       }
       let reply: AnyRecord;
-      sendingCard.current = isCard;
       try {
-        const send = getState().cart.isPayLater ? updatePaylaterOrder : createSale;
-        reply = (await send(body, header())) as AnyRecord;
+        const sendOrder = getState().cart.isPayLater ? updatePaylaterOrder : createSale;
+        reply = (await sendOrder(body, header())) as AnyRecord;
       } catch (error) {
         orderFailed(error, kind);
         return;
-      } finally {
-        sendingCard.current = false;
       }
       try {
         await handleOrderReply(reply, body, kind);
@@ -652,8 +602,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       }
     },
     [
-      ShowPaymentmessages,
-      busy,
+      closeUnpaidOrder,
       dispatch,
       getState,
       handleOrderReply,
@@ -661,7 +610,8 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
       header,
       orderFailed,
       paymentWay,
-      setPaymentLoader,
+      runsPayments,
+      send,
       storeRecord,
       unexpectedFailure,
     ],
@@ -669,161 +619,159 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
 
   const payment_modal_close = useCallback(
     (reason?: string, flag?: boolean) => {
-      setCancelEnabled(true);
+      if (!runsPayments) return;
       sounds.tapSound();
       clearPaymentInterval();
       dispatch(setAutoSubmit(false));
-      const sale = saleRef.current !== null || sendingCard.current;
-      if (sale && paymentInProgress.current && reason !== BACK_TO_CUSTOMER) {
-        if (cancelRequested.current) return;
+      const now = machine.current;
+      const sendingCard = now.phase === 'sending' && now.kind === 'Card';
+      const sale = now.createSaleData !== null || sendingCard;
+      if (sale && now.inProgress && reason !== BACK_TO_CUSTOMER) {
+        if (now.cancelRequested) return;
         requestCancel();
         // A card order still on its way is cancelled when its reply comes.
-        if (saleRef.current !== null) scheduleCancel();
+        if (now.createSaleData !== null) scheduleCancel();
         return;
       }
       if (reason === BACK_TO_CUSTOMER && !flag) need.current.setCustomerDetailsVisible(true);
       else dispatch(setCustomerDetails(undefined));
       need.current.closeTipModalNotification();
-      setCancelEnabled(false);
+      // A sale closed without paying leaves no tip for the next one.
+      dispatch(seCustomerEnterdTip(0));
       clearAmount();
-      clearPaymenLoading();
-      setCreateSaleData(null);
+      send({ type: 'closed' });
       need.current.setPaymentVisible(false);
-      setTransactionDetails(null);
     },
-    [
-      clearAmount,
-      clearPaymenLoading,
-      clearPaymentInterval,
-      dispatch,
-      requestCancel,
-      saleRef,
-      scheduleCancel,
-      setCreateSaleData,
-      setTransactionDetails,
-      sounds,
-    ],
+    [clearAmount, clearPaymentInterval, dispatch, requestCancel, runsPayments, scheduleCancel, send, sounds],
   );
 
   const handleonPaymentRefund = useCallback(() => {
+    if (!runsPayments) return;
     sounds.tapSound();
-    refundOrigin.current = REFUND_FROM_PAYMENT;
-    setRefundConformationModal(true);
-  }, [sounds]);
+    send({ type: 'refundAsked', origin: REFUND_FROM_PAYMENT });
+  }, [runsPayments, send, sounds]);
 
-  const handleCloseOrderSummaryModal = useCallback(() => setRefundConformationModal(true), []);
-  const handleCloseRefund = useCallback(() => setRefundConformationModal(false), []);
+  const handleCloseOrderSummaryModal = useCallback(() => {
+    if (runsPayments) send({ type: 'refundAsked' });
+  }, [runsPayments, send]);
+  const handleCloseRefund = useCallback(() => send({ type: 'refundDismissed' }), [send]);
 
   const refund = useCallback(async () => {
-    const fromPayment = refundOrigin.current === REFUND_FROM_PAYMENT;
+    const now = machine.current;
+    const fromPayment = now.refundOrigin === REFUND_FROM_PAYMENT;
+    const orderId = orderIdOf(now.createSaleData, now.transactionDetails);
+    if (!hasId(orderId)) {
+      sounds.errorSound();
+      showShortToast(NO_ORDER_TO_CANCEL);
+      send({ type: 'refundFailed', text: NO_ORDER_TO_CANCEL });
+      return;
+    }
     try {
-      const reply = await transactionCancel({ order_id: orderIdOf(saleRef.current, detailsRef.current) }, header());
+      const reply = await transactionCancel({ order_id: orderId }, header());
       sounds.successSound();
       need.current.setOrderSummaryVisible(false);
+      send({ type: 'refundAnswered', reply });
       if (fromPayment) {
-        ShowPaymentmessages('CancelData', reply ?? '');
         dispatch(setSplitPaymentProgress(undefined));
-        setRefundLoading(false);
         later(() => need.current.requestReset(''), REFUND_RESET_DELAY_MS);
       } else {
-        setRefundLoading(false);
         need.current.setPaymentVisible(false);
         need.current.requestReset('');
       }
     } catch (error) {
       void handleResetTerminal();
-      setRefundLoading(false);
       // The clerk must see that the money was not given back.
       sounds.errorSound();
       showLongToast(errorMessage(error));
-      if (fromPayment) ShowPaymentmessages('CancelStatic', serverMessageText(error) || errorMessage(error));
+      send({ type: 'refundFailed', text: serverMessageText(error) || errorMessage(error) });
     }
-  }, [ShowPaymentmessages, detailsRef, dispatch, handleResetTerminal, header, later, saleRef, setRefundLoading, sounds]);
+  }, [dispatch, handleResetTerminal, header, later, send, sounds]);
 
   const handleConfirmRefund = useCallback(() => {
-    if (refunding.current) return;
-    setRefundLoading(true);
+    if (!runsPayments || machine.current.refundLoading) return;
     sounds.tapSound();
     dispatch(setAutoSubmit(false));
-    setRefundConformationModal(false);
-    if (refundOrigin.current === REFUND_FROM_PAYMENT) {
-      ShowPaymentmessages('CancelStatic', CANCELLING_TEXT);
-      paymentInProgress.current = false;
-      later(() => void refund(), CANCEL_DELAY_MS);
-    } else {
-      void refund();
-    }
-  }, [ShowPaymentmessages, dispatch, later, refund, refunding, setRefundLoading, sounds]);
+    send({ type: 'refundConfirmed' });
+    if (machine.current.refundOrigin === REFUND_FROM_PAYMENT) later(() => void refund(), CANCEL_DELAY_MS);
+    else void refund();
+  }, [dispatch, later, refund, runsPayments, send, sounds]);
 
   const continueWithoutPopup = useCallback(() => {
-    setOpenRedemPopupModal(false);
-    setRedemPopupLoder(false);
     dispatch(setAutoSubmit(true));
-    const next = continuation.current;
-    if (next) need.current.payment_modal_continue(next.reply, next.body, next.answer);
-    else need.current.payment_modal_continue();
-  }, [dispatch, setRedemPopupLoder]);
+    const next = machine.current.continuation;
+    if (next) goOn(next.reply, next.body, next.answer);
+    else goOn();
+  }, [dispatch, goOn]);
 
   const handleRedemPopupSubmit = useCallback(async () => {
-    if (redeeming.current) return;
-    setRedemPopupLoder(true);
+    const now = machine.current;
+    if (!runsPayments || now.redemPopupLoder) return;
+    send({ type: 'redeemStarted' });
     try {
-      await redemPos({ order_id: orderIdOf(saleRef.current, detailsRef.current) }, header());
+      await redemPos({ order_id: orderIdOf(now.createSaleData, now.transactionDetails) }, header());
     } catch (error) {
-      setRedemPopupLoder(false);
+      send({ type: 'redeemFailed' });
       showLongToast(redeemFailureText(error));
       return;
     }
     continueWithoutPopup();
-  }, [continueWithoutPopup, detailsRef, header, redeeming, saleRef, setRedemPopupLoder]);
+  }, [continueWithoutPopup, header, runsPayments, send]);
 
   const handleRedemPopupClose = useCallback(() => {
-    if (redeeming.current) return;
+    if (!runsPayments || machine.current.redemPopupLoder) return;
     continueWithoutPopup();
-  }, [continueWithoutPopup, redeeming]);
+  }, [continueWithoutPopup, runsPayments]);
 
   /** The payment share of the sale's reset: "Clear" also forgets the approved payment. */
   const clearPaymentState = useCallback(
     (kind: '' | 'Clear') => {
-      forgetSale();
       clearAmount();
-      clearPaymenLoading();
-      refundOrigin.current = '';
-      setCancelEnabled(false);
-      if (kind === 'Clear') continuation.current = null;
+      send({ type: 'reset', full: kind === 'Clear' });
     },
-    [clearAmount, clearPaymenLoading, forgetSale],
+    [clearAmount, send],
   );
 
-  const setPaymentInProgress = useCallback((inProgress: boolean) => {
-    paymentInProgress.current = inProgress;
-  }, []);
+  const setPaymentInProgress = useCallback(
+    (inProgress: boolean) => {
+      if (inProgress && runsPayments) send({ type: 'checkoutStarted' });
+    },
+    [runsPayments, send],
+  );
 
-  const getPaymentContinuation = useCallback(() => continuation.current, []);
+  const hidePaymentMessage = useCallback(() => {
+    setWaitingSeconds(0);
+    send({ type: 'messageHidden' });
+  }, [send]);
+
+  const setCancelEnabled = useCallback((locked: boolean) => send({ type: 'cancelLock', locked }), [send]);
+
   // The latest values, also between a step's state change and the next render.
-  const getCreateSaleData = useCallback(() => saleRef.current, [saleRef]);
-  const getTransactionDetails = useCallback(() => detailsRef.current, [detailsRef]);
+  const getPaymentContinuation = useCallback(() => machine.current.continuation, []);
+  const getCreateSaleData = useCallback(() => machine.current.createSaleData, []);
+  const getTransactionDetails = useCallback(() => machine.current.transactionDetails, []);
+  const canPay = useCallback(() => runsPayments && canSubmit(machine.current), [runsPayments]);
 
+  const { transactionDetails } = state;
   const displayStatusModel = useMemo<AnyRecord>(() => ({ ...(transactionDetails?.data ?? {}) }), [transactionDetails]);
 
   return {
     // State for the dialogs
-    paymentLoader,
+    paymentLoader: state.paymentLoader,
     transactionDetails,
-    createSaleData,
+    createSaleData: state.createSaleData,
     waitingSeconds,
-    isActiveWaiting,
-    cancelEnabled,
+    isActiveWaiting: state.isActiveWaiting,
+    cancelEnabled: state.cancelEnabled,
     countId,
-    refundLoading,
-    refundConformationModal,
+    refundLoading: state.refundLoading,
+    refundConformationModal: state.refundConformationModal,
     selectedAmount,
     amountEnter,
     customerGivenAmount,
     displayStatusModel,
-    paymentMessage,
-    openRedemPopupModal,
-    redemPopupLoder,
+    paymentMessage: state.paymentMessage,
+    openRedemPopupModal: state.openRedemPopupModal,
+    redemPopupLoder: state.redemPopupLoder,
 
     // Handlers for the dialogs
     payment_modal_close,
@@ -842,14 +790,14 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps) {
     // Steps for the checkout and the completion
     submitPayment,
     paymet_cancel,
-    ShowPaymentmessages,
     createNotificationfun,
-    clearPaymenLoading,
     clearPaymentInterval,
     handleResetTerminal,
     clearPaymentState,
     setPaymentInProgress,
+    hidePaymentMessage,
     setCancelEnabled,
+    canPay,
     getPaymentContinuation,
     getCreateSaleData,
     getTransactionDetails,

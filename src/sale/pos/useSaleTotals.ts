@@ -1,61 +1,29 @@
+import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import {
-  balanceCashCard,
-  subtotalOf,
-  taxOf,
-  tipPercentageOf,
-  totalsOf,
-  type CashCardBalance,
-  type SaleTotals,
-} from '../logic/SaleTotals';
-import type { PosContext } from './PosContext';
-
-type AnyRecord = Record<string, any>;
+import { figureSourceOf, saleFiguresOf } from '../logic/SaleFigures';
+import { taxOf, type CashCardBalance, type SaleTotals } from '../logic/SaleTotals';
 
 /**
- * The sale's totals over the working cart, or over the lines the second screen
- * shows when it gives them.
+ * The sale's totals over the given lines (the working cart, or the lines the
+ * second screen shows), from the same store fields a send reads. The lines may be
+ * given as a reader, called at each calculation: the working cart changes without
+ * drawing the screen that holds these totals.
  */
-export function useSaleTotals(context: PosContext, secondDisplayLines?: CartLine[]) {
-  const storeRecord = useAppSelector(state => (state.auth.device as AnyRecord | null)?.store_id as AnyRecord | undefined);
-  const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
-  const serviceModeFees = useAppSelector(state => state.auth.service_mode_fees);
-  const paymentWay = useAppSelector(state => state.auth.customerDetails?.paymentWay?.value);
-  const paymentType = useAppSelector(state => state.auth.payment_type);
-  const couponPercent = useAppSelector(state => state.cart.discount_amount);
-  const managerPercent = useAppSelector(state => state.cart.managerDiscount);
-  const addCashDiscount = useAppSelector(state => state.cart.addCashDiscount);
-  const tenderedAmount = useAppSelector(state => state.cart.tenderd_Amount);
-  const orderType = useAppSelector(state => state.status.order_type);
+export function useSaleTotals(given: readonly CartLine[] | (() => readonly CartLine[])) {
+  const source = useAppSelector(figureSourceOf, shallowEqual);
+  const linesNow = () => (typeof given === 'function' ? given() : given);
 
-  // read when called: the cart changes without drawing the screen that holds these totals
-  const calculateSubtotal = (): number => subtotalOf(secondDisplayLines ?? context.cart);
+  const calculateSubtotal = (): number => saleFiguresOf(source, linesNow()).subtotal;
 
-  const calculateTax = (amount: number): number => taxOf(amount, storeRecord?.tax);
+  const calculateTax = (amount: number): number => taxOf(amount, source.storeRecord?.tax);
 
-  const calculateTotal = (): SaleTotals =>
-    totalsOf({
-      subtotal: calculateSubtotal(),
-      taxPercent: storeRecord?.tax,
-      couponPercent,
-      managerPercent,
-      orderType,
-      addCashDiscount,
-      cashDiscountPercent: storeRecord?.cash_discount,
-      paymentWay,
-      paymentType,
-      tenderedAmount,
-      tip: customerEnterdTip,
-      storeType: storeRecord?.store_type,
-      serviceFeeOn: storeRecord?.service_fee,
-      serviceFees: serviceModeFees,
-    });
+  const calculateTotal = (): SaleTotals => saleFiguresOf(source, linesNow()).totals;
 
-  const calculateTipPercentage = (tip: unknown): number => tipPercentageOf(tip, calculateSubtotal());
+  const calculateTipPercentage = (tip: unknown): number => saleFiguresOf(source, linesNow()).tipPercentage(tip);
 
   /** Split cash and card: what the tendered cash covers and what is left for the card. */
-  const calculateBalanceCashCard = (): CashCardBalance => balanceCashCard(calculateTotal().totalPrice, tenderedAmount);
+  const calculateBalanceCashCard = (): CashCardBalance => saleFiguresOf(source, linesNow()).cashCard;
 
   return { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage, calculateBalanceCashCard };
 }

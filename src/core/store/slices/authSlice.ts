@@ -106,6 +106,8 @@ export interface AuthState {
   service_mode_fees: Record<string, string>;
   payment_type: string;
   auto_submit: boolean;
+  /** From the order sent until the sale is completed or the payment cancelled. */
+  paymentInProgress: boolean;
   settings_tab: string;
   menu_mode: string;
   /** Written by `picturTheme` only; absent from the initial state. */
@@ -176,6 +178,7 @@ const freshResetFields = () => ({
   split_Payment_Progress: freshSplitPaymentProgress(),
   payment_type: 'Card',
   auto_submit: false,
+  paymentInProgress: false,
   service_mode_fees: {},
   settings_tab: 'Themes',
 } satisfies Partial<AuthState>);
@@ -268,6 +271,7 @@ const authSetters = {
   setServiceModeFees: 'service_mode_fees',
   setPayment_type: 'payment_type',
   setAutoSubmit: 'auto_submit',
+  markPaymentInProgress: 'paymentInProgress',
   setSettingsTab: 'settings_tab',
   setMenuMode: 'menu_mode',
 } as const satisfies Record<string, keyof AuthState>;
@@ -395,6 +399,7 @@ export const {
   setServiceModeFees,
   setPayment_type,
   setAutoSubmit,
+  markPaymentInProgress,
   setSettingsTab,
   setMenuMode,
   setCountsOfItems,

@@ -24,6 +24,8 @@ export interface CartState extends PaylaterDetails {
   tenderd_Amount: number | string | null;
   balance_Due: number | string | null;
   serachOrderText: string;
+  /** The next key a new line takes; it only grows while the cart lives. */
+  nextLineIndex: number;
 }
 
 const freshCartState = (): CartState => ({
@@ -42,6 +44,7 @@ const freshCartState = (): CartState => ({
   paylater_phone: null,
   paylater_orderId: null,
   serachOrderText: '',
+  nextLineIndex: 0,
 });
 
 export const cartInitialState: CartState = freshCartState();
@@ -59,6 +62,7 @@ const cartSetters = {
   setTenderdAmount: 'tenderd_Amount',
   setBalanceDue: 'balance_Due',
   SetSerachOrderText: 'serachOrderText',
+  setNextLineIndex: 'nextLineIndex',
 } as const satisfies Record<string, keyof CartState>;
 
 export const cartSlice = createSlice({
@@ -95,6 +99,7 @@ export const {
   setTenderdAmount,
   setBalanceDue,
   SetSerachOrderText,
+  setNextLineIndex,
   setPaylaterDetails,
   clearPaylaterDetails,
   clearCart,

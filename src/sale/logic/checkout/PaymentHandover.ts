@@ -20,6 +20,8 @@ export interface PaymentHandover {
   setPaymentInProgress(inProgress: boolean): void;
   /** Hides the payment message and zeroes the waiting counter (the Pay button). */
   hidePaymentMessage(): void;
+  /** Whether Pay may send now: nothing runs, or the last attempt failed and may be tried again. */
+  canPay(): boolean;
   /** The sale on the server for the current payment, if any. */
   getCreateSaleData(): AnyRecord | null | undefined;
   /** The reply that settled the current payment, if any. */
@@ -36,6 +38,7 @@ export const idleHandover: PaymentHandover = {
   submitPayment: () => undefined,
   setPaymentInProgress: () => undefined,
   hidePaymentMessage: () => undefined,
+  canPay: () => false,
   getCreateSaleData: () => null,
   getTransactionDetails: () => null,
   getContinuation: () => null,

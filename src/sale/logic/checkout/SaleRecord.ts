@@ -1,5 +1,7 @@
 import type { CartLine } from '../../../core/store/slices/cartSlice';
-import { amountOf, moneyText, type CashCardBalance, type SaleTotals } from '../SaleTotals';
+import { amountOf, flagOn, moneyText, type CashCardBalance, type SaleTotals } from '../SaleTotals';
+
+export { flagOn };
 
 type AnyRecord = Record<string, any>;
 
@@ -9,11 +11,6 @@ export type PaymentKind = 'Card' | 'Cash' | 'Pay-Later' | 'Email';
 export const SPLIT_CASH_CARD = 'split_cash_card';
 export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
 export const SERVICE_STORE = 'Service';
-
-/** Whether a device or store flag is on (the server sends booleans, sometimes 1 or "true"). */
-export function flagOn(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true';
-}
 
 export function isServiceStore(device: AnyRecord | null | undefined): boolean {
   return device?.store_id?.store_type === SERVICE_STORE;

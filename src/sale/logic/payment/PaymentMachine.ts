@@ -1,0 +1,389 @@
+import { CANCELLING_TEXT, hiddenMessage, type PaymentMessage, type PaymentMessageType } from './PaymentSteps';
+
+type AnyRecord = Record<string, any>;
+
+/**
+ * Where one payment stands. `idle` is ready for Pay; `failed` also takes Pay again;
+ * `splitCardPaid` takes the next person's card.
+ */
+export type PaymentPhase =
+  | 'idle'
+  | 'sending'
+  | 'collecting'
+  | 'asking'
+  | 'approved'
+  | 'redeemOffered'
+  | 'splitCardPaid'
+  | 'failed'
+  | 'cancelling'
+  | 'cancelled'
+  | 'completing'
+  | 'refunding';
+
+/** The create-sale reply, the order body and the status answer of the card payment last approved. */
+export interface PaymentContinuation {
+  reply: AnyRecord;
+  body: AnyRecord;
+  answer: AnyRecord;
+}
+
+export interface PaymentState {
+  phase: PaymentPhase;
+  /** The payment kind of the attempt under way ("Card", "Cash", "Pay-Later", "Email"). */
+  kind: string | null;
+  paymentLoader: boolean;
+  isActiveWaiting: boolean;
+  /** The dialog's cancel control is locked. */
+  cancelEnabled: boolean;
+  createSaleData: AnyRecord | null;
+  transactionDetails: AnyRecord | null;
+  paymentMessage: PaymentMessage;
+  /** Closing the dialog now cancels a transaction, and a cancel keeps the dialog open. */
+  inProgress: boolean;
+  /** A cancel has begun: a status answer that arrives later is ignored. */
+  cancelRequested: boolean;
+  /** A cancel request is waiting to be sent or answered. */
+  cancelPending: boolean;
+  /** The order whose transaction this payment has cancelled already. */
+  cancelledOrder: unknown;
+  /** The order of a failed attempt, not paid: a retry cancels it before sending a new one. */
+  unpaidOrder: AnyRecord | null;
+  refundOrigin: '' | 'PaymentSubmit';
+  refundLoading: boolean;
+  refundConformationModal: boolean;
+  openRedemPopupModal: boolean;
+  redemPopupLoder: boolean;
+  continuation: PaymentContinuation | null;
+}
+
+export const initialPaymentState: PaymentState = {
+  phase: 'idle',
+  kind: null,
+  paymentLoader: false,
+  isActiveWaiting: false,
+  cancelEnabled: false,
+  createSaleData: null,
+  transactionDetails: null,
+  paymentMessage: hiddenMessage,
+  inProgress: false,
+  cancelRequested: false,
+  cancelPending: false,
+  cancelledOrder: undefined,
+  unpaidOrder: null,
+  refundOrigin: '',
+  refundLoading: false,
+  refundConformationModal: false,
+  openRedemPopupModal: false,
+  redemPopupLoder: false,
+  continuation: null,
+};
+
+export type PaymentEvent =
+  /** The customer details were taken: the payment is under way from here on. */
+  | { type: 'checkoutStarted' }
+  /** The order body goes to the server. */
+  | { type: 'submitted'; kind: string; service: boolean }
+  /** The server created the sale; a card goes on to the reader or the status. */
+  | { type: 'saleCreated'; data: AnyRecord | null; card: boolean; stripe: boolean; keepCancelLock: boolean }
+  /** A cash, pay-later or Service sale needs nothing more. */
+  | { type: 'settledWithoutCard'; reply: AnyRecord }
+  | { type: 'collected' }
+  | { type: 'readerFailed'; text: string }
+  | { type: 'approved'; reply: AnyRecord; body: AnyRecord; answer: AnyRecord; redeem: boolean }
+  | { type: 'splitCardPaid'; answer: AnyRecord }
+  /** Declined, an unknown status, or no answer at all. */
+  | { type: 'declined'; text: string; split?: boolean }
+  | { type: 'orderFailed'; text: string; split?: boolean }
+  | { type: 'unexpectedFailure' }
+  | { type: 'cancelledOnTerminal'; answer: AnyRecord; split: boolean }
+  /** The clerk closed the dialog during a payment, or the reader timed out. */
+  | { type: 'cancelRequested'; timedOut?: boolean }
+  | { type: 'cancelAnswered'; reply: unknown; orderId: unknown }
+  | { type: 'cancelFailed'; text: string }
+  /** A second after a cancel: the cancelled sale is forgotten. */
+  | { type: 'cancelSettled'; keepInProgress?: boolean }
+  /** The unpaid order of a failed attempt is closed on the server. */
+  | { type: 'unpaidOrderClosed' }
+  /** The dialog closed with nothing running. */
+  | { type: 'closed' }
+  | { type: 'refundAsked'; origin?: '' | 'PaymentSubmit' }
+  | { type: 'refundDismissed' }
+  | { type: 'refundConfirmed' }
+  | { type: 'refundAnswered'; reply: unknown }
+  | { type: 'refundFailed'; text: string }
+  | { type: 'redeemStarted' }
+  | { type: 'redeemFailed' }
+  /** The approved payment goes on to the order completion. */
+  | { type: 'continued' }
+  /** The sale ends: "full" after a finished order also forgets the approved payment. */
+  | { type: 'reset'; full: boolean }
+  /** Pay starts a new checkout: the panel shows nothing. */
+  | { type: 'messageHidden' }
+  | { type: 'cancelLock'; locked: boolean };
+
+const message = (type: PaymentMessageType, text: string | AnyRecord = ''): PaymentMessage => ({
+  type,
+  message: text,
+  show: type !== 'Hide',
+});
+
+/** The wait ends: the counter and the busy pay control stop; a split card keeps the payment under way. */
+const waitEnded = (state: PaymentState, keepInProgress = false): PaymentState => ({
+  ...state,
+  isActiveWaiting: false,
+  paymentLoader: false,
+  inProgress: keepInProgress ? state.inProgress : false,
+});
+
+/** Phases in which a step is already running: Pay is not taken. */
+const RUNNING: ReadonlySet<PaymentPhase> = new Set(['sending', 'collecting', 'asking', 'cancelling', 'cancelled', 'refunding']);
+
+/** Whether Pay may send (again): nothing runs and no approved payment waits for its completion. */
+export function canSubmit(state: PaymentState): boolean {
+  return !RUNNING.has(state.phase) && state.phase !== 'approved' && state.phase !== 'redeemOffered' && state.phase !== 'completing';
+}
+
+/** From the order sent until the sale is completed or the payment cancelled: the register must not sign out. */
+export function paymentBusy(state: PaymentState): boolean {
+  return state.phase !== 'idle' && state.phase !== 'failed';
+}
+
+/**
+ * The payment's transitions. Pure: the sale logic runs the server calls and the
+ * timers and hands their outcomes in as events.
+ */
+export function paymentReducer(state: PaymentState, event: PaymentEvent): PaymentState {
+  switch (event.type) {
+    case 'checkoutStarted':
+      return { ...state, inProgress: true };
+
+    case 'submitted':
+      return {
+        ...state,
+        phase: 'sending',
+        kind: event.kind,
+        paymentMessage: event.service ? state.paymentMessage : message('Loader'),
+        isActiveWaiting: event.service ? state.isActiveWaiting : true,
+        cancelEnabled: event.service ? state.cancelEnabled : true,
+        paymentLoader: true,
+        cancelRequested: false,
+        cancelledOrder: undefined,
+        inProgress: true,
+        transactionDetails: null,
+      };
+
+    case 'saleCreated': {
+      let phase: PaymentPhase = 'sending';
+      if (event.card) phase = event.stripe ? 'collecting' : 'asking';
+      return {
+        ...state,
+        phase,
+        createSaleData: event.data,
+        unpaidOrder: null,
+        cancelEnabled: event.keepCancelLock ? state.cancelEnabled : false,
+      };
+    }
+
+    case 'settledWithoutCard':
+      return { ...state, phase: 'completing', isActiveWaiting: false, cancelEnabled: false, transactionDetails: event.reply };
+
+    case 'collected':
+      return { ...state, phase: 'asking' };
+
+    case 'readerFailed':
+      // The card was not taken: the order stays unpaid and Pay may try again.
+      return {
+        ...waitEnded(state, true),
+        phase: 'failed',
+        paymentMessage: message('OtherStaticMessage', event.text),
+        cancelEnabled: false,
+        unpaidOrder: state.createSaleData,
+        createSaleData: null,
+        transactionDetails: null,
+      };
+
+    case 'approved':
+      return {
+        ...waitEnded(state),
+        phase: event.redeem ? 'redeemOffered' : 'approved',
+        paymentMessage: message('PaymentData', event.answer),
+        transactionDetails: event.answer,
+        continuation: { reply: event.reply, body: event.body, answer: event.answer },
+        openRedemPopupModal: event.redeem ? true : state.openRedemPopupModal,
+        cancelEnabled: false,
+      };
+
+    case 'splitCardPaid':
+      return {
+        ...waitEnded(state, true),
+        phase: 'splitCardPaid',
+        paymentMessage: message('PaymentData', event.answer),
+        cancelEnabled: false,
+      };
+
+    case 'declined':
+      return {
+        ...waitEnded(state, event.split),
+        phase: 'failed',
+        paymentMessage: message('PaymentStatic', event.text),
+        cancelEnabled: false,
+        unpaidOrder: state.createSaleData,
+      };
+
+    case 'orderFailed':
+      return {
+        ...waitEnded(state, event.split),
+        phase: 'failed',
+        paymentMessage: message('PaymentStatic', event.text),
+        cancelEnabled: false,
+      };
+
+    case 'unexpectedFailure':
+      return { ...waitEnded(state), phase: 'failed', cancelEnabled: false, unpaidOrder: state.createSaleData };
+
+    case 'cancelledOnTerminal':
+      if (event.split) {
+        // This person's card was not taken: the split goes on at the same person.
+        return {
+          ...waitEnded(state, true),
+          phase: 'failed',
+          paymentMessage: message('CancelData', event.answer),
+          cancelEnabled: false,
+          unpaidOrder: state.createSaleData,
+        };
+      }
+      return {
+        ...state,
+        phase: 'cancelled',
+        paymentMessage: message('CancelData', event.answer),
+        cancelEnabled: false,
+        unpaidOrder: state.createSaleData,
+      };
+
+    case 'cancelRequested':
+      return {
+        ...state,
+        phase: 'cancelling',
+        inProgress: event.timedOut ? true : state.inProgress,
+        cancelEnabled: true,
+        cancelRequested: true,
+        cancelPending: true,
+        paymentMessage: message('CancelStatic', CANCELLING_TEXT),
+      };
+
+    case 'cancelAnswered':
+      return {
+        ...state,
+        phase: 'cancelled',
+        cancelPending: false,
+        cancelledOrder: event.orderId,
+        unpaidOrder: null,
+        paymentMessage: message('CancelData', (event.reply ?? '') as AnyRecord | string),
+      };
+
+    case 'cancelFailed':
+      return {
+        ...waitEnded(state),
+        phase: 'failed',
+        cancelPending: false,
+        cancelEnabled: false,
+        paymentMessage: message('CancelStatic', event.text),
+        createSaleData: null,
+        transactionDetails: null,
+      };
+
+    case 'cancelSettled':
+      return {
+        ...waitEnded(state, event.keepInProgress),
+        phase: 'idle',
+        cancelEnabled: false,
+        createSaleData: null,
+        transactionDetails: null,
+      };
+
+    case 'unpaidOrderClosed':
+      return { ...state, unpaidOrder: null, createSaleData: null, transactionDetails: null };
+
+    case 'closed':
+      return {
+        ...waitEnded(state),
+        phase: 'idle',
+        cancelEnabled: false,
+        createSaleData: null,
+        transactionDetails: null,
+        unpaidOrder: null,
+      };
+
+    case 'refundAsked':
+      return {
+        ...state,
+        refundConformationModal: true,
+        refundOrigin: event.origin === undefined ? state.refundOrigin : event.origin,
+      };
+
+    case 'refundDismissed':
+      return { ...state, refundConformationModal: false };
+
+    case 'refundConfirmed': {
+      const fromPayment = state.refundOrigin === 'PaymentSubmit';
+      return {
+        ...state,
+        phase: 'refunding',
+        refundLoading: true,
+        refundConformationModal: false,
+        paymentMessage: fromPayment ? message('CancelStatic', CANCELLING_TEXT) : state.paymentMessage,
+        inProgress: fromPayment ? false : state.inProgress,
+      };
+    }
+
+    case 'refundAnswered':
+      return {
+        ...state,
+        refundLoading: false,
+        paymentMessage:
+          state.refundOrigin === 'PaymentSubmit'
+            ? message('CancelData', (event.reply ?? '') as AnyRecord | string)
+            : state.paymentMessage,
+      };
+
+    case 'refundFailed':
+      return {
+        ...state,
+        phase: state.transactionDetails ? 'approved' : 'failed',
+        refundLoading: false,
+        paymentMessage: state.refundOrigin === 'PaymentSubmit' ? message('CancelStatic', event.text) : state.paymentMessage,
+      };
+
+    case 'redeemStarted':
+      return { ...state, redemPopupLoder: true };
+
+    case 'redeemFailed':
+      return { ...state, redemPopupLoder: false };
+
+    case 'continued':
+      return { ...state, phase: 'completing', openRedemPopupModal: false, redemPopupLoder: false };
+
+    case 'reset':
+      return {
+        ...waitEnded(state),
+        phase: 'idle',
+        kind: null,
+        createSaleData: null,
+        transactionDetails: null,
+        unpaidOrder: null,
+        refundOrigin: '',
+        refundLoading: false,
+        refundConformationModal: false,
+        cancelEnabled: false,
+        cancelRequested: false,
+        cancelPending: false,
+        continuation: event.full ? null : state.continuation,
+      };
+
+    case 'messageHidden':
+      return { ...state, paymentMessage: hiddenMessage };
+
+    case 'cancelLock':
+      return { ...state, cancelEnabled: event.locked };
+  }
+}
