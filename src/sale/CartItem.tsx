@@ -30,7 +30,7 @@ import {
   type DiscountState,
   type Orientation,
 } from './cart/CartPanelRules';
-import { CartRow } from './cart/CartRow';
+import { CartRow, RowLockContext } from './cart/CartRow';
 import { usablePicture } from './logic/ItemPicture';
 import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
@@ -75,7 +75,7 @@ const SCROLL_TO_END_MS = 100;
  * over the list's foot, and the Clear and order buttons. It forwards every change to the
  * sale logic's handlers.
  */
-export function CartItem({
+function CartItemView({
   cart,
   handlePay,
   calculateSubtotal,
@@ -185,7 +185,6 @@ export function CartItem({
       position={index}
       colors={colors}
       picture={showPictures ? usablePicture(item.image) : null}
-      controlsDisabled={controlsDisabled}
       expanded={expandedOptions === index}
       onRowPress={onRowPress}
       onRemove={onRemove}
@@ -212,7 +211,7 @@ export function CartItem({
         persistentScrollbar
         onContentSizeChange={onContentSizeChange}
       >
-        {rows}
+        <RowLockContext.Provider value={controlsDisabled}>{rows}</RowLockContext.Provider>
         {footer}
       </ScrollView>
       {customerForm ? (
@@ -266,6 +265,9 @@ export function CartItem({
     </View>
   );
 }
+
+/** Drawn again when its props or the store fields it reads change. */
+export const CartItem = React.memo(CartItemView);
 
 export default CartItem;
 

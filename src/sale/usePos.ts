@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { UsbPrinter } from '../devices/printer/UsbPrinter';
 import { collectCardPayment } from '../devices/cardReader/collectCardPayment';
@@ -54,7 +55,9 @@ export function usePos(
   const discounts = useDiscounts(context);
   // The checkout, payment and completion steps take the same context and these totals
   // (with `calculateBalanceCashCard`) as their own parts.
-  const totals = useSaleTotals(() => isSecondDisplayCartData ?? context.cart);
+  // a reader of the working cart, the same function on every render
+  const readCart = useLatestCallback((): CartLine[] => context.cart);
+  const totals = useSaleTotals(isSecondDisplayCartData ?? readCart);
   // Only the register's own sale screen creates, pays, cancels or refunds orders; the
   // second screen and a customer-facing tablet show the sale and record tip answers.
   const { customerFacing } = context;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CartLine } from '../../core/store/slices/cartSlice';
@@ -12,18 +13,22 @@ import { taxOf, type CashCardBalance, type SaleTotals } from '../logic/SaleTotal
  */
 export function useSaleTotals(given: readonly CartLine[] | (() => readonly CartLine[])) {
   const source = useAppSelector(figureSourceOf, shallowEqual);
-  const linesNow = () => (typeof given === 'function' ? given() : given);
 
-  const calculateSubtotal = (): number => saleFiguresOf(source, linesNow()).subtotal;
+  // New functions only when what they total changes, so the parts given them keep still otherwise.
+  return useMemo(() => {
+    const linesNow = () => (typeof given === 'function' ? given() : given);
 
-  const calculateTax = (amount: number): number => taxOf(amount, source.storeRecord?.tax);
+    const calculateSubtotal = (): number => saleFiguresOf(source, linesNow()).subtotal;
 
-  const calculateTotal = (): SaleTotals => saleFiguresOf(source, linesNow()).totals;
+    const calculateTax = (amount: number): number => taxOf(amount, source.storeRecord?.tax);
 
-  const calculateTipPercentage = (tip: unknown): number => saleFiguresOf(source, linesNow()).tipPercentage(tip);
+    const calculateTotal = (): SaleTotals => saleFiguresOf(source, linesNow()).totals;
 
-  /** Split cash and card: what the tendered cash covers and what is left for the card. */
-  const calculateBalanceCashCard = (): CashCardBalance => saleFiguresOf(source, linesNow()).cashCard;
+    const calculateTipPercentage = (tip: unknown): number => saleFiguresOf(source, linesNow()).tipPercentage(tip);
 
-  return { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage, calculateBalanceCashCard };
+    /** Split cash and card: what the tendered cash covers and what is left for the card. */
+    const calculateBalanceCashCard = (): CashCardBalance => saleFiguresOf(source, linesNow()).cashCard;
+
+    return { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage, calculateBalanceCashCard };
+  }, [given, source]);
 }
