@@ -7,9 +7,8 @@ import { ConfirmDialog, DialogCloseButton, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
-import { moderateScale } from '../../ui/scaling/scaling';
 import { LEADING_BLANK_MESSAGE, beginsWithBlank } from './ModsRules';
-import { dialogWidth } from './dialogWidth';
+import { dialogWidth, smallDialogStyles } from './SmallDialog';
 
 export interface NotesProps {
   isVisible: boolean;
@@ -47,11 +46,11 @@ export function Notes({ isVisible, onClose, onSave, title, ismobileView, iskiosk
       cardTestID="notes-dialog"
       isVisible={isVisible}
       onRequestClose={onClose}
-      cardStyle={[styles.card, { width: dialogWidth(window.width, ismobileView, iskioskMode) }]}
+      cardStyle={[smallDialogStyles.card, { width: dialogWidth(window.width, ismobileView, iskioskMode) }]}
       cancel={{ title: texts.cancel_button, onPress: onClose, color: theme.cash_button_border, textColor: theme.cash_unselect_text }}
       confirm={{ title: texts.done_button, onPress: confirm, color: theme.menu_background, textColor: theme.menu_button }}
       overlay={<Toast />}>
-      <DialogCloseButton testID="notes-close" size={18} onPress={onClose} style={styles.close} />
+      <DialogCloseButton testID="notes-close" size={18} onPress={onClose} style={smallDialogStyles.close} />
       <Text text={`${texts.text1} ${itemName}`} numberOfLines={2} style={[styles.title, { color: theme.modal_title_text }]} />
       <Text text={texts.text2} style={[styles.subTitle, { color: theme.modal_sub_title_text }]} />
       <TextInput
@@ -72,12 +71,6 @@ export function Notes({ isVisible, onClose, onSave, title, ismobileView, iskiosk
 }
 
 const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: moderateScale(16),
-    paddingTop: moderateScale(24),
-    paddingBottom: moderateScale(16),
-  },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   title: {
     marginRight: 28,
     fontFamily: typography.jakarta_semibold,
