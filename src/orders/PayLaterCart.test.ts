@@ -77,9 +77,11 @@ describe('the cart lines of a pay-later order', () => {
 describe('discounts', () => {
   test.each([
     [{ manager_discount: '5.00', coupon_discount: '2.50', coupon_code: 'WELCOME10', sub_total: '50.00' }, { managerDiscount: '10', discountAmount: 5, couponCode: 'WELCOME10' }],
-    [{ manager_discount: '3.33', coupon_discount: '0.00', sub_total: '40.00' }, { managerDiscount: '8' }],
-    [{ manager_discount: '0.00', coupon_discount: '0.00', sub_total: '40.00' }, {}],
-    [{ manager_discount: '0.00', coupon_discount: '1.00', sub_total: '0.00' }, { discountAmount: 0, couponCode: '' }],
+    [{ manager_discount: '3.33', coupon_discount: '0.00', sub_total: '40.00' }, { managerDiscount: '8', discountAmount: 0, couponCode: '' }],
+    // the order's own "0.00" clears what an earlier sale left in the cart
+    [{ manager_discount: '0.00', coupon_discount: '0.00', coupon_code: 'OLD', sub_total: '40.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
+    [{ sub_total: '40.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
+    [{ manager_discount: '0.00', coupon_discount: '1.00', sub_total: '0.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
   ])('%j sets %j', (order, wanted) => {
     expect(payLaterDiscounts(order)).toEqual(wanted);
   });

@@ -66,30 +66,34 @@ export function payLaterCartLines(
 }
 
 export interface PayLaterDiscounts {
-  /** The manager percent as a whole-number text. */
-  managerDiscount?: string;
-  /** The coupon percent, unrounded. */
-  discountAmount?: number;
-  couponCode?: string;
+  /** The manager percent as a whole-number text; 0 when the order has none. */
+  managerDiscount: string | 0;
+  /** The coupon percent, unrounded; 0 when the order has none. */
+  discountAmount: number;
+  /** The order's coupon code; empty without a coupon discount. */
+  couponCode: string;
 }
 
 const NO_DISCOUNT = '0.00';
 
 /** The order's discounts as percents of its subtotal; a discount of "0.00" leaves the cart's as it is. */
 export function payLaterDiscounts(order: AnyRecord): PayLaterDiscounts {
-  const result: PayLaterDiscounts = {};
+  const result: PayLaterDiscounts = { managerDiscount: 0, discountAmount: 0, couponCode: '' };
   const subTotal = Number(order.sub_total);
-  if (order.manager_discount !== NO_DISCOUNT) {
+  if (hasDiscount(order.manager_discount)) {
     const percent = (Number(order.manager_discount) / subTotal) * 100;
-    result.managerDiscount = Number.isFinite(percent) ? Math.round(percent).toFixed(0) : '0';
+    result.managerDiscount = Number.isFinite(percent) ? Math.round(percent).toFixed(0) : 0;
   }
-  if (order.coupon_discount !== NO_DISCOUNT) {
+  if (hasDiscount(order.coupon_discount)) {
     const percent = (Number(order.coupon_discount) / subTotal) * 100;
     result.discountAmount = Number.isFinite(percent) ? percent : 0;
     result.couponCode = String(textOr(order.coupon_code));
   }
   return result;
 }
+
+/** A discount the order carries: anything but "0.00" (or nothing at all). */
+const hasDiscount = (value: unknown) => value !== NO_DISCOUNT && value !== undefined && value !== null && value !== '';
 
 export function payLaterDetailsOf(order: AnyRecord): PaylaterDetails {
   return {

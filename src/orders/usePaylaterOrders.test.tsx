@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { accecptOrder, getPaylaterOrder, getPaylaterOrders } from '../core/api/operations';
 import type { AppStore } from '../core/store/makeStore';
 import { setNotificationData, setServiceModeFees, updateTab } from '../core/store/slices/authSlice';
-import { addCart, couponCode, discountAmount, setmanagerDiscount } from '../core/store/slices/cartSlice';
+import { addCart, couponCode, discountAmount, seAaddCashDiscount, setmanagerDiscount } from '../core/store/slices/cartSlice';
 import { resetPlatform } from '../navigation/testing/frameTestKit';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { deferred, httpFailure, listReply, orderRow, rows, settle, signedInStore, storeWrapper } from './testing/orderListTestKit';
@@ -69,6 +69,7 @@ async function open(result: { current: ReturnType<typeof usePaylaterOrders> }, o
   await act(async () => result.current.handleItemPress(orderRow(String(order.order_id))));
 }
 
+type Hooked = { current: ReturnType<typeof usePaylaterOrders> };
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 const played = (name: string) => fakeSound.played.filter(sound => sound.startsWith(name)).length;
 
@@ -92,15 +93,36 @@ test('opening an order replaces the cart with its lines, discounts and details, 
   expect(result.current.orderSummaryVisible).toBe(true);
 });
 
-test('discounts of "0.00" leave the cart discounts as they were', async () => {
+test('an order with discounts of "0.00" clears the coupon, manager and cash discounts an earlier sale left', async () => {
   const store = signedInStore();
   store.dispatch(setmanagerDiscount(15));
   store.dispatch(discountAmount(10));
   store.dispatch(couponCode('KEEP'));
+  store.dispatch(seAaddCashDiscount(true));
   const { result } = await mount(store);
   await open(result, { ...ORDER, manager_discount: '0.00', coupon_discount: '0.00' });
   const { cart } = store.getState();
-  expect([cart.managerDiscount, cart.discount_amount, cart.coupon_code]).toEqual([15, 10, 'KEEP']);
+  expect([cart.managerDiscount, cart.discount_amount, cart.coupon_code, cart.addCashDiscount]).toEqual([0, 0, '', false]);
+});
+
+test.each([
+  ['"Ok" on the next order', async (result: Hooked) => {
+    await open(result);
+    await act(async () => result.current.handleOrderSummaryClear());
+  }],
+  ['accepting a pending order', async (result: Hooked) => {
+    await open(result, { ...ORDER, order_status: 'Pending' });
+    await act(async () => result.current.handlePayLaterPOS());
+  }],
+])('after "POS", %s ends the pay-later binding', async (_name, next) => {
+  const store = signedInStore();
+  const { result } = await mount(store);
+  await open(result, { ...ORDER, order_status: 'Accepted' });
+  await act(async () => result.current.handlePayLaterPOS());
+  expect(store.getState().cart.isPayLater).toBe(true);
+  await next(result);
+  const { cart } = store.getState();
+  expect([cart.isPayLater, cart.paylater_orderId, cart.cart_item]).toEqual([false, null, []]);
 });
 
 test('a failed opening leaves the cart alone and toasts', async () => {

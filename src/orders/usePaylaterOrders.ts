@@ -13,6 +13,7 @@ import {
   clearPaylaterDetails,
   couponCode,
   discountAmount,
+  seAaddCashDiscount,
   setIsPayLater,
   setmanagerDiscount,
   setPaylaterDetails,
@@ -72,12 +73,12 @@ export function usePaylaterOrders() {
       if (reply?.success !== true) return;
       const order: AnyRecord = reply.data?.orders ?? {};
       const lines = payLaterCartLines(order, reply.data?.items, newAnimation);
+      // The order's own discounts replace whatever the earlier sale left.
       const discounts = payLaterDiscounts(order);
-      if (discounts.managerDiscount !== undefined) dispatch(setmanagerDiscount(discounts.managerDiscount));
-      if (discounts.discountAmount !== undefined) {
-        dispatch(discountAmount(discounts.discountAmount));
-        dispatch(couponCode(discounts.couponCode ?? ''));
-      }
+      dispatch(setmanagerDiscount(discounts.managerDiscount));
+      dispatch(discountAmount(discounts.discountAmount));
+      dispatch(couponCode(discounts.couponCode));
+      dispatch(seAaddCashDiscount(false));
       sounds.successSound();
       dispatch(addCart(lines));
       dispatch(setServiceModeFees({}));
@@ -103,6 +104,8 @@ export function usePaylaterOrders() {
     if (tag !== ACCEPT_TAG) sounds.tapSound();
     setOrderSummaryVisible(false);
     dispatch(addCart([]));
+    // The cart is no longer bound to a pay-later order: the next sale is an ordinary one.
+    dispatch(setIsPayLater(false));
     dispatch(clearPaylaterDetails());
     dispatch(setmanagerDiscount(0));
     dispatch(discountAmount(0));

@@ -132,6 +132,26 @@ describe('cash entry', () => {
     expect(fakeSound.played.filter(name => name === 'tap.wav')).toHaveLength(2);
   });
 
+  test('a quick amount after a typed one starts over at the tapped value, and that is what is recorded', async () => {
+    let latest: AnyRecord = {};
+    await open({ props: { onCashState: state => (latest = state) } });
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '10');
+    await tap('quick-cash-20');
+    expect(latest).toEqual({ selectedAmount: [20], amountEnter: '', customerGivenAmount: 20 });
+    expect(screen.getByTestId('tendered-amount')).toHaveTextContent('$20.00');
+    expect(screen.getByText('Change Due')).toBeTruthy();
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('$7.50');
+    expect(cart()).toMatchObject({ tenderd_Amount: '20.00', balance_Due: '7.50' });
+    await tap('quick-cash-5');
+    expect(screen.getByTestId('tendered-amount')).toHaveTextContent('$25.00');
+  });
+
+  test('a failed cash order shows the failure panel on the Cash tab', async () => {
+    await open({ props: { paymentMessage: { type: 'PaymentStatic', message: 'The order could not be placed. Please try again.', show: true } } });
+    expect(screen.getByText('Transaction failed.')).toBeTruthy();
+    expect(screen.getByText('The order could not be placed. Please try again.')).toBeTruthy();
+  });
+
   test.each([
     ['below the total', 'Cash', '12.49', false],
     ['equal to the total', 'Cash', '12.50', true],

@@ -20,6 +20,9 @@ import { English } from '../ui/strings/English';
 import { baseFont, palette, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { PaymentError, type PaymentMessage } from './PaymentError';
+
+/** Messages that say a payment failed or was cancelled: shown on either tab. */
+const FAILURE_KINDS = new Set(['PaymentStatic', 'CancelStatic', 'CancelData', 'OtherStaticMessage']);
 import { RedemPopupModal } from './RedemPopupModal';
 import { RefundConformationModal } from './RefundConformationModal';
 import {
@@ -115,7 +118,7 @@ export function PaymentModal(props: PaymentModalProps) {
               ))}
             </View>
 
-            {payment_type === CARD ? (
+            {payment_type === CARD || FAILURE_KINDS.has(paymentMessage?.type ?? '') ? (
               <PaymentError
                 paymentMessage={paymentMessage}
                 formattedTime={mod.formattedTime}

@@ -96,7 +96,9 @@ describe('the Pay button', () => {
     ['a plain card payment', { payment_type: 'Card' }, 'Pay', 'submit'],
     ['after a result', { payment_type: 'Card', hasResult: true }, 'Continue', 'continue'],
     ['split cash 5.00 of 12.50', { paymentWay: 'split_cash_card', cash_Tenderd: '5.00' }, 'Continue', 'handOver'],
-    ['split cash equal to the total', { paymentWay: 'split_cash_card', cash_Tenderd: '12.50' }, 'Continue', 'handOver'],
+    // cash that covers the total is a cash payment: no 0.00 card on the terminal
+    ['split cash equal to the total', { paymentWay: 'split_cash_card', cash_Tenderd: '12.50' }, 'Pay', 'submit'],
+    ['split cash one cent short', { paymentWay: 'split_cash_card', cash_Tenderd: '12.49' }, 'Continue', 'handOver'],
     ['split cash 20.00 of 12.50', { paymentWay: 'split_cash_card', cash_Tenderd: '20.00' }, 'Pay', 'submit'],
     ['split cash, on the Card tab', { paymentWay: 'split_cash_card', payment_type: 'Card', cash_Tenderd: '5.00' }, 'Pay', 'submit'],
     ['first of 3 persons', { paymentWay: 'split_multiple_cards', payment_type: 'Card', split_count: 3 }, 'Pay 1/3', 'submit'],

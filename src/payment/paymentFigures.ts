@@ -1,3 +1,4 @@
+import { flagOn } from '../sale/logic/SaleTotals';
 import { English } from '../ui/strings/English';
 
 type AnyRecord = Record<string, any>;
@@ -54,7 +55,7 @@ export const isApproved = (transactionDetails: AnyRecord | null | undefined) =>
   transactionData(transactionDetails).status === COMPLETED;
 
 /** Whether the register asks for the tip itself (its device record has `tips` on). */
-export const deviceAsksTip = (device: AnyRecord | null | undefined) => Boolean(device?.tips);
+export const deviceAsksTip = (device: AnyRecord | null | undefined) => flagOn(device?.tips);
 
 /** The tip the payment reported, as a number (0 when absent). */
 export function reportedTip(transactionDetails: AnyRecord | null | undefined): number {
@@ -136,7 +137,7 @@ export interface PayButtonInput {
 export type PayAction = 'handOver' | 'submit' | 'continue';
 
 const handsOverToCard = ({ paymentWay, payment_type, cash_Tenderd, totalPay }: PayButtonInput) =>
-  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && atMost(numberIn(cash_Tenderd), totalPay);
+  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && isShort(numberIn(cash_Tenderd), totalPay);
 
 export function payButtonTitle(input: PayButtonInput): string {
   if (handsOverToCard(input) || input.hasResult) return texts.buttons.button_text3;

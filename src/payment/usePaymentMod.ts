@@ -239,9 +239,11 @@ export function usePaymentMod(inputs: PaymentModInputs) {
 
   const handletenderdAmount = (value: number) => {
     tapSound();
-    setSelectedAmount(previous => [value, ...previous]);
+    // A tap after a typed amount starts the running amount over at the tapped value.
+    const typed = latest.current.amountEnter !== '';
+    setSelectedAmount(previous => (typed ? [value] : [value, ...previous]));
     setAmountEnter('');
-    setCustomerGivenAmount(previous => (runningCash(previous) ?? 0) + value);
+    setCustomerGivenAmount(previous => (typed ? 0 : (runningCash(previous) ?? 0)) + value);
     kickOnEntry();
     setCashDiscount(true);
   };

@@ -1,4 +1,5 @@
 import { stageForPaymentMessage, tipMessageEffect, type TipMessageEffect } from './TipMessages';
+import { largestTip } from './TipRules';
 
 const cases: [string, Record<string, unknown>, boolean, TipMessageEffect][] = [
   ['"OpenPaymentModal" with tips on', { cartItems: 'OpenPaymentModal' }, true, { resetInputs: true, openTip: true }],
@@ -20,6 +21,25 @@ const cases: [string, Record<string, unknown>, boolean, TipMessageEffect][] = [
 
 test.each(cases)('%s', (_name, envelope, tipsOn, expected) => {
   expect(tipMessageEffect(envelope, tipsOn)).toEqual(expected);
+});
+
+test.each([
+  ['a tip answer while no tip step is open', { cartItems: { CustomerGivenTipValue: '2.50' } }, { open: false, largest: 99.99 }, {}],
+  ['"skipTip" while no tip step is open', { cartItems: 'skipTip' }, { open: false, largest: 99.99 }, {}],
+  ['a tip above the largest the customer could give', { cartItems: { CustomerGivenTipValue: '150.00' } }, { open: true, largest: 99.99 }, {}],
+  ['a tip at the largest', { cartItems: { CustomerGivenTipValue: '99.99' } }, { open: true, largest: 99.99 }, { answer: 99.99 }],
+  ['an endless tip', { cartItems: { CustomerGivenTipValue: 'Infinity' } }, { open: true, largest: Infinity }, {}],
+  ['a stage while no tip step is open still shows', { cartItems: { payment: 1, openModal: true } }, { open: false, largest: 99.99 }, { openStatus: 1 }],
+])('%s', (_name, envelope, step, expected) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(tipMessageEffect(envelope, true, step)).toEqual(expected);
+});
+
+test.each([
+  ['presets below the custom limit', { tipValue: 10, tipValue2: 15, tipValue3: 20 }, 40, 99.99],
+  ['a preset above it on a large sale', { tipValue: 10, tipValue2: 15, tipValue3: 25 }, 1000, 250],
+])('the largest tip with %s', (_name, device, subtotal, largest) => {
+  expect(largestTip(device, subtotal)).toBe(largest);
 });
 
 test('an unreadable message asks for nothing', () => {

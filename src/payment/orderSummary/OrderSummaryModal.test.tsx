@@ -245,6 +245,21 @@ describe('auto-submit', () => {
     expect(handlers.onClodeServiceModal).toHaveBeenCalledTimes(1);
   });
 
+  test('waits while the refund confirmation is open; after "No" it runs its 30 s again', async () => {
+    jest.useFakeTimers();
+    store.dispatch(setAutoSubmit(true));
+    const { redraw } = await draw(liveProps());
+    await advance(20000);
+    await redraw(liveProps({ onSubmit: handlers.onSubmit, isVisibleRefundModal: true }));
+    await advance(60000);
+    expect(handlers.onSubmit).not.toHaveBeenCalled();
+    await redraw(liveProps({ onSubmit: handlers.onSubmit, isVisibleRefundModal: false }));
+    await advance(29999);
+    expect(handlers.onSubmit).not.toHaveBeenCalled();
+    await advance(1);
+    expect(handlers.onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, (redraw: (p: OrderSummaryModalProps) => unknown) => Promise<unknown> | unknown]>([
     ['a press on the print submit', async () => press('summary-submit-print')],
     ['a confirmed refund clearing the flag', () => act(async () => void store.dispatch(setAutoSubmit(false)))],

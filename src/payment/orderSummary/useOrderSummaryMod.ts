@@ -153,16 +153,18 @@ export function useOrderSummaryMod(props: OrderSummaryModalProps) {
 
   const serviceRef = useRef(service);
   serviceRef.current = service;
+  // The refund confirmation holds the auto-submit: the clerk's answer decides; "No" starts it over.
+  const asksRefund = Boolean(props.isVisibleRefundModal);
   useEffect(() => {
     stopTimer();
-    if (!isVisible || preview || !auto_submit) return undefined;
+    if (!isVisible || preview || !auto_submit || asksRefund) return undefined;
     timer.current = setTimeout(() => {
       timer.current = null;
       if (serviceRef.current) latest.current.onClodeServiceModal?.();
       else void latest.current.onSubmit('', undefined, undefined);
     }, AUTO_SUBMIT_MS);
     return stopTimer;
-  }, [isVisible, preview, auto_submit, device]);
+  }, [isVisible, preview, auto_submit, device, asksRefund]);
 
   return {
     theme,

@@ -81,6 +81,11 @@ describe('the rules of a "Service" store, in order', () => {
   });
 });
 
+test.each(['Dine-In', 'Pick-Up', ''])('a Service store keeps the e-mail of a %p order trimmed and in lower case, as it is sent', orderType => {
+  const result = checkCustomerDetails(record({ ...VALID_SERVICE, email: ' Ada.L@Example.COM ' }), true, orderType);
+  expect(result).toEqual({ ok: true, patch: expect.objectContaining({ email: 'ada.l@example.com', name: VALID_SERVICE.name }) });
+});
+
 describe('the rules of any other store', () => {
   test.each([
     ['a phone order without a phone', { phone: ' ' }, 'Phone-Order', toasts.phoneRequired],

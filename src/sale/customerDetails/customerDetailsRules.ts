@@ -119,7 +119,8 @@ export function checkCustomerDetails(
   const message = firstFailingRule(values, isServiceStore, orderType);
   if (message !== null) return { ok: false, message };
   const phone = phoneDigits(values.phone);
-  if (orderType === EMAIL_ORDER) {
+  // A Service store keeps the whole record, with the e-mail as it is sent.
+  if (orderType === EMAIL_ORDER || isServiceStore) {
     return { ok: true, patch: { ...values, phone, email: values.email.toLowerCase() } };
   }
   if (orderType === PHONE_ORDER) {

@@ -112,6 +112,16 @@ describe('totalsOf', () => {
       { totalPrice: '10.00' },
     ],
     [
+      'a service-fee flag sent as 1 or "true" counts the fees, as the order body does',
+      { subtotal: 10, storeType: 'Service', serviceFeeOn: 'true', serviceFees: { Delivery: '2.50' } },
+      { totalPrice: '12.50' },
+    ],
+    [
+      'a service-fee flag of 1',
+      { subtotal: 10, storeType: 'Service', serviceFeeOn: 1, serviceFees: { Delivery: '2.50' } },
+      { totalPrice: '12.50' },
+    ],
+    [
       'service fees do not count in another kind of store',
       { subtotal: 10, storeType: 'Retail', serviceFeeOn: true, serviceFees: { Delivery: '2.50' } },
       { totalPrice: '10.00' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { bearerHeader } from '../../core/api/bearerHeader';
 import { errorMessage, replyMessageText } from '../../core/api/errorMessage';
 import { checkCoupon } from '../../core/api/operations';
@@ -11,7 +11,18 @@ import type { PosContext } from './PosContext';
 export const MANAGER_DISCOUNT_MISSING = 'Plese Enter Discount';
 export const COUPON_CODE_MISSING = 'Plese Enter Cupon Code';
 
+export const COUPON_REFUSED = 'This coupon cannot be applied';
+
 type AnyRecord = Record<string, any>;
+
+/** The coupon percent a reply grants: a number in `discount` of a reply not marked failed; null is a refusal. */
+export function couponPercentOf(reply: AnyRecord | null | undefined): number | null {
+  if (!reply || typeof reply !== 'object' || reply.success === false) return null;
+  const discount = reply.data?.discount;
+  if (typeof discount === 'boolean' || discount === null || discount === undefined || discount === '') return null;
+  const percent = Number(discount);
+  return Number.isFinite(percent) && percent >= 0 ? percent : null;
+}
 
 /** The coupon and manager discounts: the discount dialog, its checks and the coupon check on the server. */
 export function useDiscounts(context: PosContext) {
@@ -19,6 +30,8 @@ export function useDiscounts(context: PosContext) {
   const { merchantHeader } = useAuth();
   const [openCouponModal, setOpenCouponModal] = useState(false);
   const [couponLoader, setCouponLoader] = useState(false);
+  // The coupon check whose reply still counts: Cancel, closing and a newer check retire it.
+  const currentCheck = useRef(0);
 
   const clearDiscounts = () => {
     dispatch(couponCode(''));
@@ -29,13 +42,16 @@ export function useDiscounts(context: PosContext) {
   };
 
   const handleDiscount = () => {
+    currentCheck.current += 1;
     sounds.tapSound();
     setOpenCouponModal(true);
     clearDiscounts();
   };
 
   const handleCloseCoupon = () => {
+    currentCheck.current += 1;
     sounds.tapSound();
+    setCouponLoader(false);
     setOpenCouponModal(false);
     clearDiscounts();
   };
@@ -65,12 +81,27 @@ export function useDiscounts(context: PosContext) {
     }
     const clerk = auth.clerk_data as AnyRecord | null;
     const storeDetails = auth.store_details as AnyRecord | null;
+    currentCheck.current += 1;
+    const check = currentCheck.current;
+    const stale = () => {
+      if (check === currentCheck.current) return false;
+      console.log('checkCoupon: a reply for a retired check was dropped');
+      return true;
+    };
     try {
       const reply = (await checkCoupon(
         { store_id: clerk?.store_id?._id ?? storeDetails?._id, coupon_code: cart.coupon_code },
         merchantHeader ?? bearerHeader(auth.merchant_token),
       )) as AnyRecord | null;
-      const percent = amountOf(reply?.data?.discount);
+      if (stale()) return;
+      const percent = couponPercentOf(reply);
+      if (percent === null) {
+        // A refusal: no percent in force, the clerk reads why.
+        showShortToast(replyMessageText(reply?.message) ?? COUPON_REFUSED);
+        setCouponLoader(false);
+        sounds.errorSound();
+        return;
+      }
       void createNotification(percent, 'addCouponDiscount', undefined, 'discount');
       dispatch(discountAmount(percent));
       const message = replyMessageText(reply?.message);
@@ -79,6 +110,7 @@ export function useDiscounts(context: PosContext) {
       setOpenCouponModal(false);
       sounds.successSound();
     } catch (error) {
+      if (stale()) return;
       console.log('checkCoupon', error);
       showShortToast(errorMessage(error));
       setCouponLoader(false);

@@ -146,6 +146,13 @@ describe('line entries', () => {
     expect(order_data[0]).toMatchObject({ item_strike: true, notes: [{ text: 'well done' }] });
     expect(order_data[0].extra_items[0].strike).toBe(false);
     expect(paymentCartChanges([line], false, false).order_data[0]).not.toHaveProperty('item_strike');
+    // lines the server sent without marks still carry them, unset
+    const plain = { ...burger, count: 1, extraItems: [{ ...burger.extraItems[0] }] };
+    const custom = { name: 'Gift wrap', price: '1.00', type: 'Custom', count: 1 };
+    const { order_data: items, custome_item } = paymentCartChanges([plain, custom] as never, false, true);
+    expect(items[0].item_strike).toBe(false);
+    expect(items[0].extra_items.map((option: Record<string, unknown>) => option.strike)).toEqual(items[0].extra_items.map(() => false));
+    expect(custome_item[0].item_strike).toBe(false);
   });
 });
 

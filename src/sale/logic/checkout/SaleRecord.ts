@@ -97,7 +97,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
     let entry: AnyRecord;
     if (line.type === 'Custom') {
       entry = { name: line.name, notes: notesList(line.notes), price };
-      if (isPayLater) entry.item_strike = line.item_strike;
+      if (isPayLater) entry.item_strike = line.item_strike ?? false;
       entry.quantity = quantity;
     } else {
       const options = Array.isArray(line.extraItems) ? (line.extraItems as AnyRecord[]) : [];
@@ -113,7 +113,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
             included: option.included,
             extra: option.extra,
           };
-          if (isPayLater) optionEntry.strike = option.strike;
+          if (isPayLater) optionEntry.strike = option.strike ?? false;
           optionEntry.quantity = line.count;
           return optionEntry;
         });
@@ -127,7 +127,7 @@ export function paymentCartChanges(lines: readonly CartLine[], service: boolean,
         sub_item: [],
         extra_items,
       };
-      if (isPayLater) entry.item_strike = line.item_strike;
+      if (isPayLater) entry.item_strike = line.item_strike ?? false;
       entry.quantity = quantity;
     }
     const target = line.type === 'Custom' ? custome_item : order_data;

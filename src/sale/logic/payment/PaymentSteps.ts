@@ -114,6 +114,9 @@ const ownText = (error: unknown): string => {
 
 const ORDER_FIELDS = ['terminal_id', 'phone', 'delivery_type', 'email'] as const;
 
+/** What a failed order says when the server answered without a reason. */
+export const ORDER_FAILED_TEXT = 'The order could not be placed. Please try again.';
+
 /** The panel text of a failed order: the first field complaint that matters, else the message. */
 export function orderFailureText(error: unknown): string {
   const message = replyOf(error)?.message;
@@ -123,8 +126,12 @@ export function orderFailureText(error: unknown): string {
       if (text !== null) return text;
     }
   }
-  return replyMessageText(message) ?? ownText(error);
+  const text = replyMessageText(message);
+  if (text !== null) return text;
+  return reply(error) ? ORDER_FAILED_TEXT : ownText(error) || ORDER_FAILED_TEXT;
 }
+
+const reply = (error: unknown) => replyOf(error) !== undefined;
 
 /** The toast of a failed cash, pay-later or Service order; null when the reply holds no text for it. */
 export function orderFailureToast(error: unknown): string | null {
@@ -135,7 +142,7 @@ export function orderFailureToast(error: unknown): string | null {
   if (message && typeof message === 'object' && 'service_fee' in message) {
     return replyMessageText((message as AnyRecord).service_fee);
   }
-  return null;
+  return replyMessageText(message) === null ? ORDER_FAILED_TEXT : null;
 }
 
 /** The `order_id` complaint of a failed redeem, else the error's text. */
