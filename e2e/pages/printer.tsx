@@ -5,11 +5,12 @@ import { restoreSettings } from '../../src/app/OfflineLoad';
 import { useAppSelector } from '../../src/core/store/hooks';
 import { store } from '../../src/core/store/store';
 import { setDevice } from '../../src/core/store/slices/authSlice';
-import type { PrintedEntry } from '../../src/devices/printer/EscPos';
+import type { PrintedEntry } from '../../src/platform/printer/EscPos';
 import { selectedPrinterOf, type AnyRecord } from '../../src/devices/printer/PrinterRules';
 import type { ReceiptRecord } from '../../src/devices/printer/ReceiptLayout';
 import { UsbPrinter } from '../../src/devices/printer/UsbPrinter';
 import { printer } from '../../src/platform/printer/printer.web';
+import { autoConnectSdk } from '../../src/devices/printer/autoConnectSdk';
 import { getThemeColors, typography } from '../../src/ui/theme';
 import { loadFonts } from '../../src/ui/theme/loadFonts';
 
@@ -263,7 +264,7 @@ function Root() {
   const [reconnect, setReconnect] = useState('running');
   useEffect(() => {
     void restoreSettings(store.dispatch, async () => false, loading => setReady(!loading)).then(() =>
-      printer.connectSDKS().then(result => setReconnect(String(result))),
+      autoConnectSdk(store).connectSDKS().then(result => setReconnect(String(result))),
     );
   }, []);
   return (

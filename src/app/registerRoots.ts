@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import appConfig from '../../app.json';
 import { messaging } from '../platform/messaging/messaging';
+import { withSecondDisplay } from '../platform/presentation/presentation';
 import App from './App';
 import SecondaryScreenApp from './SecondaryScreenApp';
 
@@ -11,6 +12,7 @@ export function registerRoots() {
   messaging.setBackgroundMessageHandler(async message => {
     console.log('Message handled in the background!', message);
   });
-  AppRegistry.registerComponent(appConfig.name, () => App);
+  // On a device the second-display root is drawn from beside the main one.
+  AppRegistry.registerComponent(appConfig.name, () => withSecondDisplay(App, SecondaryScreenApp));
   AppRegistry.registerComponent(SECONDARY_DISPLAY_APP, () => SecondaryScreenApp);
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { replyMessageText } from '../core/api/errorMessage';
+import { amountOf, moneyText } from '../ui/format/Money';
 
 dayjs.extend(customParseFormat);
 
@@ -96,19 +97,14 @@ export function mergeById(shown: readonly OrderRow[], page: readonly OrderRow[])
   return order.map(id => byId.get(id) as OrderRow);
 }
 
-const money2 = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : String(value ?? '');
-};
-
 /** A line's extras as text: its own `extra_data`, else one "- name +$price" line per extra. */
 export function extrasText(line: AnyRecord): string {
   if (typeof line?.extra_data === 'string' && line.extra_data !== '') return line.extra_data;
   const extras: AnyRecord[] = Array.isArray(line?.extra_items) ? line.extra_items : [];
   return extras
     .map(extra => {
-      const price = Number(extra?.price);
-      const amount = Number.isFinite(price) && price !== 0 ? `+$${money2(price)}` : '';
+      const price = amountOf(extra?.price);
+      const amount = price !== 0 ? `+$${moneyText(price)}` : '';
       return `- ${extra?.name ?? ''} ${amount}`;
     })
     .join('\n');

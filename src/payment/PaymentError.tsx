@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type TextStyle } from 'react-nativ
 import { useAppSelector } from '../core/store/hooks';
 import { Text } from '../ui/controls';
 import { baseFont, palette, typography } from '../ui/theme';
-import { COMPLETED, SPLIT_MULTIPLE_CARDS, money, paymentWayOf, type PerPersonSplit } from './paymentFigures';
+import { COMPLETED, SPLIT_MULTIPLE_CARDS, paymentWayOf, type PerPersonSplit } from './paymentFigures';
+import { moneyText } from '../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
@@ -84,7 +85,7 @@ function StatusContent({
         <>
           {evenSplit ? (
             <Line
-              text={`$${money(split.split_price)}  ${currentProcessingId}/${split.split_count}`}
+              text={`$${moneyText(split.split_price)}  ${currentProcessingId}/${split.split_count}`}
               style={styles.share}
             />
           ) : null}

@@ -30,12 +30,12 @@ import {
   CASH,
   SPLIT_MULTIPLE_CARDS,
   isApproved,
-  numberIn,
   paymentWayOf,
   tapsOf,
   tipRow,
   totalShown,
 } from './paymentFigures';
+import { readAmount } from '../ui/format/Money';
 import { usePaymentMod, type PaymentModInputs } from './usePaymentMod';
 
 const texts = English.modals.paymentModal;
@@ -80,7 +80,7 @@ export function PaymentModal(props: PaymentModalProps) {
   const onCash = payment_type === CASH;
   const evenSplit = paymentWayOf(mod.customerDetails) === SPLIT_MULTIPLE_CARDS;
   const locked =
-    selectedAmount.length > 0 || numberIn(amountEnter) > 0 || isApproved(transactionDetails) || loader;
+    selectedAmount.length > 0 || readAmount(amountEnter) > 0 || isApproved(transactionDetails) || loader;
   const tip = tipRow(transactionDetails);
   const owing = mod.changeText === texts.total_count.text3;
   const width = ismobileView ? '95%' : iskioskMode ? '80%' : '50%';

@@ -1,4 +1,5 @@
 import { flagOn } from '../sale/logic/SaleTotals';
+import { cents, moneyText, readAmount } from '../ui/format/Money';
 import { English } from '../ui/strings/English';
 
 type AnyRecord = Record<string, any>;
@@ -19,33 +20,15 @@ export const AMOUNT_ACCESSORY_ID = 'tip';
 export const ELAPSED_TICK_MS = 1000;
 export const AUTO_CONTINUE_MS = 30000;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A number as it is, or a text read as a decimal number; anything else is not a number. */
-export function numberIn(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
-
-/** Whole cents, so that sums of decimals compare exactly. */
-const cents = (amount: number) => Math.round(amount * 100);
-
-/** Two decimals; "0.00" for what is not a number. */
-export function money(amount: number): string {
-  return Number.isFinite(amount) ? (cents(amount) / 100).toFixed(2) : '0.00';
-}
-
 /** The running cash amount, when cash was handed over; a cleared or unreadable entry counts as none. */
 export function runningCash(customerGivenAmount: unknown): number | null {
-  const amount = numberIn(customerGivenAmount);
+  const amount = readAmount(customerGivenAmount);
   return Number.isFinite(amount) && amount !== 0 ? amount : null;
 }
 
 /** The given amount G: the running cash amount, else what the free-amount field holds. */
 export function givenAmount(customerGivenAmount: unknown, amountEnter: string): number {
-  return runningCash(customerGivenAmount) ?? numberIn(amountEnter);
+  return runningCash(customerGivenAmount) ?? readAmount(amountEnter);
 }
 
 export const transactionData = (transactionDetails: AnyRecord | null | undefined): AnyRecord =>
@@ -59,7 +42,7 @@ export const deviceAsksTip = (device: AnyRecord | null | undefined) => flagOn(de
 
 /** The tip the payment reported, as a number (0 when absent). */
 export function reportedTip(transactionDetails: AnyRecord | null | undefined): number {
-  const tip = numberIn(transactionData(transactionDetails).tip);
+  const tip = readAmount(transactionData(transactionDetails).tip);
   return Number.isFinite(tip) ? tip : 0;
 }
 
@@ -70,32 +53,32 @@ export function tenderedAmount(
   device: AnyRecord | null | undefined,
   transactionDetails: AnyRecord | null | undefined,
 ): string {
-  if (amountEnter === '') return money(runningCash(customerGivenAmount) ?? 0);
-  const typed = numberIn(amountEnter);
-  return money(deviceAsksTip(device) ? typed : typed + reportedTip(transactionDetails));
+  if (amountEnter === '') return moneyText(runningCash(customerGivenAmount) ?? 0);
+  const typed = readAmount(amountEnter);
+  return moneyText(deviceAsksTip(device) ? typed : typed + reportedTip(transactionDetails));
 }
 
 /** The balance or change: |G − T|, or T itself when G is not a number. */
 export function balanceOf(given: number, totalPay: string): string {
-  const total = numberIn(totalPay);
+  const total = readAmount(totalPay);
   if (!Number.isFinite(given) || !Number.isFinite(total)) return totalPay;
-  return money(Math.abs(cents(given) - cents(total)) / 100);
+  return moneyText(Math.abs(cents(given) - cents(total)) / 100);
 }
 
 export function changeTextOf(given: number, totalPay: string): string {
-  const total = numberIn(totalPay);
+  const total = readAmount(totalPay);
   const owing = !Number.isFinite(given) || !Number.isFinite(total) || cents(given) < cents(total);
   return owing ? texts.total_count.text3 : texts.total_count.text4;
 }
 
 /** Whether an amount is at most the total, compared in cents. */
 export function atMost(amount: number, totalPay: string): boolean {
-  return cents(amount) <= cents(numberIn(totalPay));
+  return cents(amount) <= cents(readAmount(totalPay));
 }
 
 /** Whether a cash amount falls short of the total (or is no number at all). */
 export function isShort(amount: number, totalPay: string): boolean {
-  return !Number.isFinite(amount) || cents(amount) < cents(numberIn(totalPay));
+  return !Number.isFinite(amount) || cents(amount) < cents(readAmount(totalPay));
 }
 
 export interface PerPersonSplit {
@@ -107,7 +90,7 @@ export interface PerPersonSplit {
 export function perPersonSplit(totalPay: string, splitInitalCount: unknown): PerPersonSplit {
   const count = Number(splitInitalCount);
   const n = Number.isFinite(count) && count > 0 ? count : 2;
-  const total = numberIn(totalPay);
+  const total = readAmount(totalPay);
   return { split_price: Math.round((total / n) * 100) / 100, split_count: n, split_total: totalPay };
 }
 
@@ -137,7 +120,7 @@ export interface PayButtonInput {
 export type PayAction = 'handOver' | 'submit' | 'continue';
 
 const handsOverToCard = ({ paymentWay, payment_type, cash_Tenderd, totalPay }: PayButtonInput) =>
-  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && isShort(numberIn(cash_Tenderd), totalPay);
+  paymentWay === SPLIT_CASH_CARD && payment_type === CASH && isShort(readAmount(cash_Tenderd), totalPay);
 
 export function payButtonTitle(input: PayButtonInput): string {
   if (handsOverToCard(input) || input.hasResult) return texts.buttons.button_text3;
@@ -161,7 +144,7 @@ export function cancelTitle(kind: string | undefined, paymentWay: string, paymen
 
 /** The amount a submit checks: the sum of the tapped amounts, else the typed one. */
 export function submittedCash(selectedAmount: number[], amountEnter: string): number {
-  return selectedAmount.length > 0 ? selectedAmount.reduce((sum, value) => sum + value, 0) : numberIn(amountEnter);
+  return selectedAmount.length > 0 ? selectedAmount.reduce((sum, value) => sum + value, 0) : readAmount(amountEnter);
 }
 
 /** "Total Amount": T, plus the reported tip when the register does not ask for tips itself. */
@@ -170,16 +153,16 @@ export function totalShown(
   device: AnyRecord | null | undefined,
   transactionDetails: AnyRecord | null | undefined,
 ): string {
-  const total = numberIn(totalPay);
+  const total = readAmount(totalPay);
   if (!Number.isFinite(total)) return '0.00';
-  return money(deviceAsksTip(device) ? total : total + reportedTip(transactionDetails));
+  return moneyText(deviceAsksTip(device) ? total : total + reportedTip(transactionDetails));
 }
 
 /** The "Includes Tip n%" row, when the payment reported a tip other than "0.00". */
 export function tipRow(transactionDetails: AnyRecord | null | undefined): { label: string; value: string } | null {
   const { tip, tip_percentage } = transactionData(transactionDetails);
   if (tip === undefined || tip === null || tip === '' || String(tip) === '0.00') return null;
-  const percent = numberIn(tip_percentage);
+  const percent = readAmount(tip_percentage);
   const parts: string[] = [texts.total_count.text6, texts.total_count.text5];
   if (tip_percentage !== undefined && tip_percentage !== null && Number.isFinite(percent)) {
     parts.push(`${Math.trunc(percent)}%`);

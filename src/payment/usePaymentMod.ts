@@ -24,7 +24,6 @@ import {
   isApproved,
   isShort,
   isSplitWay,
-  numberIn,
   payButtonAction,
   payButtonTitle,
   paymentWayOf,
@@ -35,6 +34,7 @@ import {
   tenderedAmount,
   type PayButtonInput,
 } from './paymentFigures';
+import { readAmount } from '../ui/format/Money';
 import { useOpenCashDrawer } from './useOpenCashDrawer';
 
 type AnyRecord = Record<string, any>;
@@ -251,7 +251,7 @@ export function usePaymentMod(inputs: PaymentModInputs) {
   const handletenderOnChnage = (text: string) => {
     setSelectedAmount([]);
     setAmountEnter(text);
-    setCustomerGivenAmount(numberIn(text));
+    setCustomerGivenAmount(readAmount(text));
     setCashDiscount(true);
   };
 

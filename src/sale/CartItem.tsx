@@ -12,6 +12,7 @@ import { showShortToast } from '../core/push/showToast';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { Button, Text } from '../ui/controls';
+import { amountOf, moneyText } from '../ui/format/Money';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
@@ -19,12 +20,10 @@ import { baseFont, typography } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import {
   appliedDiscountChip,
-  asNumber,
   cashDiscountOn,
   couponDiscountOn,
   discountInForce,
   isNonZero,
-  money,
   orderButtonTitle,
   sheetSnapPoints,
   type DiscountState,
@@ -125,8 +124,8 @@ function CartItemView({
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const showPictures = menuMode === 'Top Menu' && !kioskPortrait;
 
-  const subtotal = asNumber(calculateSubtotal());
-  const tax = asNumber(calculateTax(subtotal));
+  const subtotal = amountOf(calculateSubtotal());
+  const tax = amountOf(calculateTax(subtotal));
   const totals = calculateTotal();
   const discounts: DiscountState = {
     discount_amount,
@@ -248,15 +247,15 @@ function CartItemView({
         bottom={sheetBottom}
         expanded={expanded}
         onToggle={onToggleSheet}
-        subtotal={money(subtotal)}
-        tax={money(tax)}
-        tip={money(customerEnterdTip)}
+        subtotal={moneyText(subtotal)}
+        tax={moneyText(tax)}
+        tip={moneyText(customerEnterdTip)}
         showTip={isNonZero(customerEnterdTip)}
-        discount={String(totals?.discountPrice ?? money(0))}
+        discount={String(totals?.discountPrice ?? moneyText(0))}
         showDiscount={!onCustomerDevice || discountInForce(discounts)}
         couponIcon={couponDiscountOn(discounts)}
         cashIcon={cashDiscountOn(discounts)}
-        total={String(totals?.totalPrice ?? money(0))}
+        total={String(totals?.totalPrice ?? moneyText(0))}
         showCouponRow={!customerFacingTablet && !customerFacingkiosk}
         couponChip={appliedDiscountChip(coupon_code, managerDiscount)}
         onDiscount={onDiscountPress}

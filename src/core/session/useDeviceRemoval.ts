@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { errorMessage } from '../api/errorMessage';
 import { showShortToast } from '../push/showToast';
 import { useSecondryDisplay } from '../secondDisplay/useSecondryDisplay';
+import { clearCardReader } from './clearCardReader';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { useAppDispatch } from '../store/hooks';
 import { authclearData } from '../store/slices/authSlice';
 import { clearCart } from '../store/slices/cartSlice';
 import { English } from '../../ui/strings/English';
-import { cardReader } from '../../platform/cardReader/cardReader';
 
 function logFailure(what: string, error: unknown) {
   console.log(what, errorMessage(error));
@@ -36,7 +36,7 @@ export function useDeviceRemoval() {
       logFailure('Closing the second display failed:', error);
     }
     try {
-      await cardReader.clearConnection();
+      await clearCardReader(dispatch);
     } catch (error) {
       logFailure('Releasing the card reader failed:', error);
     }

@@ -1,5 +1,5 @@
 import { English } from '../../ui/strings/English';
-import { amountOf, round2 } from './TipRules';
+import { amountOf, moneyText, round2 } from '../../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
@@ -102,7 +102,7 @@ export function displayRow(line: AnyRecord): DisplayRow {
   const note = noteOf(line?.notes);
   return {
     name: String(line?.name ?? ''),
-    price: amountOf(line?.price).toFixed(2),
+    price: moneyText(line?.price),
     countText: count > 1 ? `-X${count}` : null,
     modifierTexts: extraData
       .split('\n')

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Divider, Text } from '../../ui/controls';
+import { amountOf, moneyText } from '../../ui/format/Money';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
@@ -25,7 +26,7 @@ export function CustomerFacingPhone({ cartData = [], isSecondDisplayMode = false
   const { width } = useWindowDimensions();
   const cf = useCfphone(cartData);
   const lines = Array.isArray(cartData) ? cartData : [];
-  const tip = Number(cf.customerEnterdTip) || 0;
+  const tip = amountOf(cf.customerEnterdTip);
 
   const summaryRow = (label: string, amount: string, testID: string, extra?: React.ReactNode) => (
     <View testID={testID} style={styles.summaryRow}>
@@ -77,7 +78,7 @@ export function CustomerFacingPhone({ cartData = [], isSecondDisplayMode = false
           <View testID="cf-summary" style={[styles.summary, { borderTopColor: colors.border_line_color }]}>
             {summaryRow(totalsText.subtotal, cf.subtotal, 'cf-subtotal')}
             {summaryRow(totalsText.tax, cf.tax, 'cf-tax')}
-            {tip !== 0 ? summaryRow(totalsText.tip, tip.toFixed(2), 'cf-tip') : null}
+            {tip !== 0 ? summaryRow(totalsText.tip, moneyText(tip), 'cf-tip') : null}
             {cf.showDiscount()
               ? summaryRow(
                   totalsText.discount,

@@ -1,25 +1,11 @@
 import { formatCurrency } from '../../ui/format/formatCurrency';
+import { amountOf, moneyText, round2 } from '../../ui/format/Money';
 import { English } from '../../ui/strings/English';
 
 /** The custom tip field holds at most this many characters (99.99). */
 export const CUSTOM_TIP_MAX_LENGTH = 5;
 /** The tile of the custom amount; tiles 0 to 2 are the presets. */
 export const CUSTOM_TIP_TILE = 3;
-
-/** A number read from a number or a decimal text; 0 for anything else. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-/** Rounds to two decimals: the nearest, and of two equally near the larger. */
-export function round2(value: number): number {
-  return Number(value.toFixed(2));
-}
 
 /** The preset amount of a percentage: subtotal × percent rounded, divided by 100, rounded again. */
 export function presetTipAmount(subtotal: unknown, percent: unknown): number {
@@ -46,7 +32,7 @@ export interface TipTile {
 /** The three preset tiles of a device record (`tipValue`, `tipValue2`, `tipValue3`). */
 export function presetTiles(device: Record<string, any> | null | undefined, subtotal: unknown): TipTile[] {
   return [device?.tipValue, device?.tipValue2, device?.tipValue3].map(percent => {
-    const amount = presetTipAmount(subtotal, percent).toFixed(2);
+    const amount = moneyText(presetTipAmount(subtotal, percent));
     return { percent, amount, label: `${percent ?? ''}% - $${amount}` };
   });
 }
@@ -69,8 +55,8 @@ export function canConfirmTip(changeTip: unknown, changeCustomTip: unknown): boo
 
 /** The answer: the preset amount when one is set, else the custom amount; null when neither is above zero. */
 export function tipAnswerAmount(changeTip: unknown, changeCustomTip: unknown): string | null {
-  if (isSetAmount(changeTip)) return amountOf(changeTip).toFixed(2);
-  if (isSetAmount(changeCustomTip)) return amountOf(changeCustomTip).toFixed(2);
+  if (isSetAmount(changeTip)) return moneyText(changeTip);
+  if (isSetAmount(changeCustomTip)) return moneyText(changeCustomTip);
   return null;
 }
 

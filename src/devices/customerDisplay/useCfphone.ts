@@ -4,6 +4,7 @@ import { usecustomerFacing } from '../../core/displaySync/usecustomerFacing';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { seCustomerEnterdTip } from '../../core/store/slices/authSlice';
 import type { CartLine } from '../../core/store/slices/cartSlice';
+import { moneyText } from '../../ui/format/Money';
 import { Images } from '../../ui/icons/images';
 import { displayTotals, discountIconKinds, discountShown, type DiscountFlags } from './CustomerDisplayRules';
 import { TipMessage, tipAnswerPayload } from './TipMessages';
@@ -85,10 +86,10 @@ export function useCfphone(cartData: CartLine[] | null | undefined) {
     flatListRef,
     handleContentSizeChange,
     ThemeName,
-    subtotal: totals.subtotal.toFixed(2),
-    tax: totals.tax.toFixed(2),
-    discount: totals.discount.toFixed(2),
-    totalprice: totals.total.toFixed(2),
+    subtotal: moneyText(totals.subtotal),
+    tax: moneyText(totals.tax),
+    discount: moneyText(totals.discount),
+    totalprice: moneyText(totals.total),
     calculateSubtotal,
     customerEnterdTip,
     discountIcon,

@@ -11,7 +11,8 @@ import {
   setOpenCfPaymentStatusModal,
 } from '../../core/store/slices/authSlice';
 import { tipMessageEffect } from './TipMessages';
-import { amountOf, largestTip } from './TipRules';
+import { amountOf } from '../../ui/format/Money';
+import { largestTip } from './TipRules';
 
 /** Whether the device record asks for a tip. */
 export function tipsOn(device: Record<string, any> | null | undefined): boolean {

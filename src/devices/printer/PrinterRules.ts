@@ -46,13 +46,6 @@ export function selectedPrinterOf(auth: {
   return hasFields(selection) ? selection : null;
 }
 
-/** A number, or a text that holds one. */
-export function readsAsNumber(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  return Number.isFinite(Number(value));
-}
-
 /**
  * Whether the printer type may be switched: the USB driver is not offered on
  * Android 16 and later, so there the switch stays on its current side.

@@ -1,4 +1,4 @@
-import { STYLE_BOLD, STYLE_NORMAL_SIZE } from './EscPos';
+import { STYLE_BOLD, STYLE_NORMAL_SIZE } from '../../platform/printer/EscPos';
 import {
   DRAWER_PULSE_BASE64,
   LINE_FEED_BASE64,

@@ -1,5 +1,6 @@
+import { amountOf, moneyText, readAmount } from '../../ui/format/Money';
 import { English } from '../../ui/strings/English';
-import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, toBase64, type Alignment } from './EscPos';
+import { ESC_POS, STYLE_BOLD, STYLE_NORMAL_SIZE, toBase64, type Alignment } from '../../platform/printer/EscPos';
 
 /** One printed item line of a receipt. Other cart-line fields may ride along. */
 export interface ReceiptLine {
@@ -108,26 +109,23 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** A money amount that prints nothing: missing, empty, or zero ("0.00"). */
 export function isZeroAmount(value: unknown): boolean {
-  if (value == null || value === '') return true;
-  const amount = Number(value);
-  return Number.isFinite(amount) && amount === 0;
+  if (value == null || (typeof value === 'string' && value.trim() === '')) return true;
+  return readAmount(value) === 0;
 }
 
-/** A value as an amount with two decimals, missing or unreadable values counting as 0. */
-export function twoDecimals(value: unknown): string {
-  const amount = Number(value ?? 0);
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+/** A modifier entry split at its "+$" mark: "Cheese +$1" gives "Cheese" and "1"; no mark, no amount. */
+export function modifierParts(entry: string): { label: string; amount: string } {
+  const marker = entry.indexOf('+$');
+  if (marker < 0) return { label: entry.trim(), amount: '' };
+  const after = entry.slice(marker + 2);
+  const next = after.indexOf('+$');
+  return { label: entry.slice(0, marker).trim(), amount: (next < 0 ? after : after.slice(0, next)).trim() };
 }
 
 /** The label and amount of one modifier entry: "Cheese +$1" gives "Cheese -$1.00", "Onion" gives "Onion ". */
 export function modifierEntry(entry: string): string {
-  const marker = entry.indexOf('+$');
-  if (marker < 0) return `${entry.trim()} `;
-  const label = entry.slice(0, marker).trim();
-  const after = entry.slice(marker + 2);
-  const next = after.indexOf('+$');
-  const amount = (next < 0 ? after : after.slice(0, next)).trim();
-  return amount ? `${label} -$${twoDecimals(amount)}` : `${label} `;
+  const { label, amount } = modifierParts(entry);
+  return amount ? `${label} -$${moneyText(amount)}` : `${label} `;
 }
 
 /** The modifier rows of one line: entries alternate left and right, two to a row. */
@@ -232,7 +230,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
     const quantity = line.quantity;
     const name =
       service && quantity != null && Number(quantity) !== 1 ? `${text(line.name)} X${quantity}` : text(line.name);
-    row([name, `$${twoDecimals(line.price)}`], widths.item, true);
+    row([name, `$${moneyText(line.price)}`], widths.item, true);
     for (const [left, right] of modifierRows(line.extraData)) {
       steps.push({
         op: 'columns',
@@ -262,7 +260,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   pause();
   if (!isZeroAmount(record.tip)) {
     const percent = record.tip_percentage ? `${record.tip_percentage}%` : '';
-    row([`Tip ${percent}`, `$${twoDecimals(record.tip)}`], widths.item, true);
+    row([`Tip ${percent}`, `$${moneyText(record.tip)}`], widths.item, true);
     pause();
   }
   const discounts: [string, unknown][] = [
@@ -280,7 +278,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   feed();
   pause();
   if (!isZeroAmount(record.total_price)) {
-    row(['Total', `$${twoDecimals(Number(record.total_price || 0) - Number(record.redemAmount || 0))}`], widths.item, true);
+    row(['Total', `$${moneyText(amountOf(record.total_price) - amountOf(record.redemAmount))}`], widths.item, true);
     pause();
   }
 
@@ -294,9 +292,9 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   if (method === 'Cash-Card' && !isZeroAmount(record.tenderd_Amount)) {
     row(['Cash Tendered', `$${text(record.tenderd_Amount)}`], widths.item, true);
     pause();
-    const card = Number(record.card_Payment || 0);
+    const card = amountOf(record.card_Payment);
     if (card !== 0) {
-      row(['Card Payment', `$${twoDecimals(card - Number(record.redemAmount || 0))}`], widths.item, true);
+      row(['Card Payment', `$${moneyText(card - amountOf(record.redemAmount))}`], widths.item, true);
       pause();
     } else if (!isZeroAmount(record.balance_Due)) {
       row(['Balance Paid', `$${text(record.balance_Due)}`], widths.item, true);
@@ -307,7 +305,7 @@ export function buildReceiptSteps(record: ReceiptRecord, settings: ReceiptSettin
   const fees = record.service_fee?.[0];
   if (service && fees && Object.keys(fees).length > 0) {
     for (const [label, amount] of Object.entries(fees)) {
-      if (Number(amount) === 0) continue;
+      if (isZeroAmount(amount)) continue;
       row([label, `$${text(amount)}`], widths.item, true, false);
       pause(false);
     }

@@ -5,6 +5,7 @@ import { showShortToast } from '../../core/push/showToast';
 import { useSound } from '../../core/sound/useSound';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { StorageKeys } from '../../core/storage/storageKeys';
+import { isNumeric } from '../../ui/format/Money';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import {
@@ -29,7 +30,6 @@ import {
   connectWithAttempts,
   isUsbType,
   printerSideOf,
-  readsAsNumber,
   requestBluetoothPermission,
   selectedPrinterOf,
   storageKeyOf,
@@ -167,7 +167,7 @@ export function UsbPrinter() {
       };
       try {
         if (action === 'Connect') {
-          if (usbSide && (!readsAsNumber(device.vendor_id) || !readsAsNumber(device.product_id))) {
+          if (usbSide && (!isNumeric(device.vendor_id) || !isNumeric(device.product_id))) {
             errorSound();
             setLoaderConnection(false);
             showShortToast(CONNECTION_FAILED);

@@ -5,7 +5,8 @@ import { Divider_dot, Text } from '../../ui/controls';
 import { textCompresser } from '../../ui/format/textCompresser';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
-import { cardRows, customerLines, extraColumns, fixed2, summaryRows } from './OrderSummaryRecord';
+import { cardRows, customerLines, extraColumns, summaryRows } from './OrderSummaryRecord';
+import { moneyText } from '../../ui/format/Money';
 
 const texts = English.modals.order_summary;
 const totalTexts = texts.total_count;
@@ -100,7 +101,7 @@ export function OrderSummaryBody({ record, service, hideCardRows = false, theme 
           <View key={position} testID={`summary-line-${position}`} style={styles.line}>
             <View style={styles.row}>
               <Text text={name} style={[styles.lineName, strong]} />
-              <Text text={`$${fixed2(line.price)}`} style={[styles.amount, strong]} />
+              <Text text={`$${moneyText(line.price)}`} style={[styles.amount, strong]} />
             </View>
             {extras.left.length ? (
               <View testID={`summary-extras-${position}`} style={styles.row}>

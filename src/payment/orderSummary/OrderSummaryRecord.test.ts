@@ -1,12 +1,10 @@
+import { liveRecord, previewRecord, type LiveRecordInput } from '../../sale/logic/checkout/ReceiptRecord';
 import {
   cardRows,
   customerLines,
   extraColumns,
-  liveRecord,
   paymentMethod,
-  previewRecord,
   summaryRows,
-  type LiveRecordInput,
   type PaymentMethodInput,
 } from './OrderSummaryRecord';
 import { cafeDevice, cardOrder, merchant, storeDetails } from './testing/orderSummaryFixtures';

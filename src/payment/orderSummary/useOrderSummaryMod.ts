@@ -3,15 +3,8 @@ import { useAppSelector } from '../../core/store/hooks';
 import { UsbPrinter } from '../../devices/printer/UsbPrinter';
 import type { ReceiptLine, ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
-import {
-  AUTO_SUBMIT_MS,
-  SERVICE_STORE,
-  liveRecord,
-  paymentMethod,
-  previewRecord,
-  showDiscounts,
-  type SummaryTotals,
-} from './OrderSummaryRecord';
+import { liveRecord, previewRecord, type SummaryTotals } from '../../sale/logic/checkout/ReceiptRecord';
+import { AUTO_SUBMIT_MS, SERVICE_STORE, paymentMethod, showDiscounts } from './OrderSummaryRecord';
 
 type AnyRecord = Record<string, any>;
 

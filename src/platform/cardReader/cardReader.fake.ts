@@ -13,9 +13,12 @@ export class FakeCardReader implements CardReaderService {
     this.calls = [];
   }
 
-  async clearConnection() {
+  async clearConnection(onReaderCleared?: () => void | Promise<void>) {
     this.calls.push('clearConnection');
-    this.connected = false;
+    if (this.connected) {
+      this.connected = false;
+      await onReaderCleared?.();
+    }
     if (this.failure) throw this.failure;
   }
 }

@@ -1,4 +1,3 @@
-import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { FakeStripeTerminal, fakeStripeTerminal } from '../stripeTerminal/stripeTerminal.fake';
 import { cardReader } from './cardReader.web';
 import { CardReaderError, createCardReaderService } from './createCardReaderService';
@@ -15,7 +14,8 @@ async function terminal({ initialized = true, connected = false } = {}) {
   }
   sdk.calls = [];
   cleared = jest.fn();
-  return createCardReaderService(sdk, cleared);
+  const service = createCardReaderService(sdk);
+  return { clearConnection: () => service.clearConnection(cleared) };
 }
 
 describe('clearConnection of the card reader service', () => {
@@ -58,16 +58,16 @@ describe('clearConnection of the card reader service', () => {
 
 describe('the browser card reader service', () => {
   // Jest resolves the SDK to the fake, so the browser service runs on it here.
-  test('releases the shared SDK reader and stores that no reader is kept', async () => {
+  test('releases the shared SDK reader and runs the caller\'s record of it', async () => {
     fakeStripeTerminal.reset();
     await fakeStripeTerminal.initialize({ tokenProvider: async () => 'tok' });
     const { discoveryMethod: _m, ...reader } = fakeStripeTerminal.readers[0];
     await fakeStripeTerminal.connectBluetoothReader({ reader });
-    await keyValueStorage.setItem('ReaderData', JSON.stringify(reader));
+    const recorded = jest.fn();
 
-    await cardReader.clearConnection();
+    await cardReader.clearConnection(recorded);
 
     expect(fakeStripeTerminal.getConnectedReader()).toBeNull();
-    expect(await keyValueStorage.getItem('ReaderData')).toBe('null');
+    expect(recorded).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,9 +33,6 @@ export async function releaseReader(sdk: StripeTerminalSdk, onReaderCleared?: ()
   }
 }
 
-export function createCardReaderService(
-  sdk: StripeTerminalSdk,
-  onReaderCleared?: () => void | Promise<void>,
-): CardReaderService {
-  return { clearConnection: () => releaseReader(sdk, onReaderCleared) };
+export function createCardReaderService(sdk: StripeTerminalSdk): CardReaderService {
+  return { clearConnection: onReaderCleared => releaseReader(sdk, onReaderCleared) };
 }

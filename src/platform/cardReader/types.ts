@@ -2,7 +2,9 @@
 export interface CardReaderService {
   /**
    * Disconnects a connected reader and cancels a running reader discovery.
-   * A failed disconnect is swallowed; a failed cancel rejects.
+   * Once a connected reader is disconnected, `onReaderCleared` runs (the caller
+   * records that no reader is selected). A failed disconnect is swallowed and
+   * runs nothing; a failed cancel rejects.
    */
-  clearConnection(): Promise<void>;
+  clearConnection(onReaderCleared?: () => void | Promise<void>): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { AppRegistry } from 'react-native';
 import { SECONDARY_DISPLAY_APP_KEY, type PresentationModuleType } from './types';
 
@@ -75,3 +76,11 @@ class WebPresentationModule implements PresentationModuleType {
 }
 
 export const PresentationModule: PresentationModuleType = new WebPresentationModule();
+
+/** The browser draws the second display as its own root (see `showOnSecondScreen`): the main root is kept as it is. */
+export function withSecondDisplay<P extends object>(
+  Main: React.ComponentType<P>,
+  _Secondary: React.ComponentType,
+): React.ComponentType<P> {
+  return Main;
+}

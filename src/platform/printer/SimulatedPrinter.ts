@@ -5,7 +5,7 @@ import {
   fromBase64,
   printedTexts,
   type PrintedEntry,
-} from '../../devices/printer/EscPos';
+} from './EscPos';
 import type {
   BlePrinterDevice,
   BlePrinterSide,

@@ -1,6 +1,13 @@
-import { fakePrinter } from './printer.fake';
-import type { PrinterService } from './types';
+import { bleTransport } from './bleTransport';
+import { BytePrinterSide } from './bytePrinterSide';
+import type { BlePrinterDevice, PrinterService, UsbPrinterDevice } from './types';
+import { usbTransport } from './usbTransport';
 
 export type { PrinterService } from './types';
 export type { BlePrinterDevice, ColumnAlignment, UsbPrinterDevice } from './types';
-export const printer: PrinterService = fakePrinter;
+
+/** The device's receipt printers: USB serial ports and Bluetooth Low Energy printers, sent ESC/POS bytes. */
+export const printer: PrinterService = {
+  USBPrinter: new BytePrinterSide<UsbPrinterDevice, [number, number]>(usbTransport()),
+  BLEPrinter: new BytePrinterSide<BlePrinterDevice, [string]>(bleTransport()),
+};

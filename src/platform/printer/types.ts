@@ -55,10 +55,4 @@ export interface BlePrinterSide extends PrinterSide<BlePrinterDevice> {
 export interface PrinterService {
   USBPrinter: UsbPrinterSide;
   BLEPrinter: BlePrinterSide;
-  /**
-   * Reconnects the printer saved in the settings; true when one is connected.
-   * Never rejects. Kept for the frame, which calls it once when it opens; the
-   * app's own reconnect is `autoConnectSdk(store).connectSDKS()`.
-   */
-  connectSDKS(): Promise<boolean>;
 }

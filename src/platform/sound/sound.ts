@@ -1,5 +1,57 @@
-import { fakeSound } from './sound.fake';
-import type { SoundService } from './types';
+import { Image } from 'react-native';
+import Sound from 'react-native-sound';
+import type { SoundAsset, SoundPlayer, SoundService } from './types';
 
 export type { SoundAsset, SoundPlayer, SoundService } from './types';
-export const sound: SoundService = fakeSound;
+
+/** The file name react-native-sound opens: a bundled asset's resource name or address, or a path. */
+function fileOf(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Image.resolveAssetSource(source)?.uri ?? null;
+  return null;
+}
+
+/** Plays the bundled files with react-native-sound. */
+class NativeSound implements SoundService {
+  load(asset: SoundAsset, onLoad: (error: Error | null) => void): SoundPlayer {
+    let settled = false;
+    let ready = false;
+    let released = false;
+    const settle = (error: Error | null) => {
+      if (settled || released) return;
+      settled = true;
+      ready = !error;
+      onLoad(error);
+    };
+    const file = fileOf(asset.source);
+    if (!file) {
+      queueMicrotask(() => settle(new Error(`No file for ${asset.name}`)));
+      return { play: () => undefined, stop: () => undefined, release: () => void (released = true) };
+    }
+    const player = new Sound(file, error => {
+      settle(error ? new Error(`Cannot load ${asset.name}: ${describe(error)}`) : null);
+    });
+    return {
+      play() {
+        if (!ready || released) return;
+        player.setCurrentTime(0);
+        player.play();
+      },
+      stop() {
+        if (ready && !released) player.stop();
+      },
+      release() {
+        if (released) return;
+        released = true;
+        player.release();
+      },
+    };
+  }
+}
+
+function describe(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+export const sound: SoundService = new NativeSound();

@@ -1,15 +1,7 @@
 import { textCompresser } from '../../ui/format/textCompresser';
+import { amountOf } from '../../ui/format/Money';
 
-/** The number a stored value stands for; texts such as "0" or "15" count as numbers, junk as 0. */
-export function asNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-}
-
-export const isNonZero = (value: unknown): boolean => asNumber(value) !== 0;
-
-/** Money with two decimals, as the totals rows show it. */
-export const money = (value: unknown): string => asNumber(value).toFixed(2);
+export const isNonZero = (value: unknown): boolean => amountOf(value) !== 0;
 
 /** One chosen option of the modifier text: its name and, for a priced option, the price. */
 export interface OptionPart {

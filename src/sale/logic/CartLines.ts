@@ -1,6 +1,6 @@
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
-import { amountOf, moneyText } from './SaleTotals';
+import { amountOf, moneyText } from '../../ui/format/Money';
 
 /** An option of a modifier group as the panel reports it; `extra` marks a chosen one. */
 export type OptionEntry = Record<string, any>;

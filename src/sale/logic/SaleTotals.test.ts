@@ -1,8 +1,7 @@
+import { amountOf } from '../../ui/format/Money';
 import {
-  amountOf,
   balanceCashCard,
   cashDiscountOf,
-  moneyText,
   serviceFeesOf,
   subtotalOf,
   taxOf,
@@ -29,22 +28,6 @@ const base: TotalsInput = {
 };
 
 const lines = (...prices: unknown[]) => prices.map(price => ({ price }));
-
-describe('moneyText', () => {
-  test.each([
-    [0.999, '1.00'],
-    [0.4875, '0.49'],
-    [0.8125, '0.81'],
-    // The doubles nearest 1.005 and 2.675 lie just below them.
-    [1.005, '1.00'],
-    [2.675, '2.67'],
-    [0.125, '0.13'],
-    [-0.125, '-0.13'],
-    [12, '12.00'],
-  ])('%p gives %p', (amount, text) => {
-    expect(moneyText(amount)).toBe(text);
-  });
-});
 
 describe('subtotalOf and taxOf', () => {
   test.each([

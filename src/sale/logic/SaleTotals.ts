@@ -1,23 +1,9 @@
 import type { CartLine } from '../../core/store/slices/cartSlice';
-
-/**
- * An amount as text with two decimals, rounded from the double's exact value
- * with a half going away from zero (what `toFixed` does).
- */
-export function moneyText(amount: number): string {
-  return amount.toFixed(2);
-}
+import { amountOf, moneyText } from '../../ui/format/Money';
 
 /** Whether a device or store flag is on: the server sends true, 1 or "true". */
 export function flagOn(value: unknown): boolean {
   return value === true || value === 1 || value === 'true';
-}
-
-/** A number read from a price, percent or amount field; 0 when it holds none. */
-export function amountOf(value: unknown): number {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** The sum of the lines' `price`; 0 for no lines. */

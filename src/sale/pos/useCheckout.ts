@@ -30,7 +30,7 @@ import {
   type PaymentKind,
 } from '../logic/checkout/SaleRecord';
 import { currentSaleFigures } from '../logic/SaleFigures';
-import { amountOf, moneyText } from '../logic/SaleTotals';
+import { amountOf, moneyText } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
 import type { useSaleTotals } from './useSaleTotals';
 

@@ -5,7 +5,7 @@ import { checkCoupon } from '../../core/api/operations';
 import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
 import { couponCode, discountAmount, setdiscountType, setmanagerDiscount } from '../../core/store/slices/cartSlice';
-import { amountOf } from '../logic/SaleTotals';
+import { amountOf } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
 
 export const MANAGER_DISCOUNT_MISSING = 'Plese Enter Discount';

@@ -6,7 +6,7 @@ import {
   printedTexts,
   type Alignment,
   type PrintedEntry,
-} from '../EscPos';
+} from '../../../platform/printer/EscPos';
 import type { PrinterStep, ReceiptRecord } from '../ReceiptLayout';
 
 /** A retail cash sale of two items, as the sale builds it. */

@@ -1,5 +1,6 @@
 import type { CartLine } from '../../../core/store/slices/cartSlice';
-import { amountOf, flagOn, moneyText, type CashCardBalance, type SaleTotals } from '../SaleTotals';
+import { amountOf, moneyText } from '../../../ui/format/Money';
+import { flagOn, type CashCardBalance, type SaleTotals } from '../SaleTotals';
 
 export { flagOn };
 

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { DOMParser, type Element } from '@xmldom/xmldom';
+import appConfig from '../../app.json';
+import { PERMISSIONS } from './permissions/types';
+
+const ANDROID = 'http://schemas.android.com/apk/res/android';
+const manifestPath = path.join(__dirname, '../../android/app/src/main/AndroidManifest.xml');
+
+function parse(text: string) {
+  const problems: string[] = [];
+  const parser = new DOMParser({
+    onError: (level, message) => {
+      if (level !== 'warning') problems.push(message);
+    },
+  });
+  try {
+    return { doc: parser.parseFromString(text, 'text/xml'), problems };
+  } catch (error) {
+    // A fatal error throws after it was reported.
+    return { doc: parser.parseFromString('<manifest/>', 'text/xml'), problems: [...problems, String(error)] };
+  }
+}
+
+const { doc, problems } = parse(fs.readFileSync(manifestPath, 'utf8'));
+const attr = (element: Element, name: string) => element.getAttributeNS(ANDROID, name);
+const named = (tag: string) => Array.from(doc.getElementsByTagName(tag)).map(element => attr(element, 'name'));
+
+describe('the Android manifest', () => {
+  test('is well-formed XML with a manifest root', () => {
+    expect(problems).toEqual([]);
+    expect(doc.documentElement?.tagName).toBe('manifest');
+  });
+
+  test('a malformed manifest would be caught', () => {
+    expect(parse('<manifest><application></manifest>').problems).not.toEqual([]);
+  });
+
+  test('declares every runtime permission the layers ask for, and what the services need', () => {
+    const declared = named('uses-permission');
+    const needed = [
+      ...Object.values(PERMISSIONS),
+      'android.permission.INTERNET',
+      'android.permission.REQUEST_INSTALL_PACKAGES',
+    ];
+    expect(needed.filter(permission => !declared.includes(permission))).toEqual([]);
+    expect(named('uses-feature')).toContain('android.hardware.usb.host');
+  });
+
+  test('names the app as app.json does and opens on the main component in both orientations', () => {
+    const application = doc.getElementsByTagName('application')[0];
+    expect(attr(application, 'label')).toBe('@string/app_name');
+    const strings = fs.readFileSync(path.join(manifestPath, '../res/values/strings.xml'), 'utf8');
+    expect(strings).toContain(`<string name="app_name">${appConfig.displayName}</string>`);
+    const [activity] = Array.from(doc.getElementsByTagName('activity'));
+    expect(attr(activity, 'name')).toBe('.MainActivity');
+    expect(['fullUser', 'fullSensor', 'unspecified', null]).toContain(attr(activity, 'screenOrientation'));
+    expect(activity.getElementsByTagName('action')[0] && attr(activity.getElementsByTagName('action')[0], 'name')).toBe(
+      'android.intent.action.MAIN',
+    );
+  });
+
+  test('the Gradle build carries the application id and version of app.json, and the activity its root', () => {
+    const gradle = fs.readFileSync(path.join(__dirname, '../../android/app/build.gradle'), 'utf8');
+    expect(gradle).toContain(`applicationId "${appConfig.bundleId}"`);
+    expect(gradle).toContain(`versionName "${appConfig.versionName}"`);
+    const activity = fs.readFileSync(
+      path.join(__dirname, '../../android/app/src/main/java/com/velmora/till/MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toContain(`"${appConfig.name}"`);
+  });
+});

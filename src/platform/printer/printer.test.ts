@@ -1,0 +1,175 @@
+import { UsbSerialManager } from 'react-native-usb-serialport-for-android';
+import { decodeEscPos, ESC_POS, fromBase64, toBase64 } from './EscPos';
+import { printer } from './printer';
+import { SCAN_MS } from './bleTransport';
+
+jest.unmock('./printer');
+
+const mockPort = { send: jest.fn(async (_hex: string) => null), close: jest.fn(async () => null) };
+
+jest.mock('react-native-usb-serialport-for-android', () => ({
+  Parity: { None: 0 },
+  UsbSerialManager: { list: jest.fn(), tryRequestPermission: jest.fn(), open: jest.fn() },
+}));
+
+const mockBle = {
+  startDeviceScan: jest.fn(),
+  stopDeviceScan: jest.fn(async () => undefined),
+  connectToDevice: jest.fn(),
+  discoverAllServicesAndCharacteristicsForDevice: jest.fn(async () => undefined),
+  servicesForDevice: jest.fn(),
+  characteristicsForDevice: jest.fn(),
+  writeCharacteristicWithResponseForDevice: jest.fn(async () => undefined),
+  writeCharacteristicWithoutResponseForDevice: jest.fn(async () => undefined),
+  cancelDeviceConnection: jest.fn(async () => undefined),
+};
+
+jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(() => mockBle) }));
+
+const usb = jest.mocked(UsbSerialManager);
+const counter = { deviceId: 1002, vendorId: 1208, productId: 514 };
+
+function hexToBytes(hex: string): number[] {
+  return (hex.match(/../g) ?? []).map(pair => parseInt(pair, 16));
+}
+
+const sentOverUsb = () => mockPort.send.mock.calls.flatMap(([hex]) => hexToBytes(hex));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  usb.list.mockResolvedValue([counter]);
+  usb.tryRequestPermission.mockResolvedValue(true);
+  usb.open.mockResolvedValue(mockPort as never);
+  await printer.USBPrinter.closeConn();
+  await printer.BLEPrinter.closeConn();
+});
+
+describe('USB printers over react-native-usb-serialport-for-android', () => {
+  test('lists, opens by vendor and product, and sends the receipt as ESC/POS bytes', async () => {
+    await expect(printer.USBPrinter.getDeviceList()).rejects.toThrow('not initialised');
+    await printer.USBPrinter.init();
+    await expect(printer.USBPrinter.getDeviceList()).resolves.toEqual([
+      { device_name: 'USB printer 1208:514', device_id: 1002, vendor_id: 1208, product_id: 514 },
+    ]);
+    await expect(printer.USBPrinter.printText('<C>x</C>')).rejects.toThrow('No printer connected');
+
+    await printer.USBPrinter.connectPrinter(1208, 514);
+    expect(usb.open).toHaveBeenCalledWith(1002, { baudRate: 9600, parity: 0, dataBits: 8, stopBits: 1 });
+    await printer.USBPrinter.printText('<C>Velmora</C>\n', { cut: true });
+    await printer.USBPrinter.printColumnsText(['Tea', '2.50'], [10, 6], ['LEFT', 'RIGHT'], ['', '']);
+    await printer.USBPrinter.printRaw(toBase64(ESC_POS.CUT));
+
+    expect(mockPort.send.mock.calls[0][0]).toMatch(/^[0-9A-F]+$/);
+    const paper = decodeEscPos(sentOverUsb());
+    expect(paper).toEqual([
+      { kind: 'line', text: 'Velmora', align: 'CENTER', bold: false, medium: false },
+      { kind: 'cut' },
+      { kind: 'line', text: 'Tea         2.50', align: 'LEFT', bold: false, medium: false },
+      { kind: 'cut' },
+    ]);
+
+    await printer.USBPrinter.closeConn();
+    expect(mockPort.close).toHaveBeenCalledTimes(1);
+    await expect(printer.USBPrinter.printRaw('AA==')).rejects.toThrow('No printer connected');
+  });
+
+  test.each([
+    ['no such printer is attached', () => usb.list.mockResolvedValue([]), 'Printer not found'],
+    ['the USB permission is not granted', () => usb.tryRequestPermission.mockResolvedValue(false), 'permission'],
+    ['the port does not open', () => usb.open.mockRejectedValue(new Error('OPEN_FAILED')), 'OPEN_FAILED'],
+  ])('a connect rejects when %s, and nothing is printed', async (_case, arrange, message) => {
+    arrange();
+    await printer.USBPrinter.init();
+    await expect(printer.USBPrinter.connectPrinter(1208, 514)).rejects.toThrow(message);
+    await expect(printer.USBPrinter.printText('x')).rejects.toThrow('No printer connected');
+  });
+
+  test('a failed send reaches the caller', async () => {
+    await printer.USBPrinter.init();
+    await printer.USBPrinter.connectPrinter(1208, 514);
+    mockPort.send.mockRejectedValueOnce(new Error('SEND_FAILED'));
+    await expect(printer.USBPrinter.printText('x')).rejects.toThrow('SEND_FAILED');
+  });
+});
+
+describe('Bluetooth printers over react-native-ble-plx', () => {
+  const address = '66:22:3A:41:0C:18';
+
+  function printerAdvertised(mtu: number, characteristic: { isWritableWithResponse: boolean; isWritableWithoutResponse: boolean }) {
+    mockBle.connectToDevice.mockResolvedValue({ id: address, name: 'BT Printer 58', mtu });
+    mockBle.servicesForDevice.mockResolvedValue([{ uuid: '180a' }, { uuid: '18f0' }]);
+    mockBle.characteristicsForDevice.mockImplementation(async (_id: string, service: string) =>
+      service === '18f0' ? [{ uuid: '2af0', isWritableWithResponse: false, isWritableWithoutResponse: false }, { uuid: '2af1', ...characteristic }] : [],
+    );
+  }
+
+  test('a search lists the named devices it hears, then stops', async () => {
+    jest.useFakeTimers();
+    try {
+      await printer.BLEPrinter.init();
+      const listing = printer.BLEPrinter.getDeviceList();
+      await Promise.resolve();
+      const report = mockBle.startDeviceScan.mock.calls[0][2];
+      report(null, { id: address, name: 'BT Printer 58' });
+      report(null, { id: address, name: 'BT Printer 58' });
+      report(null, { id: 'AA:BB', name: null, localName: null });
+      report(null, { id: 'DC:0D', name: null, localName: 'Kitchen' });
+      jest.advanceTimersByTime(SCAN_MS);
+      await expect(listing).resolves.toEqual([
+        { device_name: 'BT Printer 58', inner_mac_address: address },
+        { device_name: 'Kitchen', inner_mac_address: 'DC:0D' },
+      ]);
+      expect(mockBle.stopDeviceScan).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a search the radio refuses rejects with its reason', async () => {
+    await printer.BLEPrinter.init();
+    const listing = printer.BLEPrinter.getDeviceList();
+    await Promise.resolve();
+    mockBle.startDeviceScan.mock.calls[0][2]({ message: 'BluetoothUnauthorized' }, null);
+    await expect(listing).rejects.toThrow('BluetoothUnauthorized');
+    expect(mockBle.stopDeviceScan).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without response, in pieces the link allows', 23, { isWritableWithResponse: true, isWritableWithoutResponse: true }, 'writeCharacteristicWithoutResponseForDevice', 20],
+    ['with response where that is all it takes', 103, { isWritableWithResponse: true, isWritableWithoutResponse: false }, 'writeCharacteristicWithResponseForDevice', 100],
+  ] as const)('prints to the data channel %s', async (_case, mtu, characteristic, write, chunk) => {
+    printerAdvertised(mtu, characteristic);
+    await printer.BLEPrinter.init();
+    await expect(printer.BLEPrinter.connectPrinter(address)).resolves.toEqual({
+      device_name: 'BT Printer 58',
+      inner_mac_address: address,
+    });
+    const line = 'Long receipt line '.repeat(8).trim();
+    const receipt = `<C>${line}</C>`;
+    await printer.BLEPrinter.printText(receipt);
+    const calls = mockBle[write].mock.calls as unknown as [string, string, string, string][];
+    expect(calls.length).toBeGreaterThan(1);
+    for (const [id, service, channel, data] of calls) {
+      expect([id, service, channel]).toEqual([address, '18f0', '2af1']);
+      expect(fromBase64(data).length).toBeLessThanOrEqual(chunk);
+    }
+    const paper = decodeEscPos(calls.flatMap(([, , , data]) => fromBase64(data)));
+    expect(paper).toEqual([{ kind: 'line', text: line, align: 'CENTER', bold: false, medium: false }]);
+  });
+
+  test('a device with no writable channel is let go and the connect rejects', async () => {
+    printerAdvertised(23, { isWritableWithResponse: false, isWritableWithoutResponse: false });
+    await printer.BLEPrinter.init();
+    await expect(printer.BLEPrinter.connectPrinter(address)).rejects.toThrow('takes no print data');
+    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+    await expect(printer.BLEPrinter.printText('x')).rejects.toThrow('No printer connected');
+  });
+
+  test('closing disconnects the printer', async () => {
+    printerAdvertised(23, { isWritableWithResponse: true, isWritableWithoutResponse: true });
+    await printer.BLEPrinter.init();
+    await printer.BLEPrinter.connectPrinter(address);
+    await printer.BLEPrinter.closeConn();
+    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+  });
+});
