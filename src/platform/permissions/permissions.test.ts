@@ -26,7 +26,15 @@ describe('requests through PermissionsAndroid', () => {
     onAndroid(34);
     request.mockResolvedValue(answer);
     await expect(permissions.request(PERMISSIONS.BLUETOOTH_SCAN)).resolves.toBe(expected);
-    expect(request).toHaveBeenCalledWith('android.permission.BLUETOOTH_SCAN');
+    expect(request).toHaveBeenCalledWith('android.permission.BLUETOOTH_SCAN', undefined);
+  });
+
+  test('an explanation given with a request goes to the system dialog', async () => {
+    onAndroid(34);
+    const rationale = { title: 'Location', message: 'The card reader needs the location.', buttonPositive: 'OK' };
+    const ask = permissions.request as (permission: string, rationale: object) => Promise<string>;
+    await ask(PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+    expect(request).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', rationale);
   });
 
   test('a failed request reaches the caller', async () => {

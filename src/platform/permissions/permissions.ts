@@ -1,4 +1,9 @@
-import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import {
+  PermissionsAndroid,
+  Platform,
+  type Permission as AndroidPermission,
+  type Rationale as AndroidRationale,
+} from 'react-native';
 import { RESULTS, type Permission, type PermissionStatus, type Permissions } from './types';
 
 export type { Permission, PermissionStatus, Permissions } from './types';
@@ -32,9 +37,10 @@ export const permissions: Permissions = {
     if (heldByDefault(permission)) return true;
     return PermissionsAndroid.check(permission as AndroidPermission);
   },
-  async request(permission) {
+  /** The rationale, when given, is what the system shows before it asks again for a refused permission. */
+  async request(permission: Permission, rationale?: AndroidRationale) {
     if (heldByDefault(permission)) return RESULTS.GRANTED;
-    return statusOf(await PermissionsAndroid.request(permission as AndroidPermission));
+    return statusOf(await PermissionsAndroid.request(permission as AndroidPermission, rationale));
   },
   async requestMultiple(list) {
     const result: Partial<Record<Permission, PermissionStatus>> = {};

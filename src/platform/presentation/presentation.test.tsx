@@ -25,7 +25,9 @@ const attached = (screens: Record<string, { id: string; width: number; height: n
 const external = { id: '2', width: 1920, height: 1080 };
 const mirror = { id: '3', width: 1920, height: 1080, mirrored: true };
 
+let mainRenders = 0;
 function Main() {
+  mainRenders += 1;
   return <Text>Till</Text>;
 }
 function Customer() {
@@ -51,6 +53,7 @@ describe('the second display through react-native-external-display', () => {
 
   test('the customer root is drawn on the display while shown, and goes on dismiss', async () => {
     attached({ 2: external });
+    mainRenders = 0;
     await render(<Root />);
     expect(screen.getByText('Till')).toBeTruthy();
     expect(screen.queryByText('Your order')).toBeNull();
@@ -62,6 +65,8 @@ describe('the second display through react-native-external-display', () => {
     await act(async () => PresentationModule.dismiss());
     expect(screen.queryByText('Your order')).toBeNull();
     expect(screen.getByText('Till')).toBeTruthy();
+    // The main root is not drawn again for the second display's changes.
+    expect(mainRenders).toBe(1);
   });
 
   test('shown with no display attached, nothing is drawn', async () => {

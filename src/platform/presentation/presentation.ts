@@ -43,13 +43,15 @@ export function withSecondDisplay<P extends object>(
   Main: React.ComponentType<P>,
   Secondary: React.ComponentType,
 ): React.ComponentType<P> {
+  // Showing or closing the second display leaves the main root as it is.
+  const StableMain = React.memo(Main) as unknown as React.ComponentType<P>;
   function WithSecondDisplay(props: P) {
     const isShown = useSyncExternalStore(subscribe, () => shown);
     const screen = presentationScreen(useExternalDisplay() as ScreenInfo);
     return React.createElement(
       React.Fragment,
       null,
-      React.createElement(Main, props),
+      React.createElement(StableMain, props),
       isShown && screen ? React.createElement(ExternalDisplay, { screen }, React.createElement(Secondary)) : null,
     );
   }
