@@ -3,6 +3,7 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createStoreServer, type StoreServer } from '../server/src/createStoreServer';
+import type { DemoData } from '../server/src/demoData';
 
 export const TABLET = { width: 1280, height: 800 };
 export const PHONE = { width: 412, height: 892 };
@@ -30,12 +31,13 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+/** The browser and the stand-in server; `data` replaces the demo data the server starts from. */
+export async function startHarness(options: { data?: DemoData } = {}): Promise<Harness> {
   const webRoot = path.resolve(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('The web app is not built: run `npx vite build` first');
   }
-  const server = await createStoreServer({ webRoot });
+  const server = await createStoreServer({ webRoot, data: options.data });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -197,6 +197,16 @@ describe('the order body', () => {
       [],
     ],
     [
+      'split cash and card whose cash covers the total is a cash sale',
+      {
+        kind: 'Cash' as const,
+        customerDetails: { ...noDetails, paymentWay: { _index: 1, label: '', value: 'split_cash_card' } },
+        cashCard: { cash: '9.90', card: '0.00', change: '10.10', onlyCash: true },
+      },
+      { pay_type: 'Cash', balance_amount: '10.10', cash_tendered: '20', order_status: 'Paid' },
+      ['cash', 'card', 'terminal_id', 'serial_no'],
+    ],
+    [
       'several cards',
       { kind: 'Card' as const, customerDetails: { ...noDetails, paymentWay: { _index: 2, label: '', value: 'split_multiple_cards' }, splitCount: 3 } },
       { pay_type: 'Card', pay_split: true, split_count: 3, terminal_id: 'T-9' },

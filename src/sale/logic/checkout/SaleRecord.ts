@@ -194,7 +194,9 @@ function textOr(value: unknown, fallback?: unknown): string {
 export function buildSaleRecord(input: SaleRecordInput): AnyRecord {
   const { device, customerDetails: details, cart, kind } = input;
   const service = isServiceStore(device);
-  const paymentWay = details?.paymentWay?.value;
+  // Cash that covers the whole total leaves no card part: the sale is an ordinary cash sale.
+  const cashCovers = kind !== 'Card' && input.cashCard.onlyCash;
+  const paymentWay = details?.paymentWay?.value === SPLIT_CASH_CARD && cashCovers ? undefined : details?.paymentWay?.value;
   const orderType = input.orderType ?? '';
 
   let order_type = 'POS-Order';
