@@ -104,6 +104,10 @@ test('tablet: a kiosk offers the printer and about; a customer-facing tablet abo
   await kiosk.getByTestId('staff-corner').dblclick();
   await kiosk.getByTestId('screen-settings').waitFor();
   assert.deepEqual(await stripOf(kiosk), ['Printer', 'About']);
+  // A store without the card reader: the staff corner opens the strip's first tab, not a blank area.
+  assert.equal(await kiosk.getByTestId('settings-tab-Printer').getAttribute('aria-selected'), 'true');
+  await kiosk.getByTestId('printer-connection-ok').click();
+  await kiosk.getByTestId('printer-refresh').waitFor();
   await kiosk.getByTestId('settings-tab-About').click();
   await kiosk.getByTestId('settings-about').waitFor();
   await screenshot(kiosk, 'settings-tablet-kiosk');

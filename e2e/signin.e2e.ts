@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
-import { CAFE, SHOP, LONG, merchant, shownCode, toastGone } from './signinSteps';
+import { CAFE, SHOP, LONG, declineUpdate, merchant, shownCode, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -22,10 +22,7 @@ async function loginAs(page: Page, pin: string) {
   await page.getByTestId('pin-keypad').waitFor(LONG);
   await pressKeys(page, pin);
   await page.getByTestId('pin-login').click();
-  // The demo server offers a newer package at every sign-in.
-  const prompt = page.getByTestId('update-prompt');
-  await prompt.waitFor(LONG);
-  await prompt.getByText('No', { exact: true }).click();
+  await declineUpdate(page);
 }
 
 test('tablet: code, binding, PIN, the frame in both menu modes, sign-out and a removal push', async () => {
@@ -82,9 +79,12 @@ test('tablet: code, binding, PIN, the frame in both menu modes, sign-out and a r
   await screenshot(page, 'signin-tablet-pin-refused');
   await toastGone(page);
 
+  // Once the merchant publishes another version, the sign-in offers it first.
+  await merchant(h, 'app-update', { version: '1.0.1-2-release' });
   await pressKeys(page, CAFE.pin);
   await page.getByTestId('pin-login').click();
   await page.getByTestId('update-prompt').waitFor(LONG);
+  await merchant(h, 'app-update', { version: '' });
   // Past the prompt's fade-in.
   await page.waitForTimeout(600);
   await screenshot(page, 'signin-tablet-update-prompt');

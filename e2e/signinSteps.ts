@@ -31,15 +31,18 @@ export async function register(h: Harness, page: Page, store: string, role: stri
   await merchant(h, 'bind', { code: await shownCode(page), store_id: store, role });
 }
 
-/** The demo server offers a newer package at sign-in; the sign-in goes on once it is declined. */
+/**
+ * Declines the update prompt if the server offers one at sign-in (only once the merchant
+ * has published a version); returns when the app has gone on into the signed-in frame.
+ */
 export async function declineUpdate(page: Page) {
   const prompt = page.getByTestId('update-prompt');
-  try {
-    await prompt.waitFor({ timeout: 8_000 });
-  } catch {
-    return;
-  }
-  await prompt.getByText('No', { exact: true }).click();
+  const frame = page.locator('[data-testid="tablet-frame"], [data-testid="phone-tabs"], [data-testid="customer-display"]').first();
+  const first = await Promise.race([
+    prompt.waitFor(LONG).then(() => 'prompt' as const),
+    frame.waitFor(LONG).then(() => 'frame' as const),
+  ]);
+  if (first === 'prompt') await prompt.getByText('No', { exact: true }).click();
 }
 
 export async function enterPin(page: Page, pin: string) {

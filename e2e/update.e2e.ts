@@ -1,11 +1,10 @@
-import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
+import { merchant } from './signinSteps';
 
 const SIZE = 10000;
 const DOCUMENTS = '/documents';
@@ -127,12 +126,9 @@ test('a download cut off halfway shows "Download Error" and leaves no package be
   await page.context().close();
 });
 
-test('the stand-in server\'s offered package downloads and installs, on a phone too', async () => {
-  const fixture = JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, '..', 'server', 'fixtures', 'demoStore.json'), 'utf8'),
-  ) as { app_update?: { version?: string } };
-  const version = fixture.app_update?.version;
-  assert.ok(version, 'the demo store offers an app version');
+test('the stand-in server\'s published package downloads and installs, on a phone too', async () => {
+  const version = '1.0.1-2-release';
+  await merchant(h, 'app-update', { version });
   const { page } = await openServices(`${h.server.url}/downloads/+till-${version}.apk`, PHONE);
   await page.getByText('Offer update').click();
   await page.getByText('App Update Available').waitFor();

@@ -11,7 +11,11 @@ createStoreServer({ port, webRoot }).then(
     console.log(`Store server API at ${server.apiBase}`);
   },
   error => {
-    console.error('The store server could not start:', error);
+    if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use: stop what runs there, or start with another, e.g. PORT=8081 npm start`);
+    } else {
+      console.error('The store server could not start:', error instanceof Error ? error.message : error);
+    }
     process.exitCode = 1;
   },
 );

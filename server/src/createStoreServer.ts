@@ -103,9 +103,18 @@ export async function createStoreServer(options: StoreServerOptions = {}): Promi
   const isRevoked = (headers: http.IncomingHttpHeaders) => registry.isRevoked(bearerToken(headers));
 
   const images = new DemoImages();
+  // The package on offer is made when first asked for; the merchant can change the offer at any time.
   const packages = new Map<string, Buffer>();
-  const offered = data.app_update?.version;
-  if (offered && isPackageVersion(offered)) packages.set(packageFileName(offered), makeAppPackage(offered));
+  const offeredPackage = (name: string): Buffer | undefined => {
+    const offered = data.app_update?.version;
+    if (!offered || !isPackageVersion(offered) || packageFileName(offered) !== name) return undefined;
+    let body = packages.get(name);
+    if (!body) {
+      body = makeAppPackage(offered);
+      packages.set(name, body);
+    }
+    return body;
+  };
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     let pathname: string;
@@ -156,7 +165,7 @@ export async function createStoreServer(options: StoreServerOptions = {}): Promi
       return;
     }
     if (pathname.startsWith('/downloads/') && req.method === 'GET') {
-      const body = packages.get(pathname.slice('/downloads/'.length));
+      const body = offeredPackage(pathname.slice('/downloads/'.length));
       if (!body) {
         res.writeHead(404).end();
         return;
@@ -184,7 +193,13 @@ export async function createStoreServer(options: StoreServerOptions = {}): Promi
       else res.end();
     });
   });
-  await new Promise<void>(resolve => server.listen(options.port ?? 0, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
   origin = url;

@@ -64,7 +64,7 @@ export function PinPad({ sizes, theme, buttons, display, pin, shakingDot, loadin
                     width: baseFont.pin_display,
                     height: baseFont.pin_display,
                     borderRadius: baseFont.pin_display / 2,
-                    backgroundColor: theme.auth_text,
+                    backgroundColor: theme.login_button_bg_color,
                   }}
                 />
               ) : null}
@@ -89,9 +89,9 @@ export function PinPad({ sizes, theme, buttons, display, pin, shakingDot, loadin
                   pressed && { backgroundColor: theme.select_button_bg },
                 ]}>
                 {key === '<' ? (
-                  <ClearBackSpace width={sizes.backspace} height={(sizes.backspace * 28) / 39} />
+                  <ClearBackSpace color={theme.login_button_bg_color} width={sizes.backspace} height={sizes.backspace} />
                 ) : (
-                  <Text style={[styles.keyText, lined(sizes.keyText), { color: theme.auth_text }]}>{key}</Text>
+                  <Text style={[styles.keyText, lined(sizes.keyText), { color: theme.login_button_bg_color }]}>{key}</Text>
                 )}
               </Pressable>
             ))}

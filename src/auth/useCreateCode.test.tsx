@@ -23,7 +23,7 @@ import {
   settle,
   toastTexts,
 } from './testing/signInTestKit';
-import { REGISTRATION_RETRY_MS } from './useCreateCode';
+import { CHECK_RETRY_FIRST_MS, REGISTRATION_RETRY_MS } from './useCreateCode';
 
 jest.mock('../core/api/operations', () => ({
   GetCode: jest.fn(),
@@ -305,7 +305,7 @@ describe('the update offer', () => {
 });
 
 describe('when a check fails', () => {
-  test('a failed get-code checks nothing more until the next push message, which checks again', async () => {
+  test('a failed get-code checks again when a push message comes, before its timer does', async () => {
     getCode.mockRejectedValueOnce(new Error('Network Error'));
     await renderScreen(CreateCode, tabletStore());
 
@@ -367,5 +367,62 @@ describe('when a check fails', () => {
 
     expect(getCode).toHaveBeenCalledTimes(2);
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+
+  async function waitFor(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle();
+  }
+
+  test('failed checks are repeated on a timer that doubles from 5 s up to 60 s, one check at a time', async () => {
+    jest.useFakeTimers();
+    getCode.mockRejectedValue(new Error('timeout of 15000ms exceeded'));
+    await renderScreen(CreateCode, tabletStore());
+    expect(getCode).toHaveBeenCalledTimes(1);
+
+    // Each step: how long after the last failure the next check comes.
+    for (const delay of [5000, 10000, 20000, 40000, 60000, 60000]) {
+      const before = getCode.mock.calls.length;
+      await waitFor(delay - 1);
+      expect(getCode).toHaveBeenCalledTimes(before);
+      await waitFor(1);
+      expect(getCode).toHaveBeenCalledTimes(before + 1);
+    }
+
+    // The server is back: the next check shows the code, and the timer stops.
+    getCode.mockResolvedValue(NOT_REGISTERED);
+    await waitFor(60000);
+    expect(screen.getByTestId('registration-code')).toHaveTextContent('K7Q2MX');
+    const calls = getCode.mock.calls.length;
+    await waitFor(120000);
+    expect(getCode).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a check that fails as the merchant binds the code, spending its push, still registers', async () => {
+    jest.useFakeTimers();
+    await renderScreen(CreateCode, tabletStore());
+    expect(screen.getByTestId('registration-code')).toHaveTextContent('K7Q2MX');
+
+    getCode.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 503'), { response: { status: 503 } }));
+    getCode.mockResolvedValue(registeredReply(deviceRecord({ pos_device_id: 1 })));
+    await push({ message: 'Device added to store' });
+    expect(getCode).toHaveBeenCalledTimes(2);
+
+    await waitFor(CHECK_RETRY_FIRST_MS);
+    expect(getCode).toHaveBeenCalledTimes(3);
+    expect(fakeSecureStorage.values.get('mastertToken')).toBe(REGISTRATION_TOKEN);
+  });
+
+  test('a failed create-code step asks again later instead of waiting for good', async () => {
+    jest.useFakeTimers();
+    createCode.mockRejectedValueOnce(new Error('Network Error'));
+    await renderScreen(CreateCode, tabletStore());
+    expect(screen.getByText('Getting registration code')).toBeOnTheScreen();
+
+    await waitFor(CHECK_RETRY_FIRST_MS);
+    expect(createCode).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('registration-code')).toHaveTextContent('K7Q2MX');
   });
 });

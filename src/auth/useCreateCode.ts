@@ -47,6 +47,9 @@ type AnyRecord = Record<string, any>;
 
 /** After a failed store-data download the registration is checked again this much later. */
 export const REGISTRATION_RETRY_MS = 10000;
+/** After a failed check the next one comes this much later, doubling up to `CHECK_RETRY_MAX_MS`. */
+export const CHECK_RETRY_FIRST_MS = 5000;
+export const CHECK_RETRY_MAX_MS = 60000;
 
 const ROLE_FLAG_SETTERS = {
   customerFacingMenu: setCustomerFacingMenu,
@@ -65,7 +68,8 @@ const ORIENTATION_CALLS: Record<OrientationStep, () => void> = {
  * Registration by code: asks the server whether this device is registered,
  * creates and shows a code when it is not, and stores the registration and the
  * device's role once the merchant has entered the code. Checks run on focus and
- * on every push message; there is no polling.
+ * on every push message; after a failed request they also run on a timer whose
+ * interval grows, since no push reaches a device the server cannot see.
  */
 export function useCreateCode() {
   const dispatch = useAppDispatch();
@@ -88,6 +92,7 @@ export function useCreateCode() {
   const pending = useRef(true);
   const mounted = useRef(true);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const failedCheckDelay = useRef(CHECK_RETRY_FIRST_MS);
 
   const live = useRef({ fcmToken, tokenStatus, cancelUpdate });
   live.current = { fcmToken, tokenStatus, cancelUpdate };
@@ -133,6 +138,34 @@ export function useCreateCode() {
     [tokenKind],
   );
 
+  // Declared below; failed steps schedule a fresh check through it.
+  const runCheckRef = useRef<() => Promise<void>>(async () => undefined);
+
+  /** One check after `delay`; a later call replaces an earlier one. */
+  const checkAgainIn = useCallback((delay: number) => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      if (!mounted.current || !pending.current || !live.current.fcmToken) return;
+      checkSwitch.current = true;
+      void runCheckRef.current();
+    }, delay);
+  }, []);
+
+  /** A request failed: check again later, each time waiting longer. */
+  const retryFailedCheck = useCallback(() => {
+    const delay = failedCheckDelay.current;
+    failedCheckDelay.current = Math.min(delay * 2, CHECK_RETRY_MAX_MS);
+    checkAgainIn(delay);
+  }, [checkAgainIn]);
+
+  /** Lets the next push message or focus check again, and checks once more after a while. */
+  const retryLater = useCallback(() => {
+    pending.current = true;
+    checkSwitch.current = true;
+    checkAgainIn(REGISTRATION_RETRY_MS);
+  }, [checkAgainIn]);
+
   /** The create-code step: asks for a code and shows it. */
   const Api = useCallback(async () => {
     dispatch(setInitialLoader(true));
@@ -142,26 +175,15 @@ export function useCreateCode() {
         if (mounted.current) setCode(reply.data == null ? '' : String(reply.data));
         dispatch(setInitialLoader(false));
         checkSwitch.current = true;
+        failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
       }
     } catch (error) {
       const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
       console.log('error in create code', body ?? errorMessage(error));
+      // Without a code nobody can register the device: ask again later.
+      retryFailedCheck();
     }
-  }, [deviceBody, dispatch]);
-
-  // Declared below; the storing steps schedule a fresh check through it.
-  const runCheckRef = useRef<() => Promise<void>>(async () => undefined);
-
-  /** Lets the next push message or focus check again, and checks once more after a while. */
-  const retryLater = useCallback(() => {
-    pending.current = true;
-    checkSwitch.current = true;
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    retryTimer.current = setTimeout(() => {
-      retryTimer.current = null;
-      if (mounted.current) void runCheckRef.current();
-    }, REGISTRATION_RETRY_MS);
-  }, []);
+  }, [deviceBody, dispatch, retryFailedCheck]);
 
   const setRole = useCallback(
     (role: DeviceRole) => {
@@ -235,6 +257,7 @@ export function useCreateCode() {
           dispatch(setConnection(false));
           return;
         }
+        failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
         const data: AnyRecord = reply.data;
         if (deviceRole(data.device_details) === 'register') {
           await storeAuthDatas(data);
@@ -251,9 +274,10 @@ export function useCreateCode() {
         console.log('error getCode', errorMessage(error));
         // The client has wiped storage and state already; the device starts over with a new code.
         if (isRemovalReply(error)) await Api();
+        else retryFailedCheck();
       }
     },
-    [Api, checkVersionMatch, deviceBody, dispatch, setUpdateModal, storeAuthDatas],
+    [Api, checkVersionMatch, deviceBody, dispatch, retryFailedCheck, setUpdateModal, storeAuthDatas],
   );
 
   // One check at a time; a trigger that comes while one runs gets one more check after it.

@@ -1,11 +1,13 @@
-import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, processColor } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { palette } from '../ui/theme/palette';
 import { authClear } from '../core/api/authClear';
 import { clerkLogin, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { makeStore, type AppStore } from '../core/store/makeStore';
 import { offlineDataBoolFunc, setDevice, setisTablet, soundThemeFunc } from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeCardReader } from '../platform/cardReader/cardReader.fake';
+import { fakeFileDownload } from '../platform/fileDownload/fileDownload.fake';
 import { fakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
 import { fakePresentationModule } from '../platform/presentation/presentation.fake';
 import { fakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
@@ -274,6 +276,26 @@ describe('a refused or failed login', () => {
   });
 });
 
+describe('the keypad', () => {
+  test.each([
+    ['tablet', ClerkPin, true],
+    ['phone', ClerkPinMobile, false],
+  ] as const)('%s: digits, keys and the backspace are drawn in the login colour', async (_name, Screen, tablet) => {
+    await renderScreen(Screen, registerStore(undefined, tablet));
+    const colour = palette.Bare.login_button_bg_color;
+    for (const key of ['1', '0', 'C']) {
+      expect(StyleSheet.flatten(within(screen.getByTestId(`pin-key-${key}`)).getByText(key).props.style).color).toBe(colour);
+    }
+    // The backspace body is filled in the login colour, drawn in a square.
+    expect(screen.getByTestId('backspace-body').props.fill).toEqual({ type: 0, payload: processColor(colour) });
+    const drawing = screen.getByTestId('pin-key-<').children[0] as any;
+    expect(drawing.props.width).toBe(drawing.props.height);
+    await press('4');
+    const dot = screen.getByTestId('pin-box-filled').children[0] as any;
+    expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
+  });
+});
+
 describe('the update offer', () => {
   test('another version on Android opens the prompt with the spinner kept; "No" goes home', async () => {
     login.mockResolvedValue({ ...GOOD_LOGIN, apk_url: OTHER_VERSION_APK });
@@ -288,6 +310,24 @@ describe('the update offer', () => {
     await fireEvent.press(screen.getByText('No'));
     await settle();
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+
+  test.each([
+    ['is handed to the installer', (job: { complete: () => void }) => job.complete()],
+    ['fails', (job: { fail: (error: Error) => void }) => job.fail(new Error('Network Error'))],
+  ])('"Yes": the Login spinner ends once the package %s; the clerk stays on the PIN', async (_name, finish) => {
+    login.mockResolvedValue({ ...GOOD_LOGIN, apk_url: OTHER_VERSION_APK });
+    const { store } = await renderScreen(ClerkPin, registerStore());
+    await press('1', '2', '3', '4');
+    await pressLogin();
+    await fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(screen.getByTestId('button-loader')).toBeOnTheScreen();
+
+    await act(async () => finish(fakeFileDownload.lastJob as never));
+    await settle();
+    expect(screen.queryByTestId('button-loader')).toBeNull();
+    expect(store.getState().auth.merchant_verified).toBe(false);
   });
 
   test.each([

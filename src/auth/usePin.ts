@@ -63,7 +63,7 @@ export function usePin() {
   const { getallDataApi } = useDownloadData();
   const { clearData } = useDeviceRemoval();
   const { tapSound, errorSound, successSound } = useSound();
-  const { checkVersionMatch, setUpdateModal, cancelUpdate, progressBar, updateConfermationPoupup } =
+  const { checkVersionMatch, setUpdateModal, cancelUpdate, installEnded, progressBar, updateConfermationPoupup } =
     useManualUpdateHook();
 
   const [pin, setPin] = useState<string[]>([]);
@@ -208,6 +208,11 @@ export function usePin() {
     // Only the change of the flag counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cancelUpdate]);
+
+  // "Yes": once the package is handed to the installer, or the download failed, Login is free again.
+  useEffect(() => {
+    if (installEnded > 0) setLoading(false);
+  }, [installEnded]);
 
   usePushMessages(message => {
     if (isRemovalPush(message)) void clearData();

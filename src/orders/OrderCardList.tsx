@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
 import { Images } from '../ui/icons/images';
@@ -6,7 +6,9 @@ import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { groupByDay, shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { StatusChip } from './StatusChip';
+import { useFillWindow } from './useFillWindow';
 
 export interface OrderCardListProps {
   rows: readonly OrderRow[];
@@ -22,7 +24,8 @@ export interface OrderCardListProps {
 /** A theme colour at half opacity (alpha 80 in hex). */
 const halfTransparent = (colour: string) => (/^#[0-9a-f]{6}$/i.test(colour) ? `${colour}80` : colour);
 
-function Card({ row, shaded, theme, onRowPress, onComplete }: {
+/** One order; drawn again only when its own row, shade or the theme changes. */
+const Card = memo(function Card({ row, shaded, theme, onRowPress, onComplete }: {
   row: OrderRow;
   shaded: boolean;
   theme: ThemeColors;
@@ -74,19 +77,27 @@ function Card({ row, shaded, theme, onRowPress, onComplete }: {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The phone's orders as cards, one group per day, each closed by its date. */
 export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderCardListProps) {
   const sections = useMemo(() => groupByDay(rows), [rows]);
+  const fill = useFillWindow(rows.length, endReached);
+  const pressRow = useLatestCallback(onRowPress);
+  const completeRow = useLatestCallback((row: OrderRow) => onComplete?.(row));
+  const withTick = !!onComplete;
+  const renderItem = useCallback(
+    ({ item, index }: { item: OrderRow; index: number }) => (
+      <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={pressRow} onComplete={withTick ? completeRow : undefined} />
+    ),
+    [completeRow, pressRow, theme, withTick],
+  );
   return (
     <SectionList
       testID="order-cards"
       sections={sections}
       keyExtractor={(row, index) => String(row?._id ?? index)}
-      renderItem={({ item, index }) => (
-        <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={onRowPress} onComplete={onComplete} />
-      )}
+      renderItem={renderItem}
       renderSectionFooter={({ section }) => (
         <View testID={`day-footer-${section.title}`} style={styles.footer}>
           <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
@@ -97,6 +108,8 @@ export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, 
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       onEndReached={() => endReached()}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       onEndReachedThreshold={0.5}
       refreshing={refreshing}
       onRefresh={onRefresh}

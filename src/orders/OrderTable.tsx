@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
 import { Images } from '../ui/icons/images';
@@ -7,7 +7,9 @@ import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { ORDER_COLUMNS, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
 import { SortIndicator } from './SortIndicator';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { StatusChip } from './StatusChip';
+import { useFillWindow } from './useFillWindow';
 
 const TITLES = English.orders_tab.table_heading;
 const DATE_KEY = 'order_date';
@@ -58,7 +60,8 @@ function Header({ filter, filterTable, theme, onSort, withTick }: {
   );
 }
 
-function Row({ row, theme, onRowPress, onComplete }: {
+/** One order; drawn again only when its own row (or the theme) changes, not for every appended page. */
+const Row = memo(function Row({ row, theme, onRowPress, onComplete }: {
   row: OrderRow;
   theme: ThemeColors;
   onRowPress: (row: OrderRow) => void;
@@ -103,7 +106,7 @@ function Row({ row, theme, onRowPress, onComplete }: {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The tablet table of orders: sortable header, one line per order, pages loaded as it scrolls. */
 export function OrderTable({
@@ -119,6 +122,17 @@ export function OrderTable({
   onRowPress,
   onComplete,
 }: OrderTableProps) {
+  const fill = useFillWindow(rows.length, endReached);
+  // Stable handlers keep the rows memoised while the screen passes new ones each render.
+  const pressRow = useLatestCallback(onRowPress);
+  const completeRow = useLatestCallback((row: OrderRow) => onComplete?.(row));
+  const withTick = !!onComplete;
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRow }) => (
+      <Row row={item} theme={theme} onRowPress={pressRow} onComplete={withTick ? completeRow : undefined} />
+    ),
+    [completeRow, pressRow, theme, withTick],
+  );
   return (
     <View style={[styles.table, { backgroundColor: theme.layout }]}>
       <Header filter={filter} filterTable={filterTable} theme={theme} onSort={onSort} withTick={!!onComplete} />
@@ -126,13 +140,15 @@ export function OrderTable({
         testID="order-table"
         data={rows}
         keyExtractor={(row, index) => String(row?._id ?? index)}
-        renderItem={({ item }) => <Row row={item} theme={theme} onRowPress={onRowPress} onComplete={onComplete} />}
+        renderItem={renderItem}
         ListFooterComponent={
           rows.length === 0 ? (
             <Text text={emptyText} style={[styles.empty, { color: theme.header_color }]} />
           ) : null
         }
         onEndReached={() => endReached()}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
         onRefresh={onRefresh}

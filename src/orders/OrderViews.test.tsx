@@ -1,4 +1,5 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setMenuMode } from '../core/store/slices/authSlice';
@@ -11,6 +12,8 @@ import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { OrderTable } from './OrderTable';
 import { orderRow } from './testing/orderListTestKit';
+import * as OrderListRules from './OrderListRules';
+import type { OrderRow } from './OrderListRules';
 
 const theme = palette.Bare;
 const noop = () => undefined;
@@ -154,4 +157,37 @@ test('the completion dialog names the order; Cancel, the close mark and Complete
   expect(onCancel).toHaveBeenCalledTimes(2);
   await fireEvent.press(screen.getByText('Complete'));
   expect(onCompleteOrder).toHaveBeenCalledTimes(1);
+});
+
+describe('an appended page draws only its own rows', () => {
+  // The rows shown read their time at 09:00; the page added later at 10:00.
+  const shown = Array.from({ length: 6 }, (_, i) => orderRow(String(i + 1), { order_time: '09:00 AM' }));
+  const added = Array.from({ length: 4 }, (_, i) => orderRow(String(i + 7), { order_time: '10:00 AM' }));
+  const lists = [
+    ['table', (rows: readonly OrderRow[], onRowPress: (row: OrderRow) => void) => (
+      <OrderTable rows={rows} filter="" filterTable={false} theme={theme} emptyText="" refreshing={false}
+        onRefresh={noop} endReached={noop} onSort={noop} onRowPress={onRowPress} onComplete={noop} />
+    )],
+    ['cards', (rows: readonly OrderRow[], onRowPress: (row: OrderRow) => void) => (
+      <OrderCardList rows={rows} theme={theme} refreshing={false} onRefresh={noop} endReached={noop}
+        onRowPress={onRowPress} onComplete={noop} />
+    )],
+  ] as const;
+
+  test.each(lists)('%s: the rows already shown are not drawn again, though the screen passes new handlers', async (_name, view) => {
+    const times = jest.spyOn(OrderListRules, 'timeText');
+    const { rerender } = await renderWithStore(view(shown, () => undefined));
+    expect(times).toHaveBeenCalledWith('09:00 AM');
+    times.mockClear();
+
+    const pressed = jest.fn();
+    await rerender(<Provider store={makeStore()}>{view([...shown, ...added], pressed)}</Provider>);
+    expect(times.mock.calls.map(([time]) => time)).not.toContain('09:00 AM');
+    expect(times).toHaveBeenCalledWith('10:00 AM');
+
+    // The rows drawn before still call the handler the screen gave last.
+    await fireEvent.press(screen.getByTestId(_name === 'table' ? 'order-row-1' : 'order-card-1'));
+    expect(pressed).toHaveBeenCalledWith(shown[0]);
+    times.mockRestore();
+  });
 });

@@ -76,6 +76,11 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   // while no first page has been asked for since: an older reply never shows an older search.
   const generation = useRef(0);
   const nextPageRunning = useRef(false);
+  // The end was reached while a next page was on its way.
+  const nextPageAsked = useRef(false);
+  const endReachedRef = useRef<() => Promise<void>>(async () => undefined);
+  // Set when the server's pages stopped adding rows; a first-page load clears it.
+  const exhausted = useRef(false);
   const lastSearch = useRef(serachOrderText);
 
   const params = { filter, filterTable, SelectedOrdersTypes, serachOrderText };
@@ -107,6 +112,7 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         if (mine !== generation.current) return;
         if (todayOnly) setOrderCount(reply?.totalCount ?? 0);
         if (reply?.success === true) {
+          exhausted.current = false;
           dispatch(orderListFunc(firstPaging(reply)));
           setPageRefresh(false);
           setInfinityLoadData(Array.isArray(reply.data) ? reply.data : []);
@@ -158,11 +164,17 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     const { auth, orderSummary } = store.getState();
     const paging = orderSummary.order_data;
     if (!merchantHeader || !hasStore(auth.store_details) || !paging) return;
-    if (!hasNextPage(paging) || nextPageRunning.current) return;
+    if (!hasNextPage(paging) || exhausted.current) return;
+    if (nextPageRunning.current) {
+      nextPageAsked.current = true;
+      return;
+    }
     const mine = generation.current;
     nextPageRunning.current = true;
+    nextPageAsked.current = false;
     try {
       let next: Paging | null = paging;
+      let emptyPages = 0;
       while (next) {
         const requested = nextPageNumber(next);
         const reply = (await fetchPage(...requestArgs(merchantHeader, requested))) as AnyRecord;
@@ -174,8 +186,11 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         dispatch(orderListFunc(nextPaging(reply, requested)));
         setInfinityLoadData(merged);
         // A page that only repeats shown rows (a server counting pages from 0 serves
-        // page 1 twice) leaves the list as long as before, so the list would not ask again.
-        next = grew ? null : store.getState().orderSummary.order_data;
+        // page 1 twice) leaves the list as long as before, so the list would not ask again:
+        // the next one is asked for at once. A second such page in a row ends the paging.
+        emptyPages = grew ? 0 : emptyPages + 1;
+        if (emptyPages >= 2) exhausted.current = true;
+        next = grew || exhausted.current ? null : store.getState().orderSummary.order_data;
         if (!hasNextPage(next)) next = null;
       }
     } catch (error) {
@@ -186,10 +201,15 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
       if (text) showShortToast(text);
     } finally {
       nextPageRunning.current = false;
+      // A page of an older list was dropped: an end reached meanwhile belongs to the list
+      // now shown, which would not report it again for the same length.
+      if (nextPageAsked.current && mine !== generation.current) void endReachedRef.current();
+      nextPageAsked.current = false;
     }
     // requestArgs reads refs and the store only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [anyNextPageMessage, dispatch, fetchPage, merchantHeader, setInfinityLoadData, sounds, store]);
+  endReachedRef.current = endReached;
 
   const handleOrdertype = (index: number) => {
     sounds.tapSound();

@@ -185,6 +185,21 @@ describe('next pages', () => {
     expect(list).toHaveBeenCalledTimes(4);
   });
 
+  test('a server whose pages stop adding rows is asked no further, however many pages it claims', async () => {
+    list.mockReset().mockResolvedValue(listReply(rows('1', '2'), 1, 40, 400));
+    const { result } = await mount();
+    await act(async () => result.current.endReached());
+    await act(async () => result.current.endReached());
+    // page 1, then two pages that only repeat it; nothing more until page 1 loads again
+    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2]);
+    expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2]);
+
+    await act(async () => result.current.handlePageResh());
+    await settle();
+    await act(async () => result.current.endReached());
+    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2, 1, 1, 2]);
+  });
+
   test('a next page asked for while one is running is not sent twice', async () => {
     list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
     const { result } = await mount();
@@ -196,6 +211,30 @@ describe('next pages', () => {
     });
     await act(async () => page.resolve(listReply(rows('2'), 2, 3)));
     expect(requests().map(([, p]) => p)).toEqual([1, 1]);
+  });
+
+  test('the end reached while a next page of an older search was on its way is not lost', async () => {
+    list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
+    const { result, store } = await mount();
+    const stale = deferred<unknown>();
+    list.mockReturnValueOnce(stale.promise as never).mockResolvedValueOnce(listReply(rows('7'), 1, 2));
+    await act(async () => {
+      void result.current.endReached();
+    });
+    await act(async () => {
+      store.dispatch(SetSerachOrderText('x'));
+    });
+    await settle();
+    // The new list reports its end once; the older page still holds the way.
+    await act(async () => {
+      void result.current.endReached();
+    });
+    list.mockResolvedValueOnce(listReply(rows('8'), 2, 2));
+    await act(async () => stale.resolve(listReply(rows('2'), 2, 3)));
+    await settle();
+    // first page, the older next page, the new first page, and its next page after all
+    expect(requests().map(([search]) => search)).toEqual(['', '', 'x', 'x']);
+    expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([7, 8]);
   });
 
   test('a next page of an older search is dropped', async () => {

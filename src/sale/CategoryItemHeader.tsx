@@ -192,8 +192,10 @@ const styles = StyleSheet.create({
   controlShare: { flex: 1, minHeight: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: 12 },
   line: { height: 1, marginVertical: 16 },
+  // As tall as the header's pills, and as far from the edge as they are from each other.
   customOrder: {
-    height: 44,
+    height: 40,
+    marginRight: 8,
     paddingHorizontal: 12,
     borderRadius: English.rounde_edge.button,
     flexShrink: 1,

@@ -157,8 +157,9 @@ export function ModsItem({
         ismobileView={mobileView}
         iskioskMode={iskioskMode}
       />
+      {/* Not kept while the notes are open: its fade would show through the notes dialog. */}
       <ModsPriceAlert
-        isVisible={mods.OpenModsmodal}
+        isVisible={mods.OpenModsmodal && !mods.notesVisible}
         onClose={mods.closeModsAlert}
         onConfirm={mods.doneModsAlert}
         itemName={mods.values?.name ?? ''}

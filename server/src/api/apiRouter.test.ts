@@ -118,6 +118,7 @@ describe('order operations', () => {
 
 describe('downloads', () => {
   test('the offered app package is served as a binary file; other versions are not', async () => {
+    server.context.data.app_update = { version: '1.0.1-2-release' };
     const res = await fetch(`${server.url}/downloads/+till-1.0.1-2-release.apk`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/vnd.android.package-archive');

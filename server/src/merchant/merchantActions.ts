@@ -1,3 +1,4 @@
+import { isPackageVersion } from '../assets/demoAssets';
 import { ROLES, isRole } from '../demoData';
 import { isPushToken, type PushData } from '../push/PushRelay';
 import { RegistryError } from '../registry/DeviceRegistry';
@@ -131,4 +132,16 @@ export function sendPush(ctx: ServerContext, input: Record<string, Json>): Actio
   if (typeof data === 'string') return refused(data);
   const delivery = ctx.relay.push(token, data);
   return { status: 200, message: delivery === 'delivered' ? 'Push delivered' : 'Push queued until the device connects', data: { delivery, data } };
+}
+
+/** Sets the app version the server offers as `apk_url`; an empty version stops offering one. */
+export function offerAppUpdate(ctx: ServerContext, input: Record<string, Json>): ActionResult {
+  const version = text(input.version);
+  if (!version) {
+    ctx.data.app_update = null;
+    return { status: 200, message: 'No app update is offered' };
+  }
+  if (!isPackageVersion(version)) return refused('A version is made of letters, digits, "." and "-", e.g. 1.0.1-2-release');
+  ctx.data.app_update = { version };
+  return { status: 200, message: `Version ${version} is offered`, data: { apk_url: apkUrl(ctx) ?? null } };
 }

@@ -10,6 +10,7 @@ export const NOTICES: Record<string, string> = {
   paired: 'Devices paired. Both re-read their settings.',
   removed: 'Device removed. It returns to its registration code.',
   pushed: 'Push sent.',
+  update: 'App update offer changed. Devices see it at their next registration check or clerk sign-in.',
 };
 
 const STYLE = `
@@ -123,10 +124,19 @@ function demoSection(ctx: ServerContext): string {
     })
     .join('');
   const coupons = ctx.data.coupons.map(c => `<code>${h(c.coupon_code)}</code> (${h(c.discount)} %)`).join(', ');
-  const url = apkUrl(ctx);
   return `<section><h2>Stores</h2>
 <table><tr><th>Store</th><th>Id</th><th>Type</th><th>Clerks</th></tr>${stores}</table>
-<p>Coupons: ${coupons || 'none'}. App package offered: ${url ? `<a href="${h(url)}">${h(url)}</a>` : 'none'}.</p></section>`;
+<p>Coupons: ${coupons || 'none'}.</p></section>`;
+}
+
+function updateSection(ctx: ServerContext): string {
+  const url = apkUrl(ctx);
+  return `<section><h2>App update</h2>
+<p>Package offered: ${url ? `<a href="${h(url)}">${h(url)}</a>` : 'none'}.</p>
+<form method="post" action="/merchant/app-update">
+<label>Version <input name="version" size="24" maxlength="64" autocomplete="off" placeholder="1.0.1-2-release" value="${h(ctx.data.app_update?.version ?? '')}"></label>
+<button type="submit">Offer this version</button></form>
+<p class="muted">Leave the version empty to offer no update.</p></section>`;
 }
 
 export function renderMerchantPage(ctx: ServerContext, notice?: { kind: 'notice' | 'error'; text: string }): string {
@@ -137,6 +147,6 @@ export function renderMerchantPage(ctx: ServerContext, notice?: { kind: 'notice'
 <meta name="viewport" content="width=device-width, initial-scale=1"><style>${STYLE}</style></head>
 <body><header><img src="${h(merchant.bussiness_logo.full_logo)}" alt=""><div><strong>${h(merchant.merchant_name)}</strong><br>Store app (demo)</div></header>
 <main>${notice ? `<p class="${notice.kind}">${h(notice.text)}</p>` : ''}
-${bindSection(ctx)}${devicesSection(ctx, registered)}${pairSection(registered)}${pushSection(ctx)}${demoSection(ctx)}
+${bindSection(ctx)}${devicesSection(ctx, registered)}${pairSection(registered)}${pushSection(ctx)}${updateSection(ctx)}${demoSection(ctx)}
 <p class="muted"><a href="/merchant">Refresh</a></p></main></body></html>`;
 }

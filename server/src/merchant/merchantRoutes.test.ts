@@ -107,6 +107,7 @@ describe('merchant inputs', () => {
     ['push', { device: 'nope', data: { a: 'b' } }, 'Unknown device'],
     ['push', { token: 'ok-token', data: '{oops' }, 'The push data is not valid JSON'],
     ['push', { token: 'ok-token', preset: 'party' }, 'Unknown message'],
+    ['app-update', { version: '1.0.1; rm -rf' }, 'A version is made of letters, digits, "." and "-", e.g. 1.0.1-2-release'],
   ] as [string, Record<string, unknown>, string][])('%s with %j is refused with a message', async (action, body, message) => {
     // "CODE" stands for the code of a device that is really waiting.
     const device = await newDevice(server);
@@ -114,6 +115,32 @@ describe('merchant inputs', () => {
     const reply = await merchantAction(server, action, input);
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ success: false, message });
+  });
+});
+
+describe('the app update on offer', () => {
+  beforeEach(async () => {
+    server = await startServer();
+  });
+
+  const download = (name: string) => fetch(`${server.url}/downloads/${encodeURIComponent(name)}`);
+
+  test('nothing is offered until a version is published; clearing it offers nothing again', async () => {
+    const device = await registeredDevice(server, 'store-cafe', 'register');
+    const offered = async () => (await callOperation(server, 'wrenly-token-get-code', deviceBody(device))).body.data.apk_url;
+    expect(await offered()).toBeUndefined();
+    expect((await download('+till-1.0.1-2-release.apk')).status).toBe(404);
+
+    const reply = await merchantAction(server, 'app-update', { version: '1.0.2-5-release' });
+    expect(reply.body).toMatchObject({ success: true, data: { apk_url: `${server.url}/downloads/+till-1.0.2-5-release.apk` } });
+    expect(await offered()).toBe(`${server.url}/downloads/+till-1.0.2-5-release.apk`);
+    const file = await download('+till-1.0.2-5-release.apk');
+    expect(file.status).toBe(200);
+    expect((await file.arrayBuffer()).byteLength).toBeGreaterThan(0);
+
+    await merchantAction(server, 'app-update', { version: '' });
+    expect(await offered()).toBeUndefined();
+    expect((await download('+till-1.0.2-5-release.apk')).status).toBe(404);
   });
 });
 

@@ -2,7 +2,7 @@ import type http from 'node:http';
 import { HttpError, isFormRequest, readJsonOrFormBody, sendJson } from '../http/httpUtils';
 import type { ServerContext } from '../ServerContext';
 import type { Json } from '../types';
-import { bindDevice, pairDevices, removeDevice, sendPush, type ActionResult } from './merchantActions';
+import { bindDevice, offerAppUpdate, pairDevices, removeDevice, sendPush, type ActionResult } from './merchantActions';
 import { NOTICES, renderMerchantPage } from './merchantPage';
 
 const ACTIONS: Record<string, { run: (ctx: ServerContext, input: Record<string, Json>) => ActionResult; notice: string }> = {
@@ -10,6 +10,7 @@ const ACTIONS: Record<string, { run: (ctx: ServerContext, input: Record<string, 
   '/merchant/pair': { run: pairDevices, notice: 'paired' },
   '/merchant/remove': { run: removeDevice, notice: 'removed' },
   '/merchant/push': { run: sendPush, notice: 'pushed' },
+  '/merchant/app-update': { run: offerAppUpdate, notice: 'update' },
 };
 
 export const isMerchantAction = (path: string): boolean => Object.prototype.hasOwnProperty.call(ACTIONS, path);

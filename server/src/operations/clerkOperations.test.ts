@@ -31,7 +31,6 @@ describe('clerk login', () => {
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       success: true,
-      apk_url: `${server.url}/downloads/+till-1.0.1-2-release.apk`,
       data: {
         clerk_name: clerkName,
         store_id: { _id: 'store-cafe', store_name: 'Juniper Harbour Cafe' },

@@ -73,7 +73,8 @@ describe('registration by code', () => {
       expect(typeof device_details[flag]).toBe('boolean');
     }
     expect(getToken.token.length).toBeGreaterThanOrEqual(32);
-    expect(apk_url).toBe(`${server.url}/downloads/+till-1.0.1-2-release.apk`);
+    // No update is offered until the merchant publishes one.
+    expect(apk_url).toBeUndefined();
 
     // The registration token is the device's bearer for the clerk login.
     expect(server.env.sessionFor(bearer(getToken.token))).toMatchObject({

@@ -103,6 +103,7 @@ describe('push relay', () => {
       await stream.next(); // the registration's own message
       await merchantAction(server, 'push', { device: register.record._id, data: { order_status: 'Ready', order_id: 42 } });
       expect(await stream.next()).toEqual({ order_status: 'Ready', order_id: '42' });
+      await merchantAction(server, 'app-update', { version: '1.0.1-2-release' });
       await merchantAction(server, 'push', { device: register.code, preset: 'update-app' });
       expect(await stream.next()).toEqual({
         order_status: 'update_app',

@@ -19,9 +19,10 @@ function textOf(error: unknown): string {
 
 /**
  * Signs the register out completely after a period without a touch. The holder
- * resets the timer on every touch in its frame: spread `sessionTouchHandlers`
- * on the frame's outermost view (it sees mouse clicks as well as touches and
- * never takes the touch), or call `resetSessionTimeout` from its own handler.
+ * resets the timer on every touch in its frame and in the dialogs it hosts: spread
+ * `sessionTouchHandlers` on the frame's outermost view (it sees mouse clicks as
+ * well as touches and never takes the touch), or call `resetSessionTimeout` from
+ * its own handler.
  */
 export function useSessionTimeout(createNotification?: DisplaySyncSender) {
   const store = useStore<RootState>();
@@ -94,11 +95,17 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
     };
   }, [startSessionTimout, startTimer, resetSessionTimeout, clearTimer]);
 
+  // The responder capture sees touches drawn inside the frame; a pointer press also
+  // reaches the frame from dialogs (`Modal`), which are drawn outside it but bubble
+  // their events through the component tree. Neither takes the touch.
   const sessionTouchHandlers = useMemo(
     () => ({
       onStartShouldSetResponderCapture: () => {
         resetSessionTimeout();
         return false;
+      },
+      onPointerDown: () => {
+        resetSessionTimeout();
       },
     }),
     [resetSessionTimeout],

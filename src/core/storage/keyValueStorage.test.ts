@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
 import { keyValueStorage } from './keyValueStorage';
+import { UNIQUE_ID_KEY } from '../../platform/deviceInfo/types';
+import { PUSH_TOKEN_KEY } from '../../platform/messaging/PushStreamMessaging';
 import { ProtectedStorageKeys, StorageKeys } from './storageKeys';
 
 beforeEach(async () => {
@@ -51,6 +53,21 @@ describe('keyValueStorage', () => {
     await keyValueStorage.clear();
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await fakeSecureStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('clear keeps the device identity that shares the plain storage: its unique id and push token', async () => {
+    await AsyncStorage.setItem(UNIQUE_ID_KEY, 'a1b2c3d4');
+    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'push-token-1');
+    await keyValueStorage.setItem('mastertToken', 'reg-token');
+    await keyValueStorage.setItem('themes', 'Bare');
+    await keyValueStorage.setItem('BLEConnect', '"AA:BB"');
+
+    await keyValueStorage.clear();
+
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([UNIQUE_ID_KEY, PUSH_TOKEN_KEY].sort());
+    expect(await AsyncStorage.getItem(UNIQUE_ID_KEY)).toBe('a1b2c3d4');
+    expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBe('push-token-1');
     expect(await fakeSecureStorage.getAllKeys()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
-import { isProtectedKey } from './storageKeys';
+import { DeviceIdentityKeys, isProtectedKey } from './storageKeys';
 
 interface TextLayer {
   getItem(key: string): Promise<string | null>;
@@ -9,7 +9,15 @@ interface TextLayer {
   clear(): Promise<void>;
 }
 
-const plainLayer: TextLayer = AsyncStorage;
+const plainLayer = AsyncStorage;
+
+/** Empties the plain layer, except the device's identity where it shares that storage. */
+async function clearPlainLayer(): Promise<void> {
+  const keys = await plainLayer.getAllKeys();
+  const wiped = keys.filter(key => !DeviceIdentityKeys.has(key));
+  if (wiped.length === keys.length) await plainLayer.clear();
+  else await plainLayer.removeMany(wiped);
+}
 
 function layerFor(key: string): TextLayer {
   return isProtectedKey(key) ? secureStorage : plainLayer;
@@ -33,9 +41,9 @@ export const keyValueStorage = {
     return layerFor(key).removeItem(key);
   },
 
-  /** Wipes both layers; rejects if either failed, after trying both. */
+  /** Wipes both layers; rejects if either failed, after trying both. The device's identity stays. */
   async clear(): Promise<void> {
-    const results = await Promise.allSettled([plainLayer.clear(), secureStorage.clear()]);
+    const results = await Promise.allSettled([clearPlainLayer(), secureStorage.clear()]);
     const failed = results.find(r => r.status === 'rejected');
     if (failed) throw failed.reason;
   },

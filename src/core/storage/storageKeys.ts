@@ -1,3 +1,6 @@
+import { UNIQUE_ID_KEY } from '../../platform/deviceInfo/types';
+import { PUSH_TOKEN_KEY } from '../../platform/messaging/PushStreamMessaging';
+
 /**
  * Every key the app keeps in the key-value storage. Values are always text;
  * the JSON ones are noted.
@@ -48,3 +51,10 @@ export const ProtectedStorageKeys: ReadonlySet<string> = new Set<StorageKey>([
 export function isProtectedKey(key: string): boolean {
   return ProtectedStorageKeys.has(key);
 }
+
+/**
+ * Keys the platform layer keeps beside the app's own in the browser's storage:
+ * the device's identity (its unique id and push token). They belong to the device,
+ * not to a registration, so no wipe removes them.
+ */
+export const DeviceIdentityKeys: ReadonlySet<string> = new Set([UNIQUE_ID_KEY, PUSH_TOKEN_KEY]);

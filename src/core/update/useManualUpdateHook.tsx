@@ -46,6 +46,9 @@ export function useManualUpdateHook() {
   const [downloading, setDownloading] = useState(false);
   const [updateModal, setUpdateModal] = useState(false);
   const [cancelUpdate, setCancelUpdate] = useState(false);
+  // Counts the installs that ended: handed to the installer, failed, or with nothing to install.
+  const [installEnded, setInstallEnded] = useState(0);
+  const endInstall = useCallback(() => setInstallEnded(n => n + 1), []);
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One package download at a time: a second "Yes" meanwhile starts nothing.
   const downloadRunning = useRef(false);
@@ -84,8 +87,10 @@ export function useManualUpdateHook() {
   );
 
   const downloadAndInstallAPK = useCallback(async (address: string | null | undefined): Promise<boolean> => {
-    if (!deviceInfo.isAndroid()) return true;
-    if (!address) return true;
+    if (!deviceInfo.isAndroid() || !address) {
+      endInstall();
+      return true;
+    }
     if (downloadRunning.current) return true;
     downloadRunning.current = true;
     let handedOn = false;
@@ -96,6 +101,7 @@ export function useManualUpdateHook() {
       if (await fileDownload.exists(target)) {
         await installAPK(target);
         setDownloading(false);
+        endInstall();
         return false;
       }
       handedOn = true;
@@ -126,17 +132,19 @@ export function useManualUpdateHook() {
         })
         .finally(() => {
           downloadRunning.current = false;
+          endInstall();
         });
       return false;
     } catch (error) {
       console.log('DOWNLOADING PROMPT ERROR', errorMessage(error));
       handedOn = false;
       setDownloading(false);
+      endInstall();
       return true;
     } finally {
       if (!handedOn) downloadRunning.current = false;
     }
-  }, []);
+  }, [endInstall]);
 
   const onNo = useCallback(() => {
     clearPromptTimer();
@@ -179,6 +187,7 @@ export function useManualUpdateHook() {
     downloadAndInstallAPK,
     downloading,
     cancelUpdate,
+    installEnded,
     apkUrl,
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSessionTimeout } from '../../core/session/useSessionTimeout';
 import { StoredSearchBox } from '../../ui/controls/StoredSearchBox';
+import { English } from '../../ui/strings/English';
 import { Text } from '../../ui/controls/Text';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { typography } from '../../ui/theme/typography';
@@ -83,7 +84,7 @@ function TopMenu({ drawer, controlsHidden }: { drawer: Drawer; controlsHidden: b
             theme={theme}
             borderStyle={[
               styles.searchBox,
-              { borderColor: theme.search_border },
+              { borderColor: theme.input_field },
               controlsHidden ? styles.searchBoxFixed : styles.searchBoxShare,
             ]}
           />
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   searchRegion: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   searchCentred: { alignItems: 'center' },
   searchAtEnd: { alignItems: 'flex-end' },
-  searchBox: { marginBottom: 0, borderWidth: 1 },
+  searchBox: { marginBottom: 0, borderWidth: 1, borderRadius: English.rounde_edge.search },
   searchBoxShare: { width: '60%' },
   searchBoxFixed: { width: 330 },
   merchantRegion: { flexDirection: 'row', alignItems: 'center', gap: 12, maxWidth: '40%' },

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../ui/icons/images';
+import { tabletHeadings, tabletPanelOf, type SettingsFacts } from '../../settings/settingsTabs/SettingsTabRules';
 import { English } from '../../ui/strings/English';
 
 type AnyRecord = Record<string, any>;
@@ -76,9 +77,15 @@ export function sideMenuClerkName(clerk: string): string {
   return cutAt(clerk, 8);
 }
 
-/** The settings sub-tab the Settings button opens. */
-export function settingsTabFor(roles: { customerFacingkiosk: boolean; customerFacingTablet: boolean; customerFacingMenu: boolean }) {
-  return roles.customerFacingkiosk || roles.customerFacingTablet || roles.customerFacingMenu ? 'Terminal' : 'Themes';
+/**
+ * The settings sub-tab the Settings button (and a kiosk's staff corner) opens: "Terminal" on a
+ * customer-facing device, "Themes" on a register; where that tab has no panel (a store without
+ * the card reader), the first tab the strip offers, so the settings never open on a blank area.
+ */
+export function settingsTabFor(facts: SettingsFacts): string {
+  const wanted = facts.customerFacingkiosk || facts.customerFacingTablet || facts.customerFacingMenu ? 'Terminal' : 'Themes';
+  if (tabletPanelOf(wanted, facts)) return wanted;
+  return tabletHeadings(facts)[0] ?? wanted;
 }
 
 /** A push `code` of -1, as text or number: the device was removed from its store. */

@@ -105,16 +105,21 @@ describe('tabs', () => {
   const cfTablet = { tablet: true };
   const menu = { menu: true };
 
-  test.each<[string, AnyRecord, string, string, boolean]>([
-    ['Order', register, 'Order', 'About', false],
-    ['Pending', register, 'Pending', 'About', false],
-    ['Pos', register, 'Pos', 'About', true],
-    ['Settings', register, 'Settings', 'Themes', false],
-    ['Settings', kiosk, 'Settings', 'Terminal', false],
-    ['Settings', cfTablet, 'Settings', 'Terminal', false],
-    ['Settings', menu, 'Settings', 'Terminal', false],
-  ])('%s pressed on %j', async (tab, role, selected, settingsTab, modsOpen) => {
-    const store = signedInStore();
+  const readerStore = registerDevice({ store_id: { _id: 'store-1', store_type: 'Retail', payment_gateway: 'Stripe' } });
+
+  // The reader's tab where the store has the card reader; else the strip's first tab, never a blank panel.
+  test.each<[string, AnyRecord, string, string, boolean, AnyRecord | undefined]>([
+    ['Order', register, 'Order', 'About', false, undefined],
+    ['Pending', register, 'Pending', 'About', false, undefined],
+    ['Pos', register, 'Pos', 'About', true, undefined],
+    ['Settings', register, 'Settings', 'Themes', false, undefined],
+    ['Settings', kiosk, 'Settings', 'Terminal', false, readerStore],
+    ['Settings', cfTablet, 'Settings', 'Terminal', false, readerStore],
+    ['Settings', menu, 'Settings', 'Terminal', false, readerStore],
+    ['Settings', kiosk, 'Settings', 'Printer', false, undefined],
+    ['Settings', cfTablet, 'Settings', 'About', false, undefined],
+  ])('%s pressed on %j', async (tab, role, selected, settingsTab, modsOpen, device) => {
+    const store = signedInStore(device);
     store.dispatch(setCustomerFacingkiosk(!!role.kiosk));
     store.dispatch(setcustomerFacingTablet(!!role.tablet));
     store.dispatch(setCustomerFacingMenu(!!role.menu));
@@ -394,7 +399,7 @@ describe('double tap on the merchant area', () => {
   test.each<[string, AnyRecord, number, string, string]>([
     ['a customer-facing tablet', { tablet: true }, 100, 'Settings', 'About'],
     ['a menu', { menu: true }, 100, 'Settings', 'About'],
-    ['a kiosk', { kiosk: true }, 100, 'Settings', 'Terminal'],
+    ['a kiosk of a store without the card reader', { kiosk: true }, 100, 'Settings', 'Printer'],
     ['a kiosk, taps too far apart', { kiosk: true }, 300, 'Pos', 'Themes'],
     ['a main register', {}, 100, 'Pos', 'Themes'],
   ])('%s', async (_name, role, gap, tab, sub) => {

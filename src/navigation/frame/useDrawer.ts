@@ -70,7 +70,7 @@ export function useDrawerActions() {
       dispatch(setSettingsTab('About'));
     } else if (auth.customerFacingkiosk) {
       dispatch(updateTab('Settings'));
-      dispatch(setSettingsTab('Terminal'));
+      dispatch(setSettingsTab(settingsTabFor(auth)));
     }
   }, [dispatch, store]);
 

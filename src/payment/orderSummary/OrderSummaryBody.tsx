@@ -192,8 +192,15 @@ const styles = StyleSheet.create({
   title: { fontSize: baseFont.summary_list_title, lineHeight: 22, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8, paddingVertical: 2 },
   line: { marginBottom: 6 },
-  lineName: { flex: 1, fontSize: baseFont.summary_list_label, lineHeight: 20 },
-  amount: { fontFamily: typography.jakarta_regular, fontSize: baseFont.summary_list_label, lineHeight: 20, textAlign: 'right' },
+  // A name may shrink below its longest word, which then wraps, so the price always stays in the card.
+  lineName: { flex: 1, minWidth: 0, fontSize: baseFont.summary_list_label, lineHeight: 20 },
+  amount: {
+    flexShrink: 0,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.summary_list_label,
+    lineHeight: 20,
+    textAlign: 'right',
+  },
   label: { flexShrink: 1, fontFamily: typography.jakarta_regular, fontSize: baseFont.summary_list_label, lineHeight: 20 },
   total: { fontSize: baseFont.summary_list_title, lineHeight: 24 },
   extraColumn: { flex: 1 },

@@ -1,9 +1,7 @@
 import appConfig from '../../../app.json';
-import type { DeviceInfo } from './types';
+import { UNIQUE_ID_KEY, type DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-
-const UNIQUE_ID_KEY = 'device:uniqueId';
 
 function query(name: string): string | null {
   return new URLSearchParams(window.location.search).get(name);
@@ -39,13 +37,14 @@ class WebDeviceInfo implements DeviceInfo {
     // Browsers never reveal a hardware address.
     return '';
   }
+  private uniqueId: string | null = null;
+
   async getUniqueId() {
-    let id = window.localStorage.getItem(UNIQUE_ID_KEY);
-    if (!id) {
-      id = makeId();
-      window.localStorage.setItem(UNIQUE_ID_KEY, id);
-    }
-    return id;
+    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
+    this.uniqueId ??= stored || makeId();
+    // The id is the device's own: whatever wiped the storage, it stays the same.
+    if (stored !== this.uniqueId) window.localStorage.setItem(UNIQUE_ID_KEY, this.uniqueId);
+    return this.uniqueId;
   }
   getVersion() {
     return appConfig.versionName;

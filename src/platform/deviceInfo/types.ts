@@ -12,3 +12,6 @@ export interface DeviceInfo {
   /** Whether the app runs as the Android build (the browser build stands in for it). */
   isAndroid(): boolean;
 }
+
+/** Where the browser build keeps the unique id it makes up for the device. */
+export const UNIQUE_ID_KEY = 'device:uniqueId';

@@ -59,20 +59,6 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const latest = useRef(deps);
   latest.current = deps;
 
-  // Delayed steps end with the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = (run: () => void, ms: number) => {
-    const handle = setTimeout(() => {
-      timers.current.delete(handle);
-      run();
-    }, ms);
-    timers.current.add(handle);
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(handle => clearTimeout(handle));
-  }, []);
-
   const device = (): AnyRecord | null => getState().auth.device as AnyRecord | null;
   const isPhone = () => getState().auth.isTablet === false;
 
@@ -174,7 +160,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     setKotprintloader(false);
     latest.current.setPaymentVisible(false);
     requestReset('Clear');
-    later(() => navigateSettings(mode ?? ''), SETTINGS_JUMP_DELAY_MS);
+    // Not tied to the screen: on a phone the reset leaves the Cart tab, which unmounts it.
+    setTimeout(() => navigateSettings(mode ?? ''), SETTINGS_JUMP_DELAY_MS);
     setLoader(false);
   };
 
