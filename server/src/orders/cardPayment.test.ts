@@ -139,7 +139,7 @@ describe('server-driven card terminal', () => {
     expect(orderBookFor(env).inStore(SHOP)).toHaveLength(ordersBefore + 1);
   });
 
-  test('a split cancelled on the terminal after the first card refunds that card; a busy split refuses a second card', async () => {
+  test('a split card cancelled on the terminal keeps the order for that person; a busy split refuses a second card', async () => {
     const env = fakeEnv();
     const split = { pay_split: true, split_count: 2 };
     await call(env, SCRIPT, { outcome: 'Completed', delay: 0 }, { authorization: null });
@@ -154,9 +154,16 @@ describe('server-driven card terminal', () => {
 
     await call(env, STATUS, second);
     expect((await call(env, STATUS, second)).body.data.status).toBe('CancelByTerminal');
-    const cancelled = order(env, id);
-    expect(cancelled.order_status).toBe('Cancelled');
-    expect(cancelled.payments.every(p => p.refunded)).toBe(true);
+    const kept = order(env, id);
+    expect(kept.order_status).toBe('InProgress');
+    expect(kept.payments.filter(p => !p.refunded)).toHaveLength(1);
+
+    // the same person pays again on the same order, and the split is paid in full
+    await call(env, SCRIPT, { outcome: 'Completed', delay: 0 }, { authorization: null });
+    const again = await startCard(env, { ...split, order_id: id });
+    await new Promise(resolve => setTimeout(resolve, 5));
+    expect((await call(env, STATUS, again)).body.data).toMatchObject({ id, clear_split: true });
+    expect(order(env, id).order_status).toBe('Paid');
   });
 
   test('a loyalty reward offered with the approval is redeemed once', async () => {

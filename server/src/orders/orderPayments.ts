@@ -67,7 +67,9 @@ function applyOutcome(env: ServerEnv, order: StoredOrder, tx: CardTransaction) {
     notifyStore(env, order.store_id, 'Order updated', order);
     return;
   }
-  const startsOver = tx.status === 'CancelByTerminal' || tx.cause === 'cancel';
+  // Only the register's own cancel ends a split that has paid cards; a card declined or
+  // cancelled on the terminal leaves the order for this person to try again.
+  const startsOver = tx.cause === 'cancel';
   if (order.pay_split && paidPayments(order).length > 0 && !startsOver) {
     // The register retries this person's card on the same order.
     order.payment_status = tx.status;

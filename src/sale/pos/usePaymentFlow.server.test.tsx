@@ -117,6 +117,23 @@ test('a split of three with a declined second card charges the order exactly its
   expect(flow().transactionDetails?.data?.clear_split).toBe(true);
 });
 
+test.each(['CancelByTerminal'])(
+  'a split of three whose second card ends %s on the terminal goes on at the second person and charges one order its total',
+  async outcome => {
+    const { env, store, deps, pay, orders } = await mount('split_multiple_cards');
+    const body = cardSale({ pay_split: true, split_count: 3, total_price: '10.00' });
+    const before = orders().length;
+    for (const next of ['Completed', outcome, 'Completed', 'Completed']) {
+      await script(env, next, 20);
+      await pay(body);
+      if (next === outcome) expect(store.getState().auth.split_Payment_Progress.currentProcessingId).toBe(2);
+    }
+    expect(orders()).toHaveLength(before + 1);
+    expect(orders().at(-1)).toMatchObject({ order_status: 'Paid', card: '10.00' });
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('closing during the second card of a split cancels the order on the server and refunds the first card', async () => {
   const { env, store, deps, flow, pay, orders } = await mount('split_multiple_cards');
   const body = cardSale({ pay_split: true, split_count: 2 });

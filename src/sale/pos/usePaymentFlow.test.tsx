@@ -613,6 +613,19 @@ describe('refund and redeem', () => {
     expect(deps.setPaymentVisible).not.toHaveBeenCalledWith(false);
   });
 
+  test('a refund whose sale names no order sends no cancel request and says so', async () => {
+    const { flow, deps } = await mount();
+    sale.mockResolvedValue({ success: true, data: { order_number: 1001 } });
+    await pay(flow, 'Cash');
+    await act(async () => flow().handleCloseOrderSummaryModal());
+    await act(async () => flow().handleConfirmRefund());
+    await flush();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'There is no order to cancel' }));
+    expect(flow().refundLoading).toBe(false);
+    expect(deps.requestReset).not.toHaveBeenCalled();
+  });
+
   test('a failed refund says so', async () => {
     const { flow } = await mount({ approvalScreen: true });
     sale.mockResolvedValue(saleReply());
