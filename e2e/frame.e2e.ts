@@ -59,6 +59,30 @@ test('tablet: the top menu, the tabs, the side menu and sign-out', async () => {
   await page.context().close();
 });
 
+test('tablet: a press on empty top-bar space dismisses the keyboard, and pressing into the search box keeps it', async () => {
+  const page = await h.newPage(TABLET);
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await signIn(h, page, CAFE);
+  const bar = page.getByTestId('top-menu');
+  await bar.waitFor({ timeout: 20_000 });
+  const box = bar.getByPlaceholder(/Search/);
+  const focused = () => box.evaluate(input => input === document.activeElement);
+
+  await box.click();
+  await page.keyboard.type('lat');
+  assert.equal(await box.inputValue(), 'lat');
+  assert.ok(await focused(), 'pressing into the box leaves it focused');
+
+  // empty space between the search region and the merchant line
+  const barBox = (await bar.boundingBox())!;
+  const inputBox = (await box.boundingBox())!;
+  await page.mouse.click(inputBox.x + inputBox.width + 8, barBox.y + barBox.height - 4);
+  assert.equal(await focused(), false, 'the keyboard goes');
+  assert.equal(await box.inputValue(), 'lat');
+  assert.deepEqual(errors, []);
+});
+
 test('tablet: a Retail store has no pay-later tab', async () => {
   const page = await h.newPage(TABLET);
   await signIn(h, page, SHOP);

@@ -15,13 +15,13 @@ import { usePos } from './usePos';
 
 /** The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in its phone form. */
 export default function Cart() {
-  const pos = usePos();
+  const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
 
   return (
     <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
+      {/* the panel reads the cart of the store itself */}
       <CartItem
-        cart={pos.cart}
         handlePay={pos.handlePay}
         calculateSubtotal={pos.calculateSubtotal}
         calculateTax={pos.calculateTax}

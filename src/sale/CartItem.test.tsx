@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, FlatList } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -439,7 +439,7 @@ describe('the list', () => {
   test('scrolls to its end 100 ms after its content changes', async () => {
     await mount();
     const list = screen.getByTestId('cart-list');
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     await act(async () => {
       list.props.onContentSizeChange?.(320, 900);
     });

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,13 +24,13 @@ import {
   couponDiscountOn,
   discountInForce,
   isNonZero,
-  linePicture,
   orderButtonTitle,
   sheetSnapPoints,
   type DiscountState,
   type Orientation,
 } from './cart/CartPanelRules';
-import { CartRow } from './cart/CartRow';
+import { CartRow, RowLockContext } from './cart/CartRow';
+import { usablePicture } from './logic/ItemPicture';
 import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
 export type StepDirection = 'Add' | 'Remove';
@@ -43,6 +43,7 @@ export interface CartTotals {
 }
 
 export interface CartItemProps {
+  /** The lines to show; without it the panel shows the cart of the store. */
   cart?: CartLine[] | null;
   handlePay: () => void;
   calculateSubtotal: () => number;
@@ -62,6 +63,8 @@ export interface CartItemProps {
   customerEnterdTip?: number | string;
 }
 
+const EMPTY: CartLine[] = [];
+
 /** Lower edge of the summary sheet above the panel's bottom when the buttons show. */
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
@@ -71,7 +74,7 @@ const SCROLL_TO_END_MS = 100;
  * over the list's foot, and the Clear and order buttons. It forwards every change to the
  * sale logic's handlers.
  */
-export function CartItem({
+function CartItemView({
   cart,
   handlePay,
   calculateSubtotal,
@@ -89,6 +92,7 @@ export function CartItem({
   customerEnterdTip = 0,
 }: CartItemProps) {
   const colors = useThemeColors();
+  const storeLines = useAppSelector(state => (cart === undefined ? state.cart.cart_item : null));
   const coupon_code = useAppSelector(state => state.cart.coupon_code);
   const discount_amount = useAppSelector(state => state.cart.discount_amount);
   const addCashDiscount = useAppSelector(state => state.cart.addCashDiscount);
@@ -103,7 +107,7 @@ export function CartItem({
   const [expanded, setExpanded] = useState(false);
   const [expandedOptions, setExpandedOptions] = useState<number | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
-  const listRef = useRef<FlatList<CartLine>>(null);
+  const listRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -113,7 +117,8 @@ export function CartItem({
     [],
   );
 
-  const lines = Array.isArray(cart) ? cart : [];
+  const shown = cart === undefined ? storeLines : cart;
+  const lines = Array.isArray(shown) ? shown : EMPTY;
   const customerForm = customerFacingTablet;
   const controlsDisabled = customerForm || isOpenMods;
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
@@ -140,9 +145,11 @@ export function CartItem({
   const onDiscountPress = useLatestCallback(() => onDiscount());
   const onClearCouponPress = useLatestCallback(() => onClearCoupon());
 
-  const onRowPress = useCallback(() => {
+  const onRowPress = useLatestCallback(() => {
     if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
-  }, [isOpenMods, customerForm]);
+  });
+  const onRemove = useLatestCallback(handleSwipeRemoveItem);
+  const onStep = useLatestCallback(handleSwipeLeftAddItem);
 
   const onToggleOptions = useCallback(
     (position: number) => setExpandedOptions(open => (open === position ? null : position)),
@@ -166,6 +173,24 @@ export function CartItem({
   // The collapsed sheet covers the list's foot; room under the last row keeps it in view.
   const listShare = 1 / (1 + (customerForm ? 0.1 : 0.29));
   const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
+  const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
+
+  // The rows are memoised and keyed by position: a new line draws only its own row, however many
+  // lines the cart holds (a virtualised list would redraw every mounted cell).
+  const rows = lines.map((item, index) => (
+    <CartRow
+      key={`_${index}`}
+      line={item}
+      position={index}
+      colors={colors}
+      picture={showPictures ? usablePicture(item.image) : null}
+      expanded={expandedOptions === index}
+      onRowPress={onRowPress}
+      onRemove={onRemove}
+      onStep={onStep}
+      onToggleOptions={onToggleOptions}
+    />
+  ));
 
   return (
     <View
@@ -177,32 +202,17 @@ export function CartItem({
         cartcontainerStyle,
         { flex: currentOrientation === 'LANDSCAPE' ? 1 : 1.25 },
       ]}>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID="cart-list"
         style={styles.list}
-        data={lines}
-        keyExtractor={(_, position) => `_${position}`}
-        extraData={[expandedOptions, controlsDisabled, showPictures, onRowPress]}
         showsVerticalScrollIndicator
         persistentScrollbar
-        ListFooterComponent={<View style={{ height: coveredFoot }} />}
         onContentSizeChange={onContentSizeChange}
-        renderItem={({ item, index }) => (
-          <CartRow
-            line={item}
-            position={index}
-            colors={colors}
-            picture={showPictures ? linePicture(item.image) : null}
-            controlsDisabled={controlsDisabled}
-            expanded={expandedOptions === index}
-            onRowPress={onRowPress}
-            onRemove={handleSwipeRemoveItem}
-            onStep={handleSwipeLeftAddItem}
-            onToggleOptions={onToggleOptions}
-          />
-        )}
-      />
+      >
+        <RowLockContext.Provider value={controlsDisabled}>{rows}</RowLockContext.Provider>
+        {footer}
+      </ScrollView>
       {customerForm ? (
         <View style={styles.customerBand} />
       ) : (
@@ -254,6 +264,9 @@ export function CartItem({
     </View>
   );
 }
+
+/** Drawn again when its props or the store fields it reads change. */
+export const CartItem = React.memo(CartItemView);
 
 export default CartItem;
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MenuEntry, MenuRecord } from '../core/store/slices/itemsSlice';
 import { Button } from '../ui/controls/Button';
-import { SearchComponent } from '../ui/controls/SearchComponent';
+import { StoredSearchBox } from '../ui/controls/StoredSearchBox';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont } from '../ui/theme/baseFont';
@@ -53,7 +53,6 @@ function CategoryItemHeaderView({
     customerFacingMenu,
     customerFacingkiosk,
     menu_mode,
-    serachOrderText,
     theme,
     opensearch,
     onChangeSearch,
@@ -121,8 +120,7 @@ function CategoryItemHeaderView({
           <>
             {opensearch ? (
               <View style={styles.searchBox}>
-                <SearchComponent
-                  text={serachOrderText}
+                <StoredSearchBox
                   setText={onChangeSearch}
                   placeholder={English.search_label.pos_tab}
                   theme={theme}

@@ -5,6 +5,7 @@ import { Text } from '../ui/controls';
 import { baseFont, getThemeColors, typography } from '../ui/theme';
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
+import { usablePicture } from './logic/ItemPicture';
 
 type AnyRecord = Record<string, any>;
 
@@ -15,25 +16,16 @@ export interface ItemImageModsProps {
   currentOrientation?: string;
 }
 
-/** The picture's address: the first `url` of a list, or the text itself. */
-export function itemImageAddress(image: unknown): string {
-  if (Array.isArray(image)) {
-    const url = image[0]?.url;
-    return typeof url === 'string' ? url : '';
-  }
-  return typeof image === 'string' ? image : '';
-}
-
 /** The item's picture beside its name and description, at the top of the modifier panel. */
 export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = false, currentOrientation }: ItemImageModsProps) {
   const theme = getThemeColors(useAppSelector(state => state.auth.selected_Theme_name));
   const record: AnyRecord = item && typeof item === 'object' ? item : {};
-  const address = itemImageAddress(record.image);
+  const address = usablePicture(record.image);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const pictureStyle = mobileView ? styles.phonePicture : stacked ? styles.kioskPicture : styles.tabletPicture;
   return (
     <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
-      {address !== '' ? (
+      {address !== null ? (
         <Image testID="item-image-mods-picture" source={{ uri: address }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
       ) : (
         <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, { backgroundColor: theme.scroll_bg }]} />

@@ -1,22 +1,23 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   Animated,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { RootState } from '../core/store/store';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
-import { PictureTile } from './grid/ItemTiles';
-import { countCartLines, isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
+import { GridCell } from './grid/GridCell';
+import { LineCounts, LineCountsContext } from './grid/LineCounts';
+import { isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
 
 const TRACK_WIDTH = 6;
-const LIGHT_FEEDBACK = 0.7;
 
 export interface OrderItemProps {
   filteredData: ItemRecord[];
@@ -32,7 +33,7 @@ export interface OrderItemProps {
   /** Accepted for the callers' sake; the grid reads the device's flag itself. */
   customerFacingMenu?: boolean;
   menuavailability?: unknown;
-  /** The working cart, for the count of lines per item (tablets only). */
+  /** The lines counted on the badges (tablets only); without it the grid counts the cart of the store. */
   cartData?: CartLine[];
 }
 
@@ -61,9 +62,28 @@ function OrderItemView({
     setVisibleHeight,
     addDummyItems,
     getDynamicStyles,
-    NoImageItems,
     handleAddtoCart,
   } = useOrderList(menuavailability, numColumns);
+
+  // The badges count lines through one map per cart, so a tap wakes only the cells whose count changed.
+  const store = useStore<RootState>();
+  const [lineCounts] = useState(() => new LineCounts(cartData ?? store.getState().cart.cart_item));
+  const countsStore = cartData === undefined;
+  useLayoutEffect(() => {
+    if (cartData !== undefined) lineCounts.setLines(cartData);
+  }, [cartData, lineCounts]);
+  useEffect(() => {
+    if (!countsStore) return undefined;
+    const read = () => lineCounts.setLines(store.getState().cart.cart_item);
+    read();
+    return store.subscribe(read);
+  }, [countsStore, lineCounts, store]);
+
+  const latestAddToCart = useRef(addToCart);
+  latestAddToCart.current = addToCart;
+  const onTap = useCallback((item: ItemRecord) => handleAddtoCart(item, latestAddToCart.current), [handleAddtoCart]);
+  const cellStyle = useMemo(() => getDynamicStyles(0, mobileView), [getDynamicStyles, mobileView]);
+  const fillerStyle = useMemo(() => [cellStyle, { backgroundColor: theme.background }], [cellStyle, theme.background]);
 
   const data = useMemo<GridEntry[]>(
     () => addDummyItems<ItemRecord>(filteredData ?? [], numColumns),
@@ -80,53 +100,24 @@ function OrderItemView({
   );
 
   const renderItem = useCallback(
-    ({ item: entry, index }: ListRenderItemInfo<GridEntry>) => {
-      const cellStyle = getDynamicStyles(index, mobileView);
-      if (isFiller(entry)) {
-        return <View testID="grid-filler" style={[cellStyle, { backgroundColor: theme.background }]} />;
-      }
-      const dimmed = isDimmed(entry, menuavailability);
-      const count = mobileView ? null : countCartLines(cartData, entry.item_id);
-      const silent = customerFacingTablet || !takesTap(entry, menuavailability);
+    ({ item: entry }: ListRenderItemInfo<GridEntry>) => {
+      // fillers take no press
+      if (isFiller(entry)) return <View testID="grid-filler" style={fillerStyle} />;
       return (
-        <View style={cellStyle}>
-          <TouchableOpacity
-            testID={`grid-item-${entry.item_id}`}
-            accessibilityRole="button"
-            accessibilityLabel={entry.name}
-            activeOpacity={silent ? 1 : LIGHT_FEEDBACK}
-            onPress={() => handleAddtoCart(entry, addToCart)}
-          >
-            {tileKind(entry, items_theme) === 'text' ? (
-              NoImageItems(entry, dimmed, count)
-            ) : (
-              <View testID="tile-body" style={{ opacity: dimmed ? 0.5 : 1 }}>
-                <PictureTile
-                  item={entry}
-                  theme={theme}
-                  count={count}
-                  resiseImage={resiseImage}
-                  onLayoutColour={!mobileView}
-                />
-              </View>
-            )}
-          </TouchableOpacity>
-        </View>
+        <GridCell
+          item={entry}
+          cellStyle={cellStyle}
+          theme={theme}
+          textTile={tileKind(entry, items_theme) === 'text'}
+          dimmed={isDimmed(entry, menuavailability)}
+          silent={!!customerFacingTablet || !takesTap(entry, menuavailability)}
+          showCount={!mobileView}
+          resiseImage={!!resiseImage}
+          onTap={onTap}
+        />
       );
     },
-    [
-      NoImageItems,
-      addToCart,
-      cartData,
-      customerFacingTablet,
-      getDynamicStyles,
-      handleAddtoCart,
-      items_theme,
-      menuavailability,
-      mobileView,
-      resiseImage,
-      theme,
-    ],
+    [cellStyle, customerFacingTablet, fillerStyle, items_theme, menuavailability, mobileView, onTap, resiseImage, theme],
   );
 
   const onScroll = useMemo(
@@ -135,38 +126,39 @@ function OrderItemView({
   );
 
   return (
-    <View style={styles.row}>
-      <Animated.FlatList
-        // the column count cannot change on a mounted list
-        key={`${keyItem ?? 'grid'}-${numColumns}`}
-        testID="item-grid"
-        style={styles.list}
-        data={data}
-        numColumns={numColumns}
-        renderItem={renderItem}
-        keyExtractor={entryKey}
-        extraData={cartData}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
-        onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
-        contentContainerStyle={contentContainerStyle}
-        initialNumToRender={16}
-        windowSize={5}
-      />
-      <View testID="scroll-track" style={[styles.track, { backgroundColor: theme.scroll_bg }]}>
-        {isScrollable ? (
-          <Animated.View
-            testID="scroll-thumb"
-            style={[
-              styles.thumb,
-              { height: thumbHeight - 5, backgroundColor: theme.scroll_thumb, transform: [{ translateY }] },
-            ]}
-          />
-        ) : null}
+    <LineCountsContext.Provider value={lineCounts}>
+      <View style={styles.row}>
+        <Animated.FlatList
+          // the column count cannot change on a mounted list
+          key={`${keyItem ?? 'grid'}-${numColumns}`}
+          testID="item-grid"
+          style={styles.list}
+          data={data}
+          numColumns={numColumns}
+          renderItem={renderItem}
+          keyExtractor={entryKey}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
+          onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
+          contentContainerStyle={contentContainerStyle}
+          initialNumToRender={16}
+          windowSize={5}
+        />
+        <View testID="scroll-track" style={[styles.track, { backgroundColor: theme.scroll_bg }]}>
+          {isScrollable ? (
+            <Animated.View
+              testID="scroll-thumb"
+              style={[
+                styles.thumb,
+                { height: thumbHeight - 5, backgroundColor: theme.scroll_thumb, transform: [{ translateY }] },
+              ]}
+            />
+          ) : null}
+        </View>
       </View>
-    </View>
+    </LineCountsContext.Provider>
   );
 }
 

@@ -10,11 +10,12 @@ import {
   setUpdateDataLoading,
 } from '../core/store/slices/authSlice';
 import { SetSerachOrderText, setIsPayLater } from '../core/store/slices/cartSlice';
+import { setAllMods } from '../core/store/slices/itemsSlice';
 import type { AppStore } from '../core/store/makeStore';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { renderWithStore } from '../testing/testUtils';
 import Pos, { gridColumns, type PosProps } from './Pos';
-import { REGISTER, saleStore } from './Pos.fixture';
+import { CATALOGUE, REGISTER, saleStore } from './Pos.fixture';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -196,4 +197,50 @@ test.each([
   [false, 'PORTRAIT', 3],
 ])('grid columns: customer-facing menu %s in %s gives %i', (menu, orientation, columns) => {
   expect(gridColumns(menu, orientation)).toBe(columns);
+});
+
+describe('what a change draws', () => {
+  test('taps raise the tile badge by lines, the rows and the total follow, and a quantity step leaves the badge', async () => {
+    const { store } = await renderPos();
+    await fireEvent.press(screen.getByTestId('category-pill-1'));
+    await settle();
+    expect(within(screen.getByTestId('grid-item-i3')).getByTestId('count-badge-empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('grid-item-i3'));
+    await fireEvent.press(screen.getByTestId('grid-item-i3'));
+
+    expect(within(screen.getByTestId('grid-item-i3')).getByTestId('count-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('cart-row-1')).toBeTruthy();
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$4\.95$/);
+
+    await fireEvent.press(screen.getByTestId('cart-row-plus-0'));
+    expect(screen.getByTestId('cart-row-count-0')).toHaveTextContent('2');
+    expect(within(screen.getByTestId('grid-item-i3')).getByTestId('count-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/\$7\.4\d$/);
+    expect(store.getState().cart.cart_item.map(line => line.count)).toEqual([2, 1]);
+  });
+
+  test('the included options of an item are priced at once and the paired display hears one update', async () => {
+    const paired = { ...REGISTER, client_connected: true, client_selected_pos: { fcm_token: 'display-token', token_status: 'FCM' } };
+    const store = saleStore({ device: paired });
+    const groups = CATALOGUE.modifierGroups.map(group => ({
+      ...group,
+      length: 0,
+      extras: group.extras.map((extra: Record<string, any>) => ({ ...extra, included: 'Yes', mods_length: 0 })),
+    }));
+    store.dispatch(setAllMods(groups));
+    await renderPos(store);
+    send.mockClear();
+
+    await fireEvent.press(screen.getByTestId('grid-item-i1'));
+    await act(async () => undefined);
+
+    const [line] = store.getState().cart.cart_item;
+    expect(line.extraItems.map((extra: Record<string, any>) => extra.name)).toEqual(['Onion', 'Bacon']);
+    // 6.00, Onion past the free picks at the group's 0.50, Bacon 1.25
+    expect(line.itemmodsPrice).toBe('7.75');
+    const sent = send.mock.calls.map(([body]) => JSON.parse((body as { notificationData: string }).notificationData));
+    expect(sent.map(message => message.type)).toEqual(['add', 'update']);
+    expect(sent[1].cartItems[0].extraItems.map((extra: Record<string, any>) => extra.name)).toEqual(['Onion', 'Bacon']);
+    expect(within(screen.getByTestId('cart-row-0')).getByText(/Bacon/)).toBeTruthy();
+  });
 });

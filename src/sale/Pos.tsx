@@ -35,6 +35,8 @@ export interface PosProps {
 export type PosScreenValues = PosValues;
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
+// the grid cells and the cart panel read the cart themselves
+const SCREEN_OPTIONS = { redraw: false };
 
 /** Columns of the tablet grid: customer-facing menus show one more, portrait one fewer. */
 export function gridColumns(customerFacingMenu: boolean, currentOrientation: string): number {
@@ -45,7 +47,7 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
 
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
 export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
-  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData);
+  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
   const theme = useThemeColors();
 
   const landscape = pos.currentOrientation === 'LANDSCAPE';
@@ -64,6 +66,12 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
   const handleModsItemDone = useLatestCallback(pos.handleModsItemDone);
   const handleUpdateSelectedItems = useLatestCallback(pos.handleUpdateSelectedItems);
   const handleCancelItems = useLatestCallback(pos.handleCancelItems);
+  const handlePay = useLatestCallback(pos.handlePay);
+  const handleSwipeRemoveItem = useLatestCallback(pos.handleSwipeRemoveItem);
+  const handleSwipeLeftAddItem = useLatestCallback(pos.handleSwipeLeftAddItem);
+  const handleCartItemClear = useLatestCallback(pos.handleCartItemClear);
+  const handleDiscount = useLatestCallback(pos.handleDiscount);
+  const handleCloseCoupon = useLatestCallback(pos.handleCloseCoupon);
 
   const { selectedItem, addSelectedModsItems, kioskMode, menuavailability, currentOrientation } = pos;
   const modsPanel = useMemo(
@@ -114,7 +122,6 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         customerFacingMenu={landscape ? false : customerFacingMenu}
         filteredData={pos.filteredData}
         addToCart={addToCart}
-        cartData={pos.cart}
         menuavailability={pos.menuavailability}
       />
     );
@@ -151,72 +158,87 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         </View>
         {customerFacingMenu ? null : (
           <CartItem
-            cart={isSecondDisplayTabMode ? isSecondDisplayCartData : pos.cart}
-            handlePay={pos.handlePay}
+            // the register's panel reads the cart of the store itself
+            cart={isSecondDisplayTabMode ? isSecondDisplayCartData : undefined}
+            handlePay={handlePay}
             calculateSubtotal={pos.calculateSubtotal}
             calculateTax={pos.calculateTax}
             calculateTotal={pos.calculateTotal}
-            handleSwipeRemoveItem={pos.handleSwipeRemoveItem}
-            handleCartItemClear={pos.handleCartItemClear}
-            onDiscount={pos.handleDiscount}
-            onClearCoupon={pos.handleCloseCoupon}
+            handleSwipeRemoveItem={handleSwipeRemoveItem}
+            handleCartItemClear={handleCartItemClear}
+            onDiscount={handleDiscount}
+            onClearCoupon={handleCloseCoupon}
             customerFacingTablet={!!pos.customerFacingTablet || isSecondDisplayTabMode}
             customerFacingkiosk={customerFacingkiosk}
             currentOrientation={pos.currentOrientation}
-            handleSwipeLeftAddItem={pos.handleSwipeLeftAddItem}
+            handleSwipeLeftAddItem={handleSwipeLeftAddItem}
             customerEnterdTip={pos.customerEnterdTip}
           />
         )}
       </View>
+      {/* each dialog is mounted only while it shows */}
       {clerkDialogs ? (
         <>
-          <CustomerDetailsModal
-            isVisible={pos.customerDetailsVisible}
-            onClose={pos.customer_modal_close}
-            onSubmit={pos.customer_modal_submit}
-            loader={!!pos.paymentLoader}
-            iskioskMode={pos.kioskMode}
-          />
-          <ItemCancelModal
-            isVisible={pos.isDeleteAllModalVisible}
-            onClose={() => pos.setDeleteAllModalVisible(false)}
-            onConfirm={pos.clearFunc}
-            iskioskMode={pos.kioskMode}
-          />
-          <CouponModal
-            isVisible={pos.openCouponModal}
-            loader={pos.couponLoader}
-            onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
-            onColoseCuponeCode={pos.handleCloseCoupon}
-          />
-          <PayLaterClearCartModal
-            isVisible={pos.openPaylaterClearModal}
-            onStayPhoneOrder={pos.handleStayPhoneOrder}
-            onCreateNewOrder={pos.clearFunc}
-          />
-          <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+          {pos.customerDetailsVisible ? (
+            <CustomerDetailsModal
+              isVisible
+              onClose={pos.customer_modal_close}
+              onSubmit={pos.customer_modal_submit}
+              loader={!!pos.paymentLoader}
+              iskioskMode={pos.kioskMode}
+            />
+          ) : null}
+          {pos.isDeleteAllModalVisible ? (
+            <ItemCancelModal
+              isVisible
+              onClose={() => pos.setDeleteAllModalVisible(false)}
+              onConfirm={pos.clearFunc}
+              iskioskMode={pos.kioskMode}
+            />
+          ) : null}
+          {pos.openCouponModal ? (
+            <CouponModal
+              isVisible
+              loader={pos.couponLoader}
+              onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
+              onColoseCuponeCode={pos.handleCloseCoupon}
+            />
+          ) : null}
+          {pos.openPaylaterClearModal ? (
+            <PayLaterClearCartModal
+              isVisible
+              onStayPhoneOrder={pos.handleStayPhoneOrder}
+              onCreateNewOrder={pos.clearFunc}
+            />
+          ) : null}
+          {pos.customOrder ? (
+            <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+          ) : null}
+          {/* the payment dialog keeps its tendered amounts and timers while hidden */}
           {pos.customerFacingTablet ? null : <PaymentModal {...paymentModalProps(pos, { iskioskMode: pos.kioskMode })} />}
-          <OrderSummaryModal {...orderSummaryProps(pos, { iskioskMode: pos.kioskMode })} />
+          {pos.orderSummaryVisible ? <OrderSummaryModal {...orderSummaryProps(pos, { iskioskMode: pos.kioskMode })} /> : null}
         </>
       ) : null}
-      <ServiceFeeModal
-        isVisible={pos.openServiceFeeModal}
-        onClose={pos.handleCloseServiceFeeModal}
-        onSubmit={pos.handleSubmitServiceFeeModal}
-      />
+      {pos.openServiceFeeModal ? (
+        <ServiceFeeModal
+          isVisible
+          onClose={pos.handleCloseServiceFeeModal}
+          onSubmit={pos.handleSubmitServiceFeeModal}
+        />
+      ) : null}
       {isSecondDisplayTabMode ? (
         <>
-          <TipModal
-            {...tipModalProps(pos)}
-            isShowmodal={!!pos.openCfTipmodal}
-            isSecondDisplayMode
-          />
-          <CFStatusModal isShowmodal={!!pos.openCfPaymentStatusModal} status={pos.openCFMessageStatus} isSecondDisplayMode />
+          {pos.openCfTipmodal ? <TipModal {...tipModalProps(pos)} isShowmodal isSecondDisplayMode /> : null}
+          {pos.openCfPaymentStatusModal ? (
+            <CFStatusModal isShowmodal status={pos.openCFMessageStatus} isSecondDisplayMode />
+          ) : null}
         </>
       ) : (
         <>
-          <TipModal {...tipModalProps(pos, { iskioskMode: pos.kioskMode })} />
-          {pos.customerFacingTablet ? <CFStatusModal isShowmodal={pos.OpenErrorModal} status={pos.messageStatus} /> : null}
+          {pos.openTipModal ? <TipModal {...tipModalProps(pos, { iskioskMode: pos.kioskMode })} /> : null}
+          {pos.customerFacingTablet && pos.OpenErrorModal ? (
+            <CFStatusModal isShowmodal status={pos.messageStatus} />
+          ) : null}
         </>
       )}
     </View>

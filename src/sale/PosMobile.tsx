@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch } from '../core/store/hooks';
 import { setCustomOrder } from '../core/store/slices/authSlice';
-import { SearchComponent } from '../ui/controls/SearchComponent';
+import { StoredSearchBox } from '../ui/controls/StoredSearchBox';
 import { Text } from '../ui/controls/Text';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
@@ -48,7 +48,7 @@ function hasStoreData(storeDetails: unknown): boolean {
 
 /** The phone sale screen: search, menus and categories, and the items in two columns. */
 export default function PosMobile() {
-  const pos = usePos();
+  const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
   // the header and grid are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
@@ -99,7 +99,7 @@ export default function PosMobile() {
       {pos.isOpenMods ? null : (
         <>
           <View style={styles.search}>
-            <SearchComponent text={pos.serachOrderText} setText={pos.onChangeSearch} placeholder={English.search_label.pos_tab} />
+            <StoredSearchBox setText={pos.onChangeSearch} placeholder={English.search_label.pos_tab} />
           </View>
           <View style={styles.header}>
             <CategoryItemHeader

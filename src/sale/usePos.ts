@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import { UsbPrinter } from '../devices/printer/UsbPrinter';
 import { collectCardPayment } from '../devices/cardReader/collectCardPayment';
@@ -22,6 +23,11 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
+export interface PosOptions {
+  /** Draw the holder again whenever the cart lines or the search text change (default true). */
+  redraw?: boolean;
+}
+
 /**
  * The sale logic behind the sale screens: the catalogue selection, the cart
  * lines, the discounts and the totals. Each screen holds its own instance; they
@@ -29,9 +35,18 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
+ * @param options `redraw` false for a screen whose parts read the cart and the search text themselves
  */
-export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayCartData?: CartLine[]) {
+export function usePos(
+  isSecondDisplayTabMode: boolean = false,
+  isSecondDisplayCartData?: CartLine[],
+  { redraw = true }: PosOptions = {},
+) {
   const context = usePosContext(isSecondDisplayTabMode);
+  // A holder that draws the lines or the search text itself is drawn again when they change; the
+  // sale screens leave that to their grid, cart panel and search box, which read the store themselves.
+  useAppSelector(state => (redraw ? state.cart.cart_item : null));
+  useAppSelector(state => (redraw ? state.cart.serachOrderText : null));
   const selection = useCatalogueSelection(context);
   const lines = useCartLines(context, {
     addSelectedModsItems: selection.addSelectedModsItems,
@@ -40,7 +55,9 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   const discounts = useDiscounts(context);
   // The checkout, payment and completion steps take the same context and these totals
   // (with `calculateBalanceCashCard`) as their own parts.
-  const totals = useSaleTotals(isSecondDisplayCartData ?? context.cart);
+  // a reader of the working cart, the same function on every render
+  const readCart = useLatestCallback((): CartLine[] => context.cart);
+  const totals = useSaleTotals(isSecondDisplayCartData ?? readCart);
   // Only the register's own sale screen creates, pays, cancels or refunds orders; the
   // second screen and a customer-facing tablet show the sale and record tip answers.
   const { customerFacing } = context;
@@ -94,7 +111,6 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   });
   completionLink.current = completion;
 
-  const cart_item = useAppSelector(state => state.cart.cart_item);
   const order_type = useAppSelector(state => state.status.order_type);
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
   const rhs_lhs_theme = useAppSelector(state => state.auth.rhs_lhs_theme);
@@ -102,6 +118,7 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   const updateDataLoading = useAppSelector(state => state.auth.updateDataLoading);
   const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
   const isOpenModsSecondaryDisplay = useAppSelector(state => state.auth.isOpenModsSecondaryDisplay);
+  const customOrder = useAppSelector(state => state.auth.customOrder);
   const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
   const payment_type = useAppSelector(state => state.auth.payment_type);
   const device = useAppSelector(state => state.auth.device);
@@ -111,9 +128,14 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
   const customerDetails = useAppSelector(state => state.auth.customerDetails);
 
   return {
-    // Cart and catalogue
-    cart: context.cart,
-    cart_item,
+    // Cart and catalogue; the lines are read when asked for, so the screens holding this
+    // logic are not drawn again for every cart change: the parts that show lines read them.
+    get cart() {
+      return context.cart;
+    },
+    get cart_item() {
+      return context.getState().cart.cart_item;
+    },
     categories: selection.categories,
     allmenus: selection.allmenus,
     selectedIndexMenu: selection.selectedIndexMenu,
@@ -122,10 +144,14 @@ export function usePos(isSecondDisplayTabMode: boolean = false, isSecondDisplayC
     addSelectedModsItems: selection.addSelectedModsItems,
     menuavailability: selection.menuavailability,
     selectedItem: lines.selectedItem,
-    serachOrderText: selection.serachOrderText,
+    get serachOrderText() {
+      return selection.serachOrderText;
+    },
     updateDataLoading,
     isOpenMods,
     isOpenModsSecondaryDisplay,
+    /** The custom item dialog shows. */
+    customOrder,
 
     // Dialogs and busy flags
     isDeleteAllModalVisible: lines.isDeleteAllModalVisible,

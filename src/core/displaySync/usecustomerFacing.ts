@@ -56,8 +56,8 @@ function useCustomerFacing() {
 
   // The mirrored cart is `cart_item` itself, so every holder, and every write to
   // `cart_item` from elsewhere (sign-out, a loaded pay-later order), sees the same lines.
-  const cartItem = useAppSelector(state => state.cart.cart_item);
-  const cart: CartLine[] = Array.isArray(cartItem) ? cartItem : NO_LINES;
+  // It is read when asked for, not subscribed: the parts that draw lines read the store
+  // themselves, so a change of the cart does not draw every holder of this hook again.
 
   /** Replaces the mirrored cart; an updater gets the latest lines. */
   const setCart = useCallback(
@@ -149,7 +149,10 @@ function useCustomerFacing() {
     customerFacingMenu,
     currentOrientation,
     createNotification,
-    cart,
+    /** The mirrored cart as it is now. */
+    get cart(): CartLine[] {
+      return linesOf(store.getState());
+    },
     setCart,
   };
 }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSessionTimeout } from '../../core/session/useSessionTimeout';
-import { SearchComponent } from '../../ui/controls/SearchComponent';
+import { StoredSearchBox } from '../../ui/controls/StoredSearchBox';
 import { English } from '../../ui/strings/English';
 import { Text } from '../../ui/controls/Text';
 import type { ThemeColors } from '../../ui/theme/palette';
@@ -78,8 +78,7 @@ function TopMenu({ drawer, controlsHidden }: { drawer: Drawer; controlsHidden: b
       )}
       <View style={[styles.searchRegion, controlsHidden ? styles.searchAtEnd : styles.searchCentred]}>
         {selectedTab !== 'Settings' && (
-          <SearchComponent
-            text={drawer.serachOrderText}
+          <StoredSearchBox
             setText={drawer.onChangeSearch}
             placeholder={drawer.searchlabel(selectedTab)}
             theme={theme}
@@ -167,7 +166,7 @@ export function CustomeTopBar({ children }: { children: ReactNode }) {
       <StatusBar hidden={isCfmode} />
       {customerFacingMobile ? (
         <View style={styles.fill} {...keyboardDismissTouch}>
-          <CustomerDisplaySlot cartData={drawer.cart_item} isSecondDisplayMode={false} />
+          <CustomerDisplaySlot isSecondDisplayMode={false} />
         </View>
       ) : (
         <View

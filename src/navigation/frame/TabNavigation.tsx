@@ -12,6 +12,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useSessionTimeout } from '../../core/session/useSessionTimeout';
 import { useSound } from '../../core/sound/useSound';
+import { useAppSelector } from '../../core/store/hooks';
 import { setIsOpenMods, setSettingsTab } from '../../core/store/slices/authSlice';
 import { Images } from '../../ui/icons/images';
 import { Text } from '../../ui/controls/Text';
@@ -126,7 +127,7 @@ export function TabNavigation() {
   const { width } = useWindowDimensions();
   const tabWidth = width / TAB_COUNT;
 
-  const cartCount = Array.isArray(drawer.cart_item) ? drawer.cart_item.length : 0;
+  const cartCount = useAppSelector(state => (Array.isArray(state.cart.cart_item) ? state.cart.cart_item.length : 0));
   const cart = useCartCountAnimation(cartCount);
 
   const onPressTab = useCallback(() => {

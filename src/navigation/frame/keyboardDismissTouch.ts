@@ -4,7 +4,10 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
 
 function focusedField(): unknown {
   const state = TextInput.State as unknown as FocusState;
-  return (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.() ?? null;
+  // called on the state itself: the browser's version reads its own fields through `this`
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput() ?? null;
+  if (typeof state.currentlyFocusedField === 'function') return state.currentlyFocusedField() ?? null;
+  return null;
 }
 
 let focusedAtStart: unknown = null;

@@ -39,8 +39,6 @@ export function useDrawerActions() {
   const device = useAppSelector(state => state.auth.device);
   const menu_mode = useAppSelector(state => state.auth.menu_mode);
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
-  const cart_item = useAppSelector(state => state.cart.cart_item);
-  const serachOrderText = useAppSelector(state => state.cart.serachOrderText);
 
   const theme = getThemeColors(ThemeName);
   const naveIcon = tabList(device);
@@ -127,8 +125,13 @@ export function useDrawerActions() {
     customerFacingMobile,
     customerFacingMenu,
     isCfmode,
-    cart_item,
-    serachOrderText,
+    // read when asked for: the frame is not drawn again for every cart change or keystroke
+    get cart_item() {
+      return store.getState().cart.cart_item;
+    },
+    get serachOrderText() {
+      return store.getState().cart.serachOrderText;
+    },
     onChangeSearch,
     searchlabel,
     handleDoubleClick,

@@ -5,28 +5,10 @@ import {
   discountInForce,
   isLongOptionText,
   lineNote,
-  linePicture,
   orderButtonTitle,
   sheetSnapPoints,
   type DiscountState,
 } from './CartPanelRules';
-
-describe('line picture', () => {
-  test.each([
-    ['an address', 'https://img.test/items/latte.png', 'https://img.test/items/latte.png'],
-    ['the default picture', 'https://img.test/items/item-image-default.png', null],
-    ['the default picture without a folder', 'item-image-default.png', null],
-    ['a name that only ends like the default', 'https://img.test/my-item-image-default.png', 'https://img.test/my-item-image-default.png'],
-    ['an empty address', '', null],
-    ['no image', undefined, null],
-    ['a list', [{ url: 'https://img.test/a.png' }, { url: 'https://img.test/b.png' }], 'https://img.test/a.png'],
-    ['a list keeps even the default picture', [{ url: 'https://img.test/item-image-default.png' }], 'https://img.test/item-image-default.png'],
-    ['a list whose first url is empty', [{ url: '' }, { url: 'https://img.test/b.png' }], null],
-    ['an empty list', [], null],
-  ])('%s', (_case, image, expected) => {
-    expect(linePicture(image)).toBe(expected);
-  });
-});
 
 describe('modifier text', () => {
   test.each([

@@ -3,22 +3,6 @@ import { amountOf } from '../../ui/format/Money';
 
 export const isNonZero = (value: unknown): boolean => amountOf(value) !== 0;
 
-const DEFAULT_PICTURE = 'item-image-default.png';
-
-/**
- * The picture address of a cart line, or null when it has none worth showing: no image, an
- * empty address, the catalogue's default picture, or a list whose first entry has an empty url.
- */
-export function linePicture(image: unknown): string | null {
-  if (Array.isArray(image)) {
-    const url: unknown = image[0]?.url;
-    return typeof url === 'string' && url !== '' ? url : null;
-  }
-  if (typeof image !== 'string' || image === '') return null;
-  const lastSegment = image.split('/').pop();
-  return lastSegment === DEFAULT_PICTURE ? null : image;
-}
-
 /** One chosen option of the modifier text: its name and, for a priced option, the price. */
 export interface OptionPart {
   label: string;

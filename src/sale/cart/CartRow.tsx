@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, memo, useCallback, useContext } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
@@ -13,8 +13,6 @@ export interface CartRowProps {
   colors: ThemeColors;
   /** Picture address to show at the left, or null for none. */
   picture: string | null;
-  /** The remove and stepper buttons take no presses. */
-  controlsDisabled: boolean;
   expanded: boolean;
   onRowPress: () => void;
   onRemove: (position: number) => void;
@@ -52,12 +50,11 @@ function OptionText({
 }
 
 /** One cart line: picture, name with its remove mark, stepper, price, options and note. */
-export function CartRow({
+function CartRowView({
   line,
   position,
   colors,
   picture,
-  controlsDisabled,
   expanded,
   onRowPress,
   onRemove,
@@ -90,43 +87,10 @@ export function CartRow({
                 text={String(line.name ?? '')}
                 style={[styles.name, { color: colors.sub_title_text }]}
               />
-              <Pressable
-                testID={`cart-row-remove-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel="Remove"
-                aria-disabled={controlsDisabled}
-                disabled={controlsDisabled}
-                hitSlop={REMOVE_SLOP}
-                onPress={() => onRemove(position)}
-                style={[styles.remove, controlsDisabled && styles.locked, controlsDisabled && styles.passThrough]}>
-                <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: colors.xicon_color }]} />
-              </Pressable>
+              <RemoveButton position={position} tint={colors.xicon_color} onRemove={onRemove} />
             </View>
             <View style={styles.stepLine}>
-              <View
-                style={[styles.stepper, { borderColor: colors.cart_multiply_border }, controlsDisabled && styles.locked]}>
-                <StepButton
-                  testID={`cart-row-minus-${position}`}
-                  label="Less"
-                  icon={Images.minusLight}
-                  tint={colors.cart_multiply_plus_minus}
-                  disabled={controlsDisabled}
-                  onPress={() => onStep('Remove', position)}
-                />
-                <Text
-                  testID={`cart-row-count-${position}`}
-                  text={String(line.count ?? '')}
-                  style={[styles.count, { color: colors.sub_title_text }]}
-                />
-                <StepButton
-                  testID={`cart-row-plus-${position}`}
-                  label="More"
-                  icon={Images.plusLight}
-                  tint={colors.cart_multiply_plus_minus}
-                  disabled={controlsDisabled}
-                  onPress={() => onStep('Add', position)}
-                />
-              </View>
+              <Stepper position={position} count={line.count} colors={colors} onStep={onStep} />
               <Text
                 testID={`cart-row-price-${position}`}
                 text={`$${String(line.price ?? '')}`}
@@ -169,6 +133,78 @@ export function CartRow({
     </Animated.View>
   );
 }
+
+/** Drawn again only when its line or its own inputs change. */
+export const CartRow = memo(CartRowView);
+
+/**
+ * Whether the rows' remove and stepper buttons take presses: read by the buttons alone, so
+ * locking the cart (the modifier panel opening) redraws them and not whole rows.
+ */
+export const RowLockContext = createContext(false);
+
+const RemoveButton = memo(function RemoveButton({
+  position,
+  tint,
+  onRemove,
+}: {
+  position: number;
+  tint: string;
+  onRemove: (position: number) => void;
+}) {
+  const locked = useContext(RowLockContext);
+  const press = useCallback(() => onRemove(position), [onRemove, position]);
+  return (
+    <Pressable
+      testID={`cart-row-remove-${position}`}
+      accessibilityRole="button"
+      accessibilityLabel="Remove"
+      aria-disabled={locked}
+      disabled={locked}
+      hitSlop={REMOVE_SLOP}
+      onPress={press}
+      style={locked ? [styles.remove, styles.locked, styles.passThrough] : styles.remove}>
+      <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: tint }]} />
+    </Pressable>
+  );
+});
+
+const Stepper = memo(function Stepper({
+  position,
+  count,
+  colors,
+  onStep,
+}: {
+  position: number;
+  count: unknown;
+  colors: ThemeColors;
+  onStep: (direction: 'Add' | 'Remove', position: number) => void;
+}) {
+  const locked = useContext(RowLockContext);
+  const less = useCallback(() => onStep('Remove', position), [onStep, position]);
+  const more = useCallback(() => onStep('Add', position), [onStep, position]);
+  return (
+    <View style={[styles.stepper, { borderColor: colors.cart_multiply_border }, locked && styles.locked]}>
+      <StepButton
+        testID={`cart-row-minus-${position}`}
+        label="Less"
+        icon={Images.minusLight}
+        tint={colors.cart_multiply_plus_minus}
+        disabled={locked}
+        onPress={less}
+      />
+      <Text testID={`cart-row-count-${position}`} text={String(count ?? '')} style={[styles.count, { color: colors.sub_title_text }]} />
+      <StepButton
+        testID={`cart-row-plus-${position}`}
+        label="More"
+        icon={Images.plusLight}
+        tint={colors.cart_multiply_plus_minus}
+        disabled={locked}
+        onPress={more}
+      />
+    </View>
+  );
+});
 
 const PICTURE = 52;
 

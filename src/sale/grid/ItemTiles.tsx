@@ -6,7 +6,8 @@ import { English } from '../../ui/strings/English';
 import { baseFont } from '../../ui/theme/baseFont';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { typography } from '../../ui/theme/typography';
-import { imageAddress, priceText } from './OrderItemRules';
+import { usablePicture } from '../logic/ItemPicture';
+import { priceText } from './OrderItemRules';
 
 const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
@@ -54,7 +55,7 @@ export interface PictureTileProps extends TileProps {
 }
 
 export function PictureTile({ item, theme, count, resiseImage, onLayoutColour }: PictureTileProps) {
-  const address = imageAddress(item.image);
+  const address = usablePicture(item.image);
   const pictureStyle: ViewStyle = {
     height: resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT,
     backgroundColor: theme.scroll_bg,

@@ -1,8 +1,5 @@
 import {
   addDummyItems,
-  countCartLines,
-  hasMissingPicture,
-  imageAddress,
   isDimmed,
   priceText,
   takesTap,
@@ -37,30 +34,6 @@ describe('addDummyItems', () => {
 
 describe('picture rules', () => {
   test.each([
-    ['an empty address', '', true],
-    ['the default picture by its last part', '/images/item-image-default.png', true],
-    ['the default picture at a full address', 'https://cdn.example/a/b/item-image-default.png', true],
-    ['the default name only as a part of another', '/images/item-image-default.png.bak', false],
-    ['a picture address', '/images/latte.png', false],
-    ['a list whose first url is empty', [{ url: '' }, { url: '/images/x.png' }], true],
-    ['a list with a picture first', [{ url: '/images/x.png' }], false],
-    ['an empty list', [], false],
-    ['no picture field', undefined, false],
-  ])('%s: missing is %p', (_name, image, missing) => {
-    expect(hasMissingPicture(image)).toBe(missing);
-  });
-
-  test.each([
-    ['/images/latte.png', '/images/latte.png'],
-    [[{ url: '/images/muffin.png' }, { url: '/images/other.png' }], '/images/muffin.png'],
-    [[], undefined],
-    [undefined, undefined],
-    [[{}], undefined],
-  ])('address of %j is %p', (image, address) => {
-    expect(imageAddress(image)).toBe(address);
-  });
-
-  test.each([
     ['Small Pictures', '/images/latte.png', 'picture'],
     ['Small Pictures', '', 'text'],
     ['Small Pictures', [{ url: '' }], 'text'],
@@ -70,27 +43,6 @@ describe('picture rules', () => {
     ['No Pictures', undefined, 'text'],
   ])('with %p an image of %j gets a %s tile', (theme, image, kind) => {
     expect(tileKind({ image }, theme)).toBe(kind);
-  });
-});
-
-describe('countCartLines', () => {
-  const cart = [
-    { item_id: 'latte', count: 3 },
-    { item_id: 'latte', count: 1 },
-    { item_id: 'muffin', count: 1 },
-    { name: 'Cake', type: 'Custom', count: 1 },
-  ];
-  test.each([
-    ['latte', 2],
-    ['muffin', 1],
-    ['tea', 0],
-    [undefined, 0],
-  ])('%p has %i lines, whatever their counts', (itemId, lines) => {
-    expect(countCartLines(cart, itemId)).toBe(lines);
-  });
-
-  test('no cart gives 0', () => {
-    expect(countCartLines(undefined, 'latte')).toBe(0);
   });
 });
 

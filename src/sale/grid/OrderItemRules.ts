@@ -1,6 +1,6 @@
-import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { English } from '../../ui/strings/English';
+import { hasMissingPicture } from '../logic/ItemPicture';
 
 /** An empty cell that fills the last row of the grid. */
 export interface FillerEntry {
@@ -10,7 +10,6 @@ export interface FillerEntry {
 export type GridEntry = ItemRecord | FillerEntry;
 
 export const NO_PICTURES = English.uiTable.uiItem1[1];
-const DEFAULT_PICTURE = 'item-image-default.png';
 
 /** Height of the scroll thumb's reach; the thumb itself is 5 shorter. */
 export const THUMB_HEIGHT = 80;
@@ -30,40 +29,11 @@ export function addDummyItems<T>(list: readonly T[], columns: number): (T | Fill
   return filled;
 }
 
-/** The picture's address: the text itself, or the first entry's `url` of a list. */
-export function imageAddress(image: unknown): string | undefined {
-  if (typeof image === 'string') return image;
-  if (Array.isArray(image) && image.length > 0) {
-    const url = image[0]?.url;
-    return typeof url === 'string' ? url : undefined;
-  }
-  return undefined;
-}
-
-/** Whether the item's picture is known to be missing: an empty address or the default picture. */
-export function hasMissingPicture(image: unknown): boolean {
-  if (Array.isArray(image)) return image.length > 0 && image[0]?.url === '';
-  if (typeof image === 'string') {
-    if (image === '') return true;
-    const parts = image.split('/');
-    return parts[parts.length - 1] === DEFAULT_PICTURE;
-  }
-  return false;
-}
-
 export type TileKind = 'picture' | 'text';
 
 export function tileKind(item: ItemRecord, itemsTheme: string): TileKind {
   if (itemsTheme === NO_PICTURES) return 'text';
   return hasMissingPicture(item.image) ? 'text' : 'picture';
-}
-
-/** The number of cart lines of the item: lines, not quantities. */
-export function countCartLines(cartData: readonly CartLine[] | null | undefined, itemId: unknown): number {
-  if (!cartData || itemId === undefined || itemId === null) return 0;
-  let count = 0;
-  for (const line of cartData) if (line?.item_id === itemId) count += 1;
-  return count;
 }
 
 export function isDimmed(item: ItemRecord, menuavailability: unknown): boolean {

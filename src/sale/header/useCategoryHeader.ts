@@ -35,7 +35,6 @@ export function useCategoryHeader(
   const customerFacingkiosk = useAppSelector(state => state.auth.customerFacingkiosk);
   const menu_mode = useAppSelector(state => state.auth.menu_mode);
   const themeName = useAppSelector(state => state.auth.selected_Theme_name);
-  const serachOrderText = useAppSelector(state => state.cart.serachOrderText);
   const [opensearch, setOpensearch] = useState(false);
 
   const categoriesFilter: MenuEntry | undefined = Array.isArray(categories) ? categories[selectedmenu] : undefined;
@@ -75,7 +74,10 @@ export function useCategoryHeader(
     customerFacingMenu,
     customerFacingkiosk,
     menu_mode,
-    serachOrderText,
+    // read when asked for: the header's search box reads the text itself, so a keystroke draws only the box
+    get serachOrderText() {
+      return store.getState().cart.serachOrderText;
+    },
     theme: getThemeColors(themeName),
     opensearch,
     onChangeSearch,

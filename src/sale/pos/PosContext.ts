@@ -13,8 +13,8 @@ type CustomerFacing = ReturnType<typeof usecustomerFacing>;
 export interface PosContext {
   dispatch: AppDispatch;
   getState: () => RootState;
-  /** The working copy of the cart lines. */
-  cart: CartLine[];
+  /** The working copy of the cart lines as it is now; reading it subscribes to nothing. */
+  readonly cart: CartLine[];
   /** Sets the working copy, then `cart_item`; an updater sees the latest lines. */
   setCart: CustomerFacing['setCart'];
   createNotification: CustomerFacing['createNotification'];
@@ -42,7 +42,9 @@ export function usePosContext(isSecondDisplay: boolean): PosContext {
   return {
     dispatch,
     getState: store.getState,
-    cart: customerFacing.cart,
+    get cart() {
+      return customerFacing.cart;
+    },
     setCart: customerFacing.setCart,
     createNotification: customerFacing.createNotification,
     customerFacing,

@@ -95,7 +95,19 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
     appendLine((lines, issued) => catalogueLine(item, lines, newAnimation(), issued));
   };
 
-  const handleDone = (selection: ModsSelection) => {
+  // The included options a panel picks as it opens come one report each, back to back: the
+  // paired display is told once, with the line as the last of them left it.
+  const includedUpdate = useRef<{ line: CartLine } | null>(null);
+  const tellUpdate = (line: CartLine) => {
+    if (!customerFacing.customerFacingMenu) void createNotification([line], 'update', line.index);
+  };
+  const flushIncludedUpdate = () => {
+    const waiting = includedUpdate.current;
+    includedUpdate.current = null;
+    if (waiting) tellUpdate(waiting.line);
+  };
+
+  const handleDone = (selection: ModsSelection, included = false) => {
     const position = editedLine.current;
     const repriced = changeLines(lines => {
       const line = position === null ? undefined : lines[position];
@@ -103,12 +115,21 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
       const next = repriceLine(line, selection);
       return { lines: lines.map((entry, at) => (at === position ? next : entry)), line: next };
     });
-    if (repriced && !customerFacing.customerFacingMenu) void createNotification([repriced], 'update', repriced.index);
+    if (!repriced) return;
+    if (!included) {
+      flushIncludedUpdate();
+      tellUpdate(repriced);
+      return;
+    }
+    const first = includedUpdate.current === null;
+    includedUpdate.current = { line: repriced };
+    if (first) queueMicrotask(flushIncludedUpdate);
   };
 
   const handleUpdateSelectedItems = (selection: ModsSelection | null | undefined, origin?: string) => {
-    if (origin !== 'multiSelect') sounds.tapSound();
-    if (selection && Object.keys(selection).length > 0) handleDone(selection);
+    const included = origin === 'multiSelect';
+    if (!included) sounds.tapSound();
+    if (selection && Object.keys(selection).length > 0) handleDone(selection, included);
   };
 
   const handleModsItemDone = () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../core/store/hooks';
 import type { CartLine } from '../../core/store/slices/cartSlice';
@@ -6,21 +7,28 @@ import { taxOf, type CashCardBalance, type SaleTotals } from '../logic/SaleTotal
 
 /**
  * The sale's totals over the given lines (the working cart, or the lines the
- * second screen shows), from the same store fields a send reads.
+ * second screen shows), from the same store fields a send reads. The lines may be
+ * given as a reader, called at each calculation: the working cart changes without
+ * drawing the screen that holds these totals.
  */
-export function useSaleTotals(lines: readonly CartLine[]) {
+export function useSaleTotals(given: readonly CartLine[] | (() => readonly CartLine[])) {
   const source = useAppSelector(figureSourceOf, shallowEqual);
 
-  const calculateSubtotal = (): number => saleFiguresOf(source, lines).subtotal;
+  // New functions only when what they total changes, so the parts given them keep still otherwise.
+  return useMemo(() => {
+    const linesNow = () => (typeof given === 'function' ? given() : given);
 
-  const calculateTax = (amount: number): number => taxOf(amount, source.storeRecord?.tax);
+    const calculateSubtotal = (): number => saleFiguresOf(source, linesNow()).subtotal;
 
-  const calculateTotal = (): SaleTotals => saleFiguresOf(source, lines).totals;
+    const calculateTax = (amount: number): number => taxOf(amount, source.storeRecord?.tax);
 
-  const calculateTipPercentage = (tip: unknown): number => saleFiguresOf(source, lines).tipPercentage(tip);
+    const calculateTotal = (): SaleTotals => saleFiguresOf(source, linesNow()).totals;
 
-  /** Split cash and card: what the tendered cash covers and what is left for the card. */
-  const calculateBalanceCashCard = (): CashCardBalance => saleFiguresOf(source, lines).cashCard;
+    const calculateTipPercentage = (tip: unknown): number => saleFiguresOf(source, linesNow()).tipPercentage(tip);
 
-  return { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage, calculateBalanceCashCard };
+    /** Split cash and card: what the tendered cash covers and what is left for the card. */
+    const calculateBalanceCashCard = (): CashCardBalance => saleFiguresOf(source, linesNow()).cashCard;
+
+    return { calculateSubtotal, calculateTax, calculateTotal, calculateTipPercentage, calculateBalanceCashCard };
+  }, [given, source]);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { palette } from '../theme/palette';
-import { mergeStyles } from './mergeStyles';
 
 const base: TextStyle = { color: palette.black, fontSize: 14 };
 
@@ -34,7 +33,9 @@ const presetOf = (variant: string | undefined): TextStyle =>
 export function Text({ variant, text, style, children, ...rest }: TextProps) {
   const shown = text !== undefined && text !== null && text !== '' ? text : children;
   return (
-    <RNText {...rest} allowFontScaling={false} style={mergeStyles<TextStyle>(presetOf(variant), style)}>
+    // the preset and the caller's styles as they are, not merged into a new record: the same
+    // records on every render let the renderer reuse what it made of them
+    <RNText {...rest} allowFontScaling={false} style={style ? [presetOf(variant), style] : presetOf(variant)}>
       {shown}
     </RNText>
   );

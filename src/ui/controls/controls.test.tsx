@@ -217,6 +217,17 @@ describe('Text', () => {
     expect(screen.queryByText('child one')).toBeNull();
     expect(screen.getByText('child two')).toBeTruthy();
   });
+
+  test("the caller's style wins over the preset, and a redraw hands on the same style records", async () => {
+    const styles = StyleSheet.create({ title: { fontSize: 20, color: 'teal' } });
+    const { rerender } = await render(<Text text="Hello" style={styles.title} />);
+    expect(styleOf(screen.getByText('Hello'))).toEqual({ color: 'teal', fontSize: 20 });
+    const first = screen.getByText('Hello').props.style;
+    await rerender(<Text text="Hello" style={styles.title} />);
+    const second = screen.getByText('Hello').props.style;
+    expect([second].flat()).toHaveLength([first].flat().length);
+    [second].flat().forEach((record: unknown, at: number) => expect(record).toBe([first].flat()[at]));
+  });
 });
 
 describe('TextField', () => {
