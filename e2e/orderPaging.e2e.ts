@@ -84,13 +84,14 @@ test('tablet: after a search that found nothing is cleared, scrolling reaches al
   await waitForRowCount(page, 0);
   await page.getByText('No Orders to display.').waitFor();
   await page.getByPlaceholder('Search Orders').fill('');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="order-row-"]').length >= 10, null, LONG);
 
   const box = await page.getByTestId('order-table').boundingBox();
   assert.ok(box, 'the table is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && (await rowIds(page)).length < CAFE_ALL; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+  for (let i = 0; i < 40 && (await rowIds(page)).length < CAFE_ALL; i++) {
+    await page.mouse.wheel(0, i % 2 ? -200 : 2000);
+    await page.waitForTimeout(400);
   }
   await waitForRowCount(page, CAFE_ALL);
   assert.equal(new Set(await rowIds(page)).size, CAFE_ALL, 'each order once');
