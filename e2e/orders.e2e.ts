@@ -34,6 +34,11 @@ async function scrollToEnd(page: Page, listTestId: string, prefix: string, want:
 /** Lets a dialog finish sliding in. */
 const dialogSettled = (page: Page) => page.waitForTimeout(600);
 
+/** At least the first page: a list whose rows do not fill the window loads the next page at once. */
+async function waitForFirstPage(page: Page, prefix: string) {
+  await page.waitForFunction(p => document.querySelectorAll(`[data-testid^="${p}"]`).length >= 10, prefix, LONG);
+}
+
 async function waitForRows(page: Page, prefix: string, count: number) {
   await page.waitForFunction(
     ([p, n]) => document.querySelectorAll(`[data-testid^="${p}"]`).length === n,
@@ -55,7 +60,7 @@ test('phone: the order and pay-later lists as cards grouped by day', async () =>
   await screenshot(page, 'orders-phone-today');
 
   await page.getByTestId('order-type-All').click();
-  await waitForRows(page, 'order-card-', 10);
+  await waitForFirstPage(page, 'order-card-');
   assert.equal(await page.getByTestId('order-count').count(), 0, 'no count with All');
   await scrollToEnd(page, 'order-cards', 'order-card-', CAFE_ALL);
   // Pages appended as the list scrolled: every order once.
@@ -67,7 +72,7 @@ test('phone: the order and pay-later lists as cards grouped by day', async () =>
   await waitForRows(page, 'order-card-', 1);
   assert.deepEqual(await rowIds(page, 'order-card-'), ['2004']);
   await page.getByPlaceholder('Search Orders').fill('');
-  await waitForRows(page, 'order-card-', 10);
+  await waitForFirstPage(page, 'order-card-');
 
   await page.getByTestId('order-type-Today').click();
   await waitForRows(page, 'order-card-', CAFE_TODAY.length);
@@ -107,7 +112,7 @@ test('tablet: the order table, paging, sorting, search and completion; the pay-l
   await screenshot(page, 'orders-tablet-today');
 
   await page.getByTestId('order-type-All').click();
-  await waitForRows(page, 'order-row-', 10);
+  await waitForFirstPage(page, 'order-row-');
   await scrollToEnd(page, 'order-table', 'order-row-', CAFE_ALL);
   await waitForRows(page, 'order-row-', CAFE_ALL);
   await screenshot(page, 'orders-tablet-all');

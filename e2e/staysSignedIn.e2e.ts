@@ -84,6 +84,8 @@ for (const [name, viewport] of [
 ] as const) {
   test(`${name}: ten idle minutes sign the clerk out to the PIN; the register stays registered`, async () => {
     const page = await signedInWithClock(viewport);
+    // A last touch on the frame starts the ten minutes from here.
+    await page.getByTestId(viewport === PHONE ? 'phone-tabs' : 'tablet-frame').click({ position: { x: 5, y: 300 } });
     await page.clock.fastForward(599_000);
     assert.equal(await page.getByTestId('pin-keypad').count(), 0, 'still signed in before ten minutes');
     await page.clock.fastForward(2_000);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { createStoreServer } from './src/createStoreServer';
+import { startFailureText } from './src/startFailure';
 
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = path.resolve(__dirname, '..', 'dist');
@@ -11,11 +12,7 @@ createStoreServer({ port, webRoot }).then(
     console.log(`Store server API at ${server.apiBase}`);
   },
   error => {
-    if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
-      console.error(`Port ${port} is already in use: stop what runs there, or start with another, e.g. PORT=8081 npm start`);
-    } else {
-      console.error('The store server could not start:', error instanceof Error ? error.message : error);
-    }
+    console.error(startFailureText(error, port));
     process.exitCode = 1;
   },
 );
