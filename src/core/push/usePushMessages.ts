@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { addListener, type UnsubscribeListener } from '@reduxjs/toolkit';
 import { useAppDispatch } from '../store/hooks';
 import { setNotificationData } from '../store/slices/authSlice';
+import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
 
 export type PushMessage = Record<string, any>;
 
@@ -13,10 +14,7 @@ export type PushMessage = Record<string, any>;
  */
 export function usePushMessages(onMessage: (message: PushMessage) => void) {
   const dispatch = useAppDispatch();
-  const latest = useRef(onMessage);
-  useEffect(() => {
-    latest.current = onMessage;
-  });
+  const handle = useLatestCallback(onMessage);
 
   useEffect(() => {
     const unsubscribe = dispatch(
@@ -29,10 +27,10 @@ export function usePushMessages(onMessage: (message: PushMessage) => void) {
           if ((api.getOriginalState() as { auth: { notificationData: unknown } }).auth.notificationData === message) {
             return;
           }
-          latest.current(message);
+          handle(message);
         },
       }),
     ) as unknown as UnsubscribeListener;
     return () => unsubscribe();
-  }, [dispatch]);
+  }, [dispatch, handle]);
 }
