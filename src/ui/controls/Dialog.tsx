@@ -121,6 +121,7 @@ export interface DialogHeaderProps {
   /** Side of the cross; a cross of the default side sits in a small padding. */
   closeSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** The title's own layout, in place of a title that shrinks beside the cross with a line height of 1.3. */
   titleStyle?: StyleProp<TextStyle>;
 }
 
@@ -138,7 +139,7 @@ export function DialogHeader({
 }: DialogHeaderProps) {
   return (
     <View style={[styles.header, style]}>
-      <Text text={title} style={[styles.title, { color: theme.modal_title_text }, titleStyle]} />
+      <Text text={title} style={[styles.title, titleStyle ?? styles.titleLine, { color: theme.modal_title_text }]} />
       <DialogCloseButton
         testID={closeTestID}
         disabled={disabled}
@@ -232,12 +233,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: English.rounde_edge.modal_layout },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flexShrink: 1,
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.modal_title,
-    lineHeight: baseFont.modal_title * 1.3,
-  },
+  title: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.modal_title },
+  titleLine: { flexShrink: 1, lineHeight: baseFont.modal_title * 1.3 },
   faded: { opacity: 0.5 },
   splitRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   fillRow: { flexDirection: 'row', marginTop: 20, gap: 12 },

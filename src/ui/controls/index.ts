@@ -23,3 +23,5 @@ export { RadioOption } from './RadioOption';
 export type { RadioOptionProps } from './RadioOption';
 export { FieldLabel, LabelledInput } from './LabelledInput';
 export type { LabelledInputProps } from './LabelledInput';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
