@@ -25,3 +25,5 @@ export { FieldLabel, LabelledInput } from './LabelledInput';
 export type { LabelledInputProps } from './LabelledInput';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
+export { PillSwitch } from './PillSwitch';
+export type { PillSwitchProps } from './PillSwitch';
