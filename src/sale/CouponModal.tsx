@@ -1,10 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { DialogButtons, DialogCard, DialogHeader, RadioOption } from '../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, fieldBoxStyle, RadioOption } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { English } from '../ui/strings/English';
-import { baseFont, typography } from '../ui/theme';
 import { useCouponModal, type DiscountKind } from './useCouponModal';
 
 const texts = English.modals.coupon_modal;
@@ -68,6 +67,7 @@ export function CouponModal({
         editable={!loader}
         inputAccessoryViewID={inputAccessoryViewID}
         style={[
+          fieldBoxStyle,
           styles.input,
           { color: theme.input_value, borderColor: theme.input_field, backgroundColor: theme.layout },
         ]}
@@ -99,14 +99,5 @@ const styles = StyleSheet.create({
   card: { padding: 20 },
   kinds: { flexDirection: 'row', gap: 12, marginTop: 18 },
   kind: { flex: 1, minWidth: 0 },
-  input: {
-    height: 46,
-    marginTop: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.input,
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.field_value,
-    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
-  },
+  input: { marginTop: 16 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import { DialogCard, ProgressBar, Text } from '../../ui/controls';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ProgressBar, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
-import { updateCardWidth } from './updateCardWidth';
+import { UpdateCard } from './UpdateCard';
 
 interface Props {
   visible: boolean;
@@ -18,16 +18,17 @@ interface Props {
 /** The download's progress: a spinner while preparing, then "Downloading... N%" over a bar. */
 export function UpdateProgressWindow({ visible, progress, themeName, isTablet, deviceOrientation }: Props) {
   const colors = getThemeColors(themeName);
-  const window = useWindowDimensions();
   const texts = English.update_text;
   return (
-    <DialogCard
+    <UpdateCard
       visible={visible}
       onRequestClose={() => undefined}
       dim={0.6}
       testID="update-progress"
-      backgroundColor={colors.layout}
-      style={[styles.card, { width: updateCardWidth(window.width, isTablet, deviceOrientation) }]}>
+      themeName={themeName}
+      isTablet={isTablet}
+      deviceOrientation={deviceOrientation}
+      style={styles.card}>
       {progress === 0 ? (
         <>
           <Text text={texts.preparing_updates} style={[styles.text, { color: colors.modal_title_text }]} />
@@ -44,7 +45,7 @@ export function UpdateProgressWindow({ visible, progress, themeName, isTablet, d
           />
         </>
       )}
-    </DialogCard>
+    </UpdateCard>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { DialogButtons, DialogCard, Text } from '../../ui/controls';
+import { Pressable, StyleSheet } from 'react-native';
+import { DialogButtons, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
-import { updateCardWidth } from './updateCardWidth';
+import { UpdateCard } from './UpdateCard';
 
 interface Props {
   visible: boolean;
@@ -18,15 +18,16 @@ interface Props {
 /** "App Update Available": a card with a close cross and "No" / "Yes". */
 export function UpdatePrompt({ visible, themeName, isTablet, deviceOrientation, onNo, onYes }: Props) {
   const colors = getThemeColors(themeName);
-  const window = useWindowDimensions();
   const texts = English.update_text;
   return (
-    <DialogCard
+    <UpdateCard
       visible={visible}
       onRequestClose={onNo}
       testID="update-prompt"
-      backgroundColor={colors.layout}
-      style={[styles.card, { width: updateCardWidth(window.width, isTablet, deviceOrientation) }]}>
+      themeName={themeName}
+      isTablet={isTablet}
+      deviceOrientation={deviceOrientation}
+      style={styles.card}>
       <Pressable
         testID="update-prompt-close"
         accessibilityRole="button"
@@ -43,7 +44,7 @@ export function UpdatePrompt({ visible, themeName, isTablet, deviceOrientation, 
         cancel={{ title: texts.btn1, onPress: onNo, color: colors.cash_button_border, textColor: colors.cash_unselect_text }}
         confirm={{ title: texts.btn2, onPress: onYes, color: colors.continue_button, textColor: colors.select_color }}
       />
-    </DialogCard>
+    </UpdateCard>
   );
 }
 

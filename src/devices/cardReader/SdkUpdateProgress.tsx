@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
+import { UpdateCard } from '../../core/update/UpdateCard';
 import { updateCardWidth } from '../../core/update/updateCardWidth';
-import { DialogCard, ProgressBar, Text } from '../../ui/controls';
+import { ProgressBar, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
@@ -15,9 +16,11 @@ export interface SdkUpdateProgressProps {
   message: string;
 }
 
+const SDK_LANDSCAPE_SHARE = 0.35;
+
 /** Width of the update card: 35 % on a landscape tablet, 60 % upright, 90 % on a phone. */
 export function sdkUpdateCardWidth(windowWidth: number, isTablet: boolean | null, deviceOrientation: string): number {
-  return updateCardWidth(windowWidth, isTablet, deviceOrientation, 0.35);
+  return updateCardWidth(windowWidth, isTablet, deviceOrientation, SDK_LANDSCAPE_SHARE);
 }
 
 /** The reader's software update in progress; nothing closes it but the end of the installation. */
@@ -26,15 +29,17 @@ export function SdkUpdateProgress({ progress = 0, isvisible, message }: SdkUpdat
   const isTablet = useAppSelector(state => state.auth.isTablet);
   const deviceOrientation = useAppSelector(state => state.auth.deviceOrientation);
   const colors = getThemeColors(themeName);
-  const window = useWindowDimensions();
   const texts = English.stripe_update_text;
   return (
-    <DialogCard
+    <UpdateCard
       visible={isvisible}
       onRequestClose={() => undefined}
       testID="sdk-update-progress"
-      backgroundColor={colors.layout}
-      style={[styles.card, { width: sdkUpdateCardWidth(window.width, isTablet, deviceOrientation) }]}>
+      themeName={themeName}
+      isTablet={isTablet}
+      deviceOrientation={deviceOrientation}
+      landscapeShare={SDK_LANDSCAPE_SHARE}
+      style={styles.card}>
       <Text text={texts.downloading} style={[styles.title, { color: colors.modal_title_text }]} />
       {message ? <Text text={message} style={[styles.text, { color: colors.body_text }]} /> : null}
       <Text text={`${texts.instaling} ${progress}%`} style={[styles.text, { color: colors.modal_title_text }]} />
@@ -44,7 +49,7 @@ export function SdkUpdateProgress({ progress = 0, isvisible, message }: SdkUpdat
         trackColor={colors.switch_unselect}
         fillColor={colors.continue_button}
       />
-    </DialogCard>
+    </UpdateCard>
   );
 }
 

@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { DialogButtons, DialogCard, DialogHeader, FieldLabel, Text } from '../../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, FieldLabel, fieldBoxStyle, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
@@ -56,7 +48,7 @@ function FeeInput({ theme, message, large, caretAtEnd = false, ...inputProps }: 
             : undefined
         }
         style={[
-          styles.input,
+          fieldBoxStyle,
           large && styles.largeInput,
           { color: theme.input_value, borderColor: message ? theme.input_mandatory : theme.input_field },
         ]}
@@ -179,15 +171,6 @@ const styles = StyleSheet.create({
     fontSize: baseFont.field_value,
   },
   priceInput: { flex: 1, minWidth: 0 },
-  input: {
-    height: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.input,
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.field_value,
-    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
-  },
   largeInput: { fontSize: 20 },
   message: { marginTop: 4, fontFamily: typography.jakarta_regular, fontSize: baseFont.field_error },
   // on a phone the cancel button is as wide as its caption

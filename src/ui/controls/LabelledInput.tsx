@@ -59,6 +59,17 @@ export function LabelledInput({ label, theme, mandatory, style, leading, ...inpu
   );
 }
 
+/** A one-line input that is its own frame, drawn like the frame and text of a labelled input. */
+export const fieldBoxStyle: TextStyle = {
+    height: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.input,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.field_value,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+};
+
 const fieldLabelStyle = {
   fontFamily: typography.jakarta_medium,
   fontSize: baseFont.field_label,

@@ -21,7 +21,7 @@ export { DialogButtons, DialogCard, DialogCloseButton, DialogHeader, dialogClose
 export type { DialogButton, DialogButtonsProps, DialogCardProps, DialogCloseButtonProps, DialogHeaderProps } from './Dialog';
 export { RadioOption } from './RadioOption';
 export type { RadioOptionProps } from './RadioOption';
-export { FieldLabel, LabelledInput } from './LabelledInput';
+export { FieldLabel, fieldBoxStyle, LabelledInput } from './LabelledInput';
 export type { LabelledInputProps } from './LabelledInput';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
