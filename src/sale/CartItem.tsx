@@ -73,6 +73,10 @@ const EMPTY: CartLine[] = [];
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
 
+/** A row's React key: its line's own key, or its position for a line without one. */
+const rowKey = (line: CartLine | undefined, position: number): string =>
+  typeof line?.index === 'number' ? `line-${line.index}` : `_${position}`;
+
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
  * over the list's foot, and the Clear and order buttons. It forwards every change to the
@@ -109,7 +113,8 @@ function CartItemView({
   const order_type = useAppSelector(state => state.status.order_type);
 
   const [expanded, setExpanded] = useState(false);
-  const [expandedOptions, setExpandedOptions] = useState<number | null>(null);
+  // The line whose option text is open, by its row key, so it stays with its line when rows above go.
+  const [expandedOptions, setExpandedOptions] = useState<string | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
   const listRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -172,10 +177,10 @@ function CartItemView({
     else handleSwipeLeftAddItem(direction, position);
   });
 
-  const onToggleOptions = useCallback(
-    (position: number) => setExpandedOptions(open => (open === position ? null : position)),
-    [],
-  );
+  const onToggleOptions = useLatestCallback((position: number) => {
+    const key = rowKey(lines[position], position);
+    setExpandedOptions(open => (open === key ? null : key));
+  });
 
   // Every change of the list's content (a line added or removed, a text opened) brings its end into view.
   const onContentSizeChange = useCallback(() => {
@@ -196,17 +201,18 @@ function CartItemView({
   const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
   const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
 
-  // The rows are memoised and keyed by position: a new line draws only its own row, however many
-  // lines the cart holds (a virtualised list would redraw every mounted cell).
+  // The rows are memoised and keyed by their line's key: a new line draws only its own row, however
+  // many lines the cart holds (a virtualised list would redraw every mounted cell), and a removal
+  // leaves every other row with its own line.
   const rows = lines.map((item, index) => (
     <CartRow
-      key={`_${index}`}
+      key={rowKey(item, index)}
       line={item}
       position={index}
       colors={colors}
       picture={showPictures ? usablePicture(item.image) : null}
       viewOnly={viewOnly}
-      expanded={expandedOptions === index}
+      expanded={expandedOptions === rowKey(item, index)}
       onRowPress={onRowPress}
       onRemove={onRemove}
       onStep={onStep}
