@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch } from '../core/store/hooks';
@@ -50,10 +50,30 @@ function hasStoreData(storeDetails: unknown): boolean {
 export default function PosMobile() {
   const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
-  // the header and grid are rebuilt only when their values change, not for every new handler
+  // the header, grid and modifier panel are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
   const handleMenuPress = useLatestCallback(pos.handleMenuPress);
   const addToCart = useLatestCallback(pos.addToCart);
+  const handleModsItemDone = useLatestCallback(pos.handleModsItemDone);
+  const handleUpdateSelectedItems = useLatestCallback(pos.handleUpdateSelectedItems);
+  const handleCancelItems = useLatestCallback(pos.handleCancelItems);
+
+  const { selectedItem, addSelectedModsItems, menuavailability } = pos;
+  const modsPanel = useMemo(
+    () => (
+      <ModsItem
+        mobileView
+        selectedItem={selectedItem}
+        allMods={addSelectedModsItems}
+        menuavailability={!!menuavailability}
+        onDonePress={handleModsItemDone}
+        handleUpdateSelectedItems={handleUpdateSelectedItems}
+        handleCancelItems={handleCancelItems}
+      />
+    ),
+    // the handlers are stable
+    [selectedItem, addSelectedModsItems, menuavailability, handleModsItemDone, handleUpdateSelectedItems, handleCancelItems],
+  );
 
   const storeType: unknown = (pos.device as Record<string, any> | null)?.store_id?.store_type;
   const showFloting = !pos.isOpenMods && !NO_CUSTOM_ITEM_STORES.includes(String(storeType));
@@ -70,17 +90,7 @@ export default function PosMobile() {
       <Text testID="no-items" text={English.home.no_items} style={styles.notice} />
     );
   } else if (pos.isOpenMods) {
-    itemArea = (
-      <ModsItem
-        mobileView
-        selectedItem={pos.selectedItem}
-        allMods={pos.addSelectedModsItems}
-        menuavailability={!!pos.menuavailability}
-        onDonePress={pos.handleModsItemDone}
-        handleUpdateSelectedItems={pos.handleUpdateSelectedItems}
-        handleCancelItems={pos.handleCancelItems}
-      />
-    );
+    itemArea = modsPanel;
   } else {
     itemArea = (
       <OrderItem
