@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import {
   Animated,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -14,8 +15,9 @@ import type { CartLine } from '../core/store/slices/cartSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { GridCell } from './grid/GridCell';
 import { LineCounts, LineCountsContext } from './grid/LineCounts';
-import { isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
+import { isDimmed, isFiller, rowsToFill, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
+import { themedStyles } from '../ui/theme/themedStyles';
 
 const TRACK_WIDTH = 6;
 
@@ -83,11 +85,19 @@ function OrderItemView({
   latestAddToCart.current = addToCart;
   const onTap = useCallback((item: ItemRecord) => handleAddtoCart(item, latestAddToCart.current), [handleAddtoCart]);
   const cellStyle = useMemo(() => getDynamicStyles(0, mobileView), [getDynamicStyles, mobileView]);
-  const fillerStyle = useMemo(() => [cellStyle, { backgroundColor: theme.background }], [cellStyle, theme.background]);
+  const fillerStyle = useMemo(() => [cellStyle, gridColours(theme).filler], [cellStyle, theme]);
 
   const data = useMemo<GridEntry[]>(
     () => addDummyItems<ItemRecord>(filteredData ?? [], numColumns),
     [addDummyItems, filteredData, numColumns],
+  );
+
+  // The first drawing builds the rows that cover the window, and the lazy rows a window's worth
+  // around what shows: a new list of items then builds about one screen of tiles.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstRows = useMemo(
+    () => rowsToFill(data, numColumns, items_theme, windowHeight, !!resiseImage),
+    [data, numColumns, items_theme, windowHeight, resiseImage],
   );
 
   const entryKey = useCallback(
@@ -143,17 +153,15 @@ function OrderItemView({
           onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
           onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={contentContainerStyle}
-          initialNumToRender={16}
-          windowSize={5}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={firstRows}
+          windowSize={3}
         />
-        <View testID="scroll-track" style={[styles.track, { backgroundColor: theme.scroll_bg }]}>
+        <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
           {isScrollable ? (
             <Animated.View
               testID="scroll-thumb"
-              style={[
-                styles.thumb,
-                { height: thumbHeight - 5, backgroundColor: theme.scroll_thumb, transform: [{ translateY }] },
-              ]}
+              style={[styles.thumb, gridColours(theme).thumb, { height: thumbHeight - 5, transform: [{ translateY }] }]}
             />
           ) : null}
         </View>
@@ -166,6 +174,12 @@ function OrderItemView({
 export const OrderItem = memo(OrderItemView);
 
 export default OrderItem;
+
+const gridColours = themedStyles(theme => ({
+  filler: { backgroundColor: theme.background },
+  track: { backgroundColor: theme.scroll_bg },
+  thumb: { backgroundColor: theme.scroll_thumb },
+}));
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

@@ -2,6 +2,7 @@ import {
   addDummyItems,
   isDimmed,
   priceText,
+  rowsToFill,
   takesTap,
   thumbRanges,
   tileKind,
@@ -79,5 +80,26 @@ describe('thumbRanges', () => {
     [1, 1, 1, 0],
   ])('content %i in a view of %i maps 0..%i onto 0..%i', (content, visible, inputEnd, outputEnd) => {
     expect(thumbRanges(content, visible)).toEqual({ inputRange: [0, inputEnd], outputRange: [0, outputEnd] });
+  });
+});
+
+describe('rowsToFill', () => {
+  const picture = { item_id: 'p', image: '/images/p.png' };
+  const noPicture = { item_id: 't', image: '' };
+  const rows = (n: number, entry: object) => Array.from({ length: n * 4 }, (_, i) => ({ ...entry, item_id: `${i}` }));
+  test.each<[string, object[], string, number, number]>([
+    ['picture rows cover a window in fewer rows than text rows', rows(20, picture), 'Small Pictures', 800, 5],
+    ['text rows', rows(20, noPicture), 'Small Pictures', 800, 10],
+    ['every tile is text without pictures', rows(20, picture), 'No Pictures', 800, 10],
+    ['a short list draws all its rows', rows(2, picture), 'Small Pictures', 800, 2],
+    ['an empty list still draws one row', [], 'Small Pictures', 800, 1],
+  ])('%s', (_case, entries, itemsTheme, height, expected) => {
+    expect(rowsToFill(entries as never, 4, itemsTheme, height)).toBe(expected);
+  });
+
+  test('one picture makes its row a picture row; fillers count as text', () => {
+    const mixed = [noPicture, noPicture, picture, { isDummy: true as const }];
+    expect(rowsToFill([...mixed, ...mixed] as never, 4, 'Small Pictures', 300)).toBe(2);
+    expect(rowsToFill([noPicture, { isDummy: true as const }] as never, 2, 'Small Pictures', 300)).toBe(1);
   });
 });

@@ -59,3 +59,37 @@ export function thumbRanges(contentHeight: number, visibleHeight: number) {
     outputRange: [0, reach > 0 ? reach : 0],
   };
 }
+
+/** Least heights of a grid row, with the gap under it: text tiles only, or with a picture. */
+const TEXT_ROW_HEIGHT = 80;
+const PICTURE_ROW_HEIGHT = 170;
+const LARGE_PICTURE_EXTRA = 40;
+
+/**
+ * How many rows from the top it takes to cover a height: the grid's first drawing builds these
+ * and leaves the rest to its lazy rows.
+ */
+export function rowsToFill(
+  entries: readonly GridEntry[],
+  columns: number,
+  itemsTheme: string,
+  height: number,
+  largePictures = false,
+): number {
+  const perRow = Number.isInteger(columns) && columns > 0 ? columns : 1;
+  let covered = 0;
+  let rows = 0;
+  for (let start = 0; start < entries.length && covered < height; start += perRow) {
+    let rowHeight = TEXT_ROW_HEIGHT;
+    for (let i = start; i < start + perRow && i < entries.length; i += 1) {
+      const entry = entries[i];
+      if (!isFiller(entry) && tileKind(entry, itemsTheme) === 'picture') {
+        rowHeight = PICTURE_ROW_HEIGHT + (largePictures ? LARGE_PICTURE_EXTRA : 0);
+        break;
+      }
+    }
+    covered += rowHeight;
+    rows += 1;
+  }
+  return Math.max(1, rows);
+}
