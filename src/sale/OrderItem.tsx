@@ -92,13 +92,11 @@ function OrderItemView({
     [addDummyItems, filteredData, numColumns],
   );
 
-  // The first drawing builds the rows that cover the window, and the lazy rows a window's worth
-  // around what shows: a new list of items then builds about one screen of tiles.
+  // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
+  // time: bringing the grid back (the modifier panel's Back) or a new list of items costs about one
+  // screenful, since the lazy rows reach a screen beyond what shows.
   const { height: windowHeight } = useWindowDimensions();
-  const firstRows = useMemo(
-    () => rowsToFill(data, numColumns, items_theme, windowHeight, !!resiseImage),
-    [data, numColumns, items_theme, windowHeight, resiseImage],
-  );
+  const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
 
   const entryKey = useCallback(
     (entry: GridEntry, index: number) => {
@@ -153,8 +151,8 @@ function OrderItemView({
           onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
           onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={contentContainerStyle}
-          initialNumToRender={firstRows}
-          maxToRenderPerBatch={firstRows}
+          initialNumToRender={initialRows}
+          maxToRenderPerBatch={initialRows}
           windowSize={3}
         />
         <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>

@@ -84,22 +84,21 @@ describe('thumbRanges', () => {
 });
 
 describe('rowsToFill', () => {
-  const picture = { item_id: 'p', image: '/images/p.png' };
-  const noPicture = { item_id: 't', image: '' };
-  const rows = (n: number, entry: object) => Array.from({ length: n * 4 }, (_, i) => ({ ...entry, item_id: `${i}` }));
-  test.each<[string, object[], string, number, number]>([
-    ['picture rows cover a window in fewer rows than text rows', rows(20, picture), 'Small Pictures', 800, 5],
-    ['text rows', rows(20, noPicture), 'Small Pictures', 800, 10],
-    ['every tile is text without pictures', rows(20, picture), 'No Pictures', 800, 10],
-    ['a short list draws all its rows', rows(2, picture), 'Small Pictures', 800, 2],
-    ['an empty list still draws one row', [], 'Small Pictures', 800, 1],
-  ])('%s', (_case, entries, itemsTheme, height, expected) => {
-    expect(rowsToFill(entries as never, 4, itemsTheme, height)).toBe(expected);
-  });
+  const pictured = (i: number) => ({ item_id: `p${i}`, image: `https://img.test/${i}.png` });
+  const plain = (i: number) => ({ item_id: `t${i}`, image: '' });
+  const list = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i));
 
-  test('one picture makes its row a picture row; fillers count as text', () => {
-    const mixed = [noPicture, noPicture, picture, { isDummy: true as const }];
-    expect(rowsToFill([...mixed, ...mixed] as never, 4, 'Small Pictures', 300)).toBe(2);
-    expect(rowsToFill([noPicture, { isDummy: true as const }] as never, 2, 'Small Pictures', 300)).toBe(1);
+  test.each<[string, Record<string, unknown>[], number, number, string, boolean, number]>([
+    // five picture rows of 166 fill 800, and one more
+    ['picture tiles on a tablet', list(40, pictured), 4, 800, 'Small Pictures', false, 6],
+    ['the same items without pictures by the layout setting', list(40, pictured), 4, 800, 'No Pictures', false, 12],
+    ['items that all lack a picture', list(60, plain), 4, 800, 'Small Pictures', false, 12],
+    ['one picture makes its row a picture row', [pictured(0), ...list(59, plain)], 4, 800, 'Small Pictures', false, 11],
+    ['larger pictures on a customer-facing menu', list(40, pictured), 5, 800, 'Small Pictures', true, 5],
+    ['a list of two rows still gives a screenful', list(4, plain), 2, 892, 'Small Pictures', false, 8],
+    ['an empty list', [], 4, 800, 'Small Pictures', false, 6],
+    ['no height at all', list(8, pictured), 4, 0, 'Small Pictures', false, 1],
+  ])('%s', (_case, items, columns, height, theme, large, rows) => {
+    expect(rowsToFill(addDummyItems(items, columns), columns, height, theme, large)).toBe(rows);
   });
 });

@@ -60,36 +60,30 @@ export function thumbRanges(contentHeight: number, visibleHeight: number) {
   };
 }
 
-/** Least heights of a grid row, with the gap under it: text tiles only, or with a picture. */
-const TEXT_ROW_HEIGHT = 80;
-const PICTURE_ROW_HEIGHT = 170;
-const LARGE_PICTURE_EXTRA = 40;
+// Rows as they are laid out, a little under their drawn height so an estimate errs towards more rows.
+const TEXT_ROW_HEIGHT = 78;
+const PICTURE_ROW_HEIGHT = 166;
+const LARGE_PICTURE_ROW_HEIGHT = 206;
 
 /**
- * How many rows from the top it takes to cover a height: the grid's first drawing builds these
- * and leaves the rest to its lazy rows.
+ * The rows of a screenful: those that fill a list of the given height, and one more for a row
+ * shown in part. A row with a picture tile is as high as a picture tile; rows past the end of the
+ * list count as picture rows, so a short list still gives a screenful for the lists it becomes.
  */
 export function rowsToFill(
   entries: readonly GridEntry[],
   columns: number,
-  itemsTheme: string,
   height: number,
-  largePictures = false,
+  itemsTheme: string,
+  largePictures: boolean,
 ): number {
   const perRow = Number.isInteger(columns) && columns > 0 ? columns : 1;
-  let covered = 0;
+  const pictureRow = largePictures ? LARGE_PICTURE_ROW_HEIGHT : PICTURE_ROW_HEIGHT;
   let rows = 0;
-  for (let start = 0; start < entries.length && covered < height; start += perRow) {
-    let rowHeight = TEXT_ROW_HEIGHT;
-    for (let i = start; i < start + perRow && i < entries.length; i += 1) {
-      const entry = entries[i];
-      if (!isFiller(entry) && tileKind(entry, itemsTheme) === 'picture') {
-        rowHeight = PICTURE_ROW_HEIGHT + (largePictures ? LARGE_PICTURE_EXTRA : 0);
-        break;
-      }
-    }
-    covered += rowHeight;
-    rows += 1;
+  for (let filled = 0; filled < height; rows += 1) {
+    const row = entries.slice(rows * perRow, (rows + 1) * perRow);
+    const textOnly = row.length > 0 && row.every(entry => isFiller(entry) || tileKind(entry, itemsTheme) === 'text');
+    filled += textOnly ? TEXT_ROW_HEIGHT : pictureRow;
   }
-  return Math.max(1, rows);
+  return rows + 1;
 }
