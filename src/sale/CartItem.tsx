@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   Image,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 import { showShortToast } from '../core/push/showToast';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
+import type { RootState } from '../core/store/store';
 import { Button, Text } from '../ui/controls';
 import { amountOf, moneyText } from '../ui/format/Money';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
@@ -29,7 +31,7 @@ import {
   type DiscountState,
   type Orientation,
 } from './cart/CartPanelRules';
-import { CartRow, RowLockContext } from './cart/CartRow';
+import { CartRow, RowLock, RowLockContext } from './cart/CartRow';
 import { usablePicture } from './logic/ItemPicture';
 import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
@@ -114,7 +116,6 @@ function CartItemView({
   const cashDiscountPercent = useAppSelector(state => state.auth.device?.store_id?.cash_discount);
   const storeType = useAppSelector(state => state.auth.device?.store_id?.store_type);
   const customerFacingMobile = useAppSelector(state => state.auth.customerFacingMobile);
-  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
   const menuMode = useAppSelector(state => state.auth.menu_mode);
   const order_type = useAppSelector(state => state.status.order_type);
 
@@ -135,7 +136,6 @@ function CartItemView({
   const shown = cart === undefined ? storeLines : cart;
   const lines = Array.isArray(shown) ? shown : EMPTY;
   const customerForm = customerFacingTablet;
-  const controlsDisabled = customerForm || isOpenMods;
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const showPictures = menuMode === 'Top Menu' && !kioskPortrait;
 
@@ -160,11 +160,29 @@ function CartItemView({
   const onDiscountPress = useLatestCallback(() => onDiscount());
   const onClearCouponPress = useLatestCallback(() => onClearCoupon());
 
+  // The rows' buttons are locked in customer form and while the modifier panel is open. The lock
+  // follows the panel without drawing this panel or its rows again; a press is checked against it.
+  const store = useStore<RootState>();
+  const lockedNow = () => customerForm || !!store.getState().auth.isOpenMods;
+  const [rowLock] = useState(() => new RowLock(lockedNow()));
+  useLayoutEffect(() => {
+    const follow = () => rowLock.set(customerForm || !!store.getState().auth.isOpenMods);
+    follow();
+    return store.subscribe(follow);
+  }, [customerForm, rowLock, store]);
+
   const onRowPress = useLatestCallback(() => {
-    if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
+    if (!customerForm && store.getState().auth.isOpenMods) showShortToast(English.complite_process_message);
   });
-  const onRemove = useLatestCallback(handleSwipeRemoveItem);
-  const onStep = useLatestCallback(handleSwipeLeftAddItem);
+  // a press on a locked button counts as a press on its row
+  const onRemove = useLatestCallback((position: number) => {
+    if (lockedNow()) onRowPress();
+    else handleSwipeRemoveItem(position);
+  });
+  const onStep = useLatestCallback((direction: StepDirection, position: number) => {
+    if (lockedNow()) onRowPress();
+    else handleSwipeLeftAddItem(direction, position);
+  });
 
   const keys = useMemo(() => rowKeys(lines), [lines]);
   const onToggleOptions = useLatestCallback((position: number) => {
@@ -228,7 +246,7 @@ function CartItemView({
         persistentScrollbar
         onContentSizeChange={onContentSizeChange}
       >
-        <RowLockContext.Provider value={controlsDisabled}>{rows}</RowLockContext.Provider>
+        <RowLockContext.Provider value={rowLock}>{rows}</RowLockContext.Provider>
         {footer}
       </ScrollView>
       {customerForm ? (
