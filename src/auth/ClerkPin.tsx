@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAbout } from '../core/about/useAbout';
 import { moderateScale } from '../ui/scaling/scaling';
-import { baseFont, typography } from '../ui/theme';
-import Authlayout from './Authlayout';
+import { baseFont } from '../ui/theme';
 import { BRAND_SIZES, BrandBlock } from './BrandBlock';
 import { PinPad, type PinPadSizes } from './PinPad';
 import { SignInCard } from './SignInCard';
-import { SignInFooter, SignInFrame } from './SignInFrame';
+import { SignInFooter, SignInFrame, TabletPanes } from './SignInFrame';
 import { clerkPinFooter } from './signInFooter';
 import { usePin } from './usePin';
 import { useLandscapeLock } from './useScreenOrientation';
@@ -59,7 +58,8 @@ export function ClerkPinScreen({ phone = false }: { phone?: boolean }) {
     <SignInFooter
       lines={clerkPinFooter(device, lastBuildDate, gitInfo)}
       color={theme.header_color}
-      style={phone ? styles.phoneFooter : styles.footer}
+      phone={phone}
+      style={phone ? undefined : styles.footer}
     />
   );
 
@@ -82,12 +82,10 @@ export function ClerkPinScreen({ phone = false }: { phone?: boolean }) {
           </View>
         </>
       ) : (
-        <Authlayout portrait={false}>
-          <View style={styles.content}>
-            {card}
-            {footer}
-          </View>
-        </Authlayout>
+        <TabletPanes portrait={false}>
+          {card}
+          {footer}
+        </TabletPanes>
       )}
     </SignInFrame>
   );
@@ -99,18 +97,10 @@ export default function ClerkPin() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    marginTop: 4,
-    textAlign: 'center',
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.code_cc,
-    lineHeight: baseFont.code_cc * 1.3,
-  },
+  footer: { marginTop: 4 },
   brandArea: { flex: 0.35, minHeight: 0 },
   fill: { flex: 1 },
   cardArea: { flex: 0.89, minHeight: 0 },
   cardSlot: { flex: 0.9, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   footerSlot: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
-  phoneFooter: { textAlign: 'center', fontFamily: typography.jakarta_regular, fontSize: 8, lineHeight: 8 * 1.3 },
 });

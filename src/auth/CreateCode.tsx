@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAbout } from '../core/about/useAbout';
-import { baseFont, typography } from '../ui/theme';
-import Authlayout from './Authlayout';
 import { BRAND_SIZES, BrandBlock } from './BrandBlock';
 import { CodeCardContent } from './CodeCardContent';
 import { SignInCard } from './SignInCard';
-import { SignInFooter, SignInFrame } from './SignInFrame';
+import { SignInFooter, SignInFrame, TabletPanes } from './SignInFrame';
 import { registrationFooter } from './signInFooter';
 import { useCreateCode } from './useCreateCode';
 import { useFollowOrientation } from './useScreenOrientation';
@@ -25,16 +23,19 @@ export function CreateCodeScreen({ phone = false }: { phone?: boolean }) {
     <SignInFooter
       lines={[registrationFooter(lastBuildDate, gitInfo)]}
       color={theme.header_color}
+      phone={phone}
       style={phone ? styles.phoneFooter : styles.footer}
     />
   );
-  const card = phone ? (
-    <SignInCard width="95%" height="35%" backgroundColor={theme.login_top_gradient} testID="sign-in-card">
-      <CodeCardContent Code={Code} theme={theme} compact />
-    </SignInCard>
-  ) : (
-    <SignInCard width={portrait ? '95%' : '90%'} height={portrait ? '80%' : '90%'} testID="sign-in-card">
-      <CodeCardContent Code={Code} theme={theme} />
+  // The phone's card is shorter and takes the gradient's colour; the tablet's follows rotation.
+  const card = (
+    <SignInCard
+      width={phone || portrait ? '95%' : '90%'}
+      height={phone ? '35%' : portrait ? '80%' : '90%'}
+      backgroundColor={phone ? theme.login_top_gradient : undefined}
+      testID="sign-in-card"
+    >
+      <CodeCardContent Code={Code} theme={theme} compact={phone} />
     </SignInCard>
   );
 
@@ -54,12 +55,10 @@ export function CreateCodeScreen({ phone = false }: { phone?: boolean }) {
           {footer}
         </>
       ) : (
-        <Authlayout portrait={portrait}>
-          <View style={styles.content}>
-            {card}
-            {footer}
-          </View>
-        </Authlayout>
+        <TabletPanes portrait={portrait}>
+          {card}
+          {footer}
+        </TabletPanes>
       )}
     </SignInFrame>
   );
@@ -71,23 +70,7 @@ export default function CreateCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    marginTop: 10,
-    textAlign: 'center',
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.code_cc,
-    lineHeight: baseFont.code_cc * 1.3,
-  },
+  footer: { marginTop: 10 },
   phoneScreen: { alignItems: 'center', justifyContent: 'space-evenly' },
-  phoneFooter: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontFamily: typography.jakarta_regular,
-    fontSize: 8,
-    lineHeight: 8 * 1.3,
-  },
+  phoneFooter: { position: 'absolute', bottom: 10, left: 0, right: 0 },
 });
