@@ -8,6 +8,9 @@ import { fakeOrientation } from '../platform/orientation/orientation.fake';
 import { fakePresentationModule } from '../platform/presentation/presentation.fake';
 import { fakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
 import { fakeSound } from '../platform/sound/sound.fake';
+import RootNavigator from '../navigation/RootNavigator';
+import { fakeMessaging } from '../platform/messaging/messaging.fake';
+import { render } from '../testing/testUtils';
 import CreateCode from './CreateCode';
 import CreateCodeMobile from './CreateCodeMobile';
 import {
@@ -301,6 +304,37 @@ describe('the update offer', () => {
     const { store } = await renderScreen(CreateCode, tabletStore());
     expect(screen.queryByText('App Update Available')).toBeNull();
     expect(store.getState().auth.merchant_verified).toBe(true);
+  });
+});
+
+describe('push messages stored back to back', () => {
+  /** Both messages reach the store before React draws again. */
+  async function pushTogether(...messages: Record<string, string>[]) {
+    await act(async () => {
+      for (const data of messages) fakeMessaging.emit({ messageId: `together-${++together}`, data });
+    });
+    await settle();
+  }
+  let together = 0;
+
+  test.each([
+    ['tablet', true],
+    ['phone', false],
+  ])('each starts its own check, so a check lost to a failure is made good at once (%s)', async (_name, tablet) => {
+    const store = tabletStore(tablet);
+    await render(<RootNavigator />, { store });
+    await settle();
+    expect(screen.getByTestId('registration-code')).toHaveTextContent('K7Q2MX');
+    const before = getCode.mock.calls.length;
+
+    // The first message's check fails; the second's finds the register bound.
+    getCode.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 503'), { response: { status: 503 } }));
+    getCode.mockResolvedValue(registeredReply(deviceRecord({ pos_device_id: 1 })));
+    await pushTogether({ message: 'Device added to store' }, { message: 'Store updated' });
+
+    expect(getCode).toHaveBeenCalledTimes(before + 2);
+    expect(store.getState().auth.offline_data_bool).toBe(true);
+    expect(screen.queryByTestId('registration-code')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { errorMessage } from '../core/api/errorMessage';
 import { getDeviceUniqueAddress } from '../core/displaySync/getDeviceUniqueAddress';
 import { useDownloadData } from '../core/download/useDownloadData';
 import { useFcmMessaging } from '../core/push/useFcmMessaging';
+import { usePushMessages } from '../core/push/usePushMessages';
 import { useSecondryDisplay } from '../core/secondDisplay/useSecondryDisplay';
 import { keyValueStorage } from '../core/storage/keyValueStorage';
 import { StorageKeys } from '../core/storage/storageKeys';
@@ -78,7 +79,7 @@ export function useCreateCode() {
   const deviceOrientation = useAppSelector(state => state.auth.deviceOrientation);
   const theme = getThemeColors(ThemeName);
 
-  const { fcmToken, notficationData, tokenStatus } = useFcmMessaging();
+  const { fcmToken, tokenStatus } = useFcmMessaging();
   const { getallDataApi } = useDownloadData();
   const { showDisplay } = useSecondryDisplay();
   const { checkVersionMatch, setUpdateModal, cancelUpdate, progressBar, updateConfermationPoupup } =
@@ -139,7 +140,7 @@ export function useCreateCode() {
   );
 
   // Declared below; failed steps schedule a fresh check through it.
-  const runCheckRef = useRef<() => Promise<void>>(async () => undefined);
+  const runCheckRef = useRef<(fresh?: boolean) => Promise<void>>(async () => undefined);
 
   /** One check after `delay`; a later call replaces an earlier one. */
   const checkAgainIn = useCallback((delay: number) => {
@@ -148,7 +149,7 @@ export function useCreateCode() {
       retryTimer.current = null;
       if (!mounted.current || !pending.current || !live.current.fcmToken) return;
       checkSwitch.current = true;
-      void runCheckRef.current();
+      void runCheckRef.current(true);
     }, delay);
   }, []);
 
@@ -280,30 +281,39 @@ export function useCreateCode() {
     [Api, checkVersionMatch, deviceBody, dispatch, retryFailedCheck, setUpdateModal, storeAuthDatas],
   );
 
-  // One check at a time; a trigger that comes while one runs gets one more check after it.
-  const running = useRef(false);
-  const again = useRef(false);
-  const runCheck = useCallback(async () => {
-    if (running.current) {
-      again.current = true;
-      return;
-    }
-    running.current = true;
-    try {
-      do {
-        again.current = false;
-        await getCodeApi(live.current.cancelUpdate);
-      } while (again.current && mounted.current && pending.current);
-    } finally {
-      running.current = false;
-    }
-  }, [getCodeApi]);
-  runCheckRef.current = runCheck;
-
   /** A push message or a regained focus checks again even after a failed check. */
   const rearm = useCallback(() => {
     if (pending.current) checkSwitch.current = true;
   }, []);
+
+  // One check at a time; a trigger that comes while one runs gets one more check after it.
+  // A trigger that rearms the checks (`fresh`) keeps them armed for that check, even when
+  // the running one fails and turns the switch off.
+  const running = useRef(false);
+  const again = useRef(false);
+  const rearmAgain = useRef(false);
+  const runCheck = useCallback(
+    async (fresh = false) => {
+      if (running.current) {
+        again.current = true;
+        if (fresh) rearmAgain.current = true;
+        return;
+      }
+      running.current = true;
+      try {
+        do {
+          again.current = false;
+          if (rearmAgain.current) rearm();
+          rearmAgain.current = false;
+          await getCodeApi(live.current.cancelUpdate);
+        } while (again.current && mounted.current && pending.current);
+      } finally {
+        running.current = false;
+      }
+    },
+    [getCodeApi, rearm],
+  );
+  runCheckRef.current = runCheck;
 
   // Focus, and while focused a new push token or a declined update.
   const wasFocused = useRef(false);
@@ -312,18 +322,16 @@ export function useCreateCode() {
     wasFocused.current = isFocused;
     if (!isFocused) return;
     if (gained) rearm();
-    if (checkSwitch.current && fcmToken && pending.current) void runCheck();
+    if (checkSwitch.current && fcmToken && pending.current) void runCheck(gained);
   }, [cancelUpdate, fcmToken, isFocused, rearm, runCheck]);
 
-  // Any push message: the server's message after the code was entered carries nothing the check reads.
-  const lastMessage = useRef(notficationData);
-  useEffect(() => {
-    if (notficationData === lastMessage.current) return;
-    lastMessage.current = notficationData;
-    if (!notficationData || !live.current.fcmToken || !pending.current) return;
+  // Every push message, each on its own: the server's message after the code was entered
+  // carries nothing the check reads.
+  usePushMessages(() => {
+    if (!live.current.fcmToken || !pending.current) return;
     rearm();
-    void runCheck();
-  }, [notficationData, rearm, runCheck]);
+    void runCheck(true);
+  });
 
   return {
     Code,

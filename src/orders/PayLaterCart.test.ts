@@ -82,6 +82,9 @@ describe('discounts', () => {
     [{ manager_discount: '0.00', coupon_discount: '0.00', coupon_code: 'OLD', sub_total: '40.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
     [{ sub_total: '40.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
     [{ manager_discount: '0.00', coupon_discount: '1.00', sub_total: '0.00' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
+    // Amounts that hold no number (a decimal comma, an empty subtotal) give no percent.
+    [{ manager_discount: '12,50', coupon_discount: '2.50', sub_total: '' }, { managerDiscount: 0, discountAmount: 0, couponCode: '' }],
+    [{ manager_discount: 5, coupon_discount: '', sub_total: 50 }, { managerDiscount: '10', discountAmount: 0, couponCode: '' }],
   ])('%j sets %j', (order, wanted) => {
     expect(payLaterDiscounts(order)).toEqual(wanted);
   });

@@ -1,4 +1,5 @@
 import type { CartLine, PaylaterDetails } from '../core/store/slices/cartSlice';
+import { isBlank, readAmount } from '../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
@@ -79,13 +80,13 @@ const NO_DISCOUNT = '0.00';
 /** The order's discounts as percents of its subtotal; a discount of "0.00" leaves the cart's as it is. */
 export function payLaterDiscounts(order: AnyRecord): PayLaterDiscounts {
   const result: PayLaterDiscounts = { managerDiscount: 0, discountAmount: 0, couponCode: '' };
-  const subTotal = Number(order.sub_total);
+  const subTotal = readAmount(order.sub_total);
   if (hasDiscount(order.manager_discount)) {
-    const percent = (Number(order.manager_discount) / subTotal) * 100;
+    const percent = (readAmount(order.manager_discount) / subTotal) * 100;
     result.managerDiscount = Number.isFinite(percent) ? Math.round(percent).toFixed(0) : 0;
   }
   if (hasDiscount(order.coupon_discount)) {
-    const percent = (Number(order.coupon_discount) / subTotal) * 100;
+    const percent = (readAmount(order.coupon_discount) / subTotal) * 100;
     result.discountAmount = Number.isFinite(percent) ? percent : 0;
     result.couponCode = String(textOr(order.coupon_code));
   }
@@ -93,7 +94,7 @@ export function payLaterDiscounts(order: AnyRecord): PayLaterDiscounts {
 }
 
 /** A discount the order carries: anything but "0.00" (or nothing at all). */
-const hasDiscount = (value: unknown) => value !== NO_DISCOUNT && value !== undefined && value !== null && value !== '';
+const hasDiscount = (value: unknown) => value !== NO_DISCOUNT && !isBlank(value);
 
 export function payLaterDetailsOf(order: AnyRecord): PaylaterDetails {
   return {

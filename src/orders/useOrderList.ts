@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { useAuth, type MerchantHeader } from '../core/api/useAuth';
 import type { getOrders } from '../core/api/operations';
 import { useFcmMessaging } from '../core/push/useFcmMessaging';
+import { usePushMessages } from '../core/push/usePushMessages';
 import { showShortToast } from '../core/push/showToast';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -48,7 +49,8 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   const store = useStore<RootState>();
   const { merchantHeader } = useAuth();
   const sounds = useSound();
-  const { notficationData } = useFcmMessaging();
+  // Its own instance of the push intake, as every list holds one.
+  useFcmMessaging();
 
   const serachOrderText = useAppSelector(state => state.cart.serachOrderText);
   const order_table_status = useAppSelector(state => state.orderDetails.order_table_status);
@@ -152,13 +154,10 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     setReloads(n => n + 1);
   }, [order_table_status, setInfinityLoadData]);
 
-  // Order events reload page 1; the message held before this list showed was for an earlier one.
-  const seenMessage = useRef(notficationData);
-  useEffect(() => {
-    if (notficationData === seenMessage.current) return;
-    seenMessage.current = notficationData;
-    if (isReloadEvent(notficationData, events)) setReloads(n => n + 1);
-  }, [notficationData, events]);
+  // Order events reload page 1, each message on its own; the one held before this list showed was for an earlier one.
+  usePushMessages(message => {
+    if (isReloadEvent(message, events)) setReloads(n => n + 1);
+  });
 
   const endReached = useCallback(async () => {
     const { auth, orderSummary } = store.getState();

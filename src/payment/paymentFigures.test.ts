@@ -68,6 +68,10 @@ test.each([
   ['no person count', '10.00', undefined, { split_price: 5, split_count: 2, split_total: '10.00' }],
   ['a count of 0', '9.99', 0, { split_price: 5, split_count: 2, split_total: '9.99' }],
   ['7 persons of 20.00', '20.00', 7, { split_price: 2.86, split_count: 7, split_total: '20.00' }],
+  ['a count as text', '9.00', '3', { split_price: 3, split_count: 3, split_total: '9.00' }],
+  ['a count that is no whole number', '9.00', 2.5, { split_price: 4.5, split_count: 2, split_total: '9.00' }],
+  ['a count that is no number', '9.00', 'three', { split_price: 4.5, split_count: 2, split_total: '9.00' }],
+  ['a blank count', '9.00', ' ', { split_price: 4.5, split_count: 2, split_total: '9.00' }],
 ])('per-person share: %s', (_case, total, count, share) => {
   expect(perPersonSplit(total, count)).toEqual(share);
 });

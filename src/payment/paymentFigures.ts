@@ -1,5 +1,5 @@
 import { flagOn } from '../sale/logic/SaleTotals';
-import { cents, moneyText, readAmount } from '../ui/format/Money';
+import { cents, moneyText, readAmount, round2 } from '../ui/format/Money';
 import { English } from '../ui/strings/English';
 
 type AnyRecord = Record<string, any>;
@@ -88,10 +88,11 @@ export interface PerPersonSplit {
 }
 
 export function perPersonSplit(totalPay: string, splitInitalCount: unknown): PerPersonSplit {
-  const count = Number(splitInitalCount);
-  const n = Number.isFinite(count) && count > 0 ? count : 2;
+  const count = readAmount(splitInitalCount);
+  // A share count is a whole number of persons; anything else falls back to the default two.
+  const n = Number.isInteger(count) && count > 0 ? count : 2;
   const total = readAmount(totalPay);
-  return { split_price: Math.round((total / n) * 100) / 100, split_count: n, split_total: totalPay };
+  return { split_price: Number.isNaN(total) ? NaN : round2(total / n), split_count: n, split_total: totalPay };
 }
 
 export function paymentWayOf(customerDetails: AnyRecord | null | undefined): string {

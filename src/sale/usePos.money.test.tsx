@@ -343,6 +343,9 @@ describe('coupons', () => {
     ['success false', { success: false, message: 'Coupon expired', data: { discount: 10 } }, 'Coupon expired'],
     ['no discount', { success: true, message: 'Checked', data: {} }, 'Checked'],
     ['a discount that is no number', { success: true, data: { discount: 'ten' } }, COUPON_REFUSED],
+    ['a blank discount', { success: true, data: { discount: ' ' } }, COUPON_REFUSED],
+    ['a discount with a decimal comma', { success: true, data: { discount: '12,5' } }, COUPON_REFUSED],
+    ['a discount that is a flag', { success: true, data: { discount: true } }, COUPON_REFUSED],
   ])('a reply with %s is a refusal', async (_name, reply, shown) => {
     const store = registerStore();
     const pos = await mount(store);

@@ -1,3 +1,5 @@
+import { amountOf, isBlank, readAmount } from '../../ui/format/Money';
+
 /** A cart line as the messages carry it; on the device it also holds a live row animation. */
 export type CartLine = Record<string, any>;
 
@@ -86,9 +88,9 @@ function linesOf(payload: unknown): Record<string, any>[] | null {
 
 /** Cart number of a discount message: 0 when absent or 0, null when it is no number. */
 function percentOf(discount: unknown): number | string | null {
-  if (discount === undefined || discount === null || discount === '') return 0;
-  const value = Number(discount);
-  if (typeof discount === 'boolean' || !Number.isFinite(value)) return null;
+  if (isBlank(discount)) return 0;
+  const value = readAmount(discount);
+  if (Number.isNaN(value)) return null;
   return value === 0 ? 0 : (discount as number | string);
 }
 
@@ -127,7 +129,7 @@ export function applyEnvelope(cart: CartLine[], envelope: Envelope, newAnimation
     }
     case 'addCouponDiscount': {
       const percent = percentOf(envelope.discount);
-      return percent === null ? {} : { discountAmount: Number(percent) };
+      return percent === null ? {} : { discountAmount: amountOf(percent) };
     }
     case 'addCashDiscount':
       return { addCashDiscount: true };

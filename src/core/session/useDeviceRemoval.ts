@@ -3,10 +3,8 @@ import { errorMessage } from '../api/errorMessage';
 import { showShortToast } from '../push/showToast';
 import { useSecondryDisplay } from '../secondDisplay/useSecondryDisplay';
 import { clearCardReader } from './clearCardReader';
-import { keyValueStorage } from '../storage/keyValueStorage';
 import { useAppDispatch } from '../store/hooks';
-import { authclearData } from '../store/slices/authSlice';
-import { clearCart } from '../store/slices/cartSlice';
+import { wipeRegistration } from './wipeRegistration';
 import { English } from '../../ui/strings/English';
 
 function logFailure(what: string, error: unknown) {
@@ -23,13 +21,7 @@ export function useDeviceRemoval() {
   const { hideDisplay } = useSecondryDisplay();
 
   const clearData = useCallback(async () => {
-    try {
-      await keyValueStorage.clear();
-    } catch (error) {
-      logFailure('Clearing the storage failed:', error);
-    }
-    dispatch(authclearData());
-    dispatch(clearCart());
+    await wipeRegistration(dispatch, 'Clearing the storage failed:');
     try {
       await hideDisplay();
     } catch (error) {

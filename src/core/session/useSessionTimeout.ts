@@ -3,19 +3,15 @@ import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
-import { authclearData } from '../store/slices/authSlice';
-import { clearCart } from '../store/slices/cartSlice';
-import { keyValueStorage } from '../storage/keyValueStorage';
+import { errorMessage } from '../api/errorMessage';
+import { endSale, type DisplaySyncSend } from './endSale';
+import { wipeRegistration } from './wipeRegistration';
 import { English } from '../../ui/strings/English';
 
 /** The display-sync sender of the holder (`createNotification`). */
 export type DisplaySyncSender = (payload: unknown, type: string, index?: number, kind?: string) => unknown;
 
 const SESSION_TIMEOUT_MS: number = English.session_timout ?? 600000;
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Signs the register out completely after a period without a touch. The holder
@@ -41,26 +37,18 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
   const signOut = useCallback(async () => {
     timer.current = null;
     if (!store.getState().auth.startSessionTimout) return;
+    // Called at once, while the device record still names the paired display; a throw is a failed send.
+    const send: DisplaySyncSend = async (cartItems, type = '', index, kind) => {
+      await sender.current?.(cartItems, type, index, kind);
+    };
+    let told: Promise<void> = Promise.resolve();
+    await wipeRegistration(dispatch, 'Session timeout: clearing the storage failed:', () => {
+      told = endSale(dispatch, send);
+    });
     try {
-      await keyValueStorage.clear();
+      await told;
     } catch (error) {
-      // An idle register is signed out all the same.
-      console.log('Session timeout: clearing the storage failed:', textOf(error));
-    }
-    // Sent before the reset, while the device record still names the paired display.
-    const send = sender.current;
-    let sent: unknown;
-    try {
-      sent = send?.([], 'deleteAll');
-    } catch (error) {
-      console.log('Session timeout: telling the display failed:', textOf(error));
-    }
-    dispatch(authclearData());
-    dispatch(clearCart());
-    try {
-      await sent;
-    } catch (error) {
-      console.log('Session timeout: telling the display failed:', textOf(error));
+      console.log('Session timeout: telling the display failed:', errorMessage(error));
     }
   }, [dispatch, store]);
 

@@ -1,4 +1,5 @@
 import type { Envelope } from '../../core/displaySync/DisplaySyncEnvelope';
+import { readAmount } from '../../ui/format/Money';
 
 /** The text payloads of the tip and payment-status messages. */
 export const TipMessage = {
@@ -66,11 +67,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function answeredTip(payload: unknown): number {
   if (!isRecord(payload) || !('CustomerGivenTipValue' in payload)) return 0;
-  const raw = payload.CustomerGivenTipValue;
-  if (typeof raw !== 'string' && typeof raw !== 'number') return 0;
-  if (typeof raw === 'string' && raw.trim() === '') return 0;
-  const amount = Number(raw);
-  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+  const amount = readAmount(payload.CustomerGivenTipValue);
+  return amount > 0 ? amount : 0;
 }
 
 /** The tip step of the receiving screen: whether one is open, and the largest tip it can take. */

@@ -4,7 +4,7 @@ import { usecustomerFacing } from '../../core/displaySync/usecustomerFacing';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { seCustomerEnterdTip } from '../../core/store/slices/authSlice';
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import { moneyText } from '../../ui/format/Money';
+import { amountOf, moneyText } from '../../ui/format/Money';
 import { Images } from '../../ui/icons/images';
 import { displayTotals, discountIconKinds, discountShown, type DiscountFlags } from './CustomerDisplayRules';
 import { TipMessage, tipAnswerPayload } from './TipMessages';
@@ -62,7 +62,7 @@ export function useCfphone(cartData: CartLine[] | null | undefined) {
     const amount = tipAnswerAmount(changeTip, changeCustomTip);
     if (amount === null) return;
     void createNotification(tipAnswerPayload(amount));
-    dispatch(seCustomerEnterdTip(Number(amount)));
+    dispatch(seCustomerEnterdTip(amountOf(amount)));
     clearTip();
   }, [changeCustomTip, changeTip, clearTip, createNotification, dispatch]);
 

@@ -142,6 +142,14 @@ describe('balanceCashCard', () => {
     ['32.60', null, { cash: '0.00', card: '32.60', change: '0.00', onlyCash: false }],
     ['32.60', 'abc', { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false }],
     ['NaN', '5', { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false }],
+    ['', '5', { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false }],
+    ['32.60', '', { cash: '0.00', card: '32.60', change: '0.00', onlyCash: false }],
+    ['32.60', '  ', { cash: '0.00', card: '32.60', change: '0.00', onlyCash: false }],
+    ['32.60', '12,50', { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false }],
+    ['32.60', NaN, { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false }],
+    // A total with float noise is covered by cash of its own text: no card part of 0.00 is left.
+    [0.1 + 0.2, '0.30', { cash: '0.30', card: '0.00', change: '0.00', onlyCash: true }],
+    [32.6, 10.1, { cash: '10.10', card: '22.50', change: '0.00', onlyCash: false }],
   ])('total %p, tendered %p', (total, tendered, expected) => {
     expect(balanceCashCard(total, tendered)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import { amountOf, moneyText } from '../../ui/format/Money';
+import { amountOf, cents, isBlank, moneyText, readAmount } from '../../ui/format/Money';
 
 /** Whether a device or store flag is on: the server sends true, 1 or "true". */
 export function flagOn(value: unknown): boolean {
@@ -100,15 +100,15 @@ export interface CashCardBalance {
 
 /** How a split cash and card payment divides the total once the cash is tendered. */
 export function balanceCashCard(totalPrice: unknown, tenderedAmount: unknown): CashCardBalance {
-  const total = Number(totalPrice);
-  const tendered = tenderedAmount === null || tenderedAmount === undefined || tenderedAmount === '' ? 0 : Number(tenderedAmount);
-  if (!Number.isFinite(total) || !Number.isFinite(tendered) || totalPrice === '' || totalPrice === null) {
+  const total = readAmount(totalPrice);
+  const tendered = isBlank(tenderedAmount) ? 0 : readAmount(tenderedAmount);
+  if (Number.isNaN(total) || Number.isNaN(tendered)) {
     return { cash: '0.00', card: '0.00', change: '0.00', onlyCash: false };
   }
-  if (tendered >= total) {
-    return { cash: moneyText(total), card: '0.00', change: moneyText(tendered - total), onlyCash: true };
-  }
-  return { cash: moneyText(tendered), card: moneyText(total - tendered), change: '0.00', onlyCash: false };
+  // In whole cents, so float noise in a total can neither leave a card part of 0.00 nor give "-0.00".
+  const owing = cents(total) - cents(tendered);
+  if (owing <= 0) return { cash: moneyText(total), card: '0.00', change: moneyText(-owing / 100), onlyCash: true };
+  return { cash: moneyText(tendered), card: moneyText(owing / 100), change: '0.00', onlyCash: false };
 }
 
 /** The tip as a whole percent of the subtotal; 0 when there is no subtotal to take it from. */

@@ -5,7 +5,7 @@ import { checkCoupon } from '../../core/api/operations';
 import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
 import { couponCode, discountAmount, setdiscountType, setmanagerDiscount } from '../../core/store/slices/cartSlice';
-import { amountOf } from '../../ui/format/Money';
+import { amountOf, readAmount } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
 
 export const MANAGER_DISCOUNT_MISSING = 'Plese Enter Discount';
@@ -18,10 +18,8 @@ type AnyRecord = Record<string, any>;
 /** The coupon percent a reply grants: a number in `discount` of a reply not marked failed; null is a refusal. */
 export function couponPercentOf(reply: AnyRecord | null | undefined): number | null {
   if (!reply || typeof reply !== 'object' || reply.success === false) return null;
-  const discount = reply.data?.discount;
-  if (typeof discount === 'boolean' || discount === null || discount === undefined || discount === '') return null;
-  const percent = Number(discount);
-  return Number.isFinite(percent) && percent >= 0 ? percent : null;
+  const percent = readAmount(reply.data?.discount);
+  return percent >= 0 ? percent : null;
 }
 
 /** The coupon and manager discounts: the discount dialog, its checks and the coupon check on the server. */

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readAmount } from '../../ui/format/Money';
 import type { ServiceFeeField } from './serviceFeeFields';
 
 export const serviceFeeMessages = {
@@ -19,7 +20,7 @@ const feePrice = z
   .string()
   .min(1, serviceFeeMessages.priceRequired)
   .refine(text => !startsWithBlank(text), serviceFeeMessages.leadingSpace)
-  .refine(text => parseFloat(text) !== 0, serviceFeeMessages.priceRequired);
+  .refine(text => readAmount(text) !== 0, serviceFeeMessages.priceRequired);
 
 /** The rules of every row's fee name and price. */
 export function service_modal_schema(fields: ServiceFeeField[]) {

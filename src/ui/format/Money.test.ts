@@ -1,4 +1,4 @@
-import { amountOf, cents, isNumeric, moneyText, readAmount, round2 } from './Money';
+import { amountOf, cents, isBlank, isNumeric, moneyText, readAmount, round2 } from './Money';
 
 describe('reading an amount', () => {
   test.each([
@@ -15,6 +15,11 @@ describe('reading an amount', () => {
     ['a lone point', '.', NaN],
     ['a text with letters', '12abc', NaN],
     ['a decimal comma', '1,5', NaN],
+    ['a decimal comma with cents', '12,50', NaN],
+    ['a trailing point', '12.', 12],
+    ['a hexadecimal text', '0x10', NaN],
+    ['an exponent text', '1e3', NaN],
+    ['a text with a currency sign', '$5', NaN],
     ['NaN', NaN, NaN],
     ['an infinity', Infinity, NaN],
     ['the text Infinity', 'Infinity', NaN],
@@ -64,4 +69,17 @@ describe('moneyText', () => {
 
 test('cents make sums of decimals compare exactly', () => {
   expect(cents(0.1 + 0.2)).toBe(cents(0.3));
+});
+
+test.each([
+  [null, true],
+  [undefined, true],
+  ['', true],
+  ['  ', true],
+  ['0', false],
+  [0, false],
+  [NaN, false],
+  ['abc', false],
+])('isBlank(%p) is %p', (value, blank) => {
+  expect(isBlank(value)).toBe(blank);
 });

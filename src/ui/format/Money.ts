@@ -1,17 +1,24 @@
 /**
- * Reading and writing money amounts. Amounts arrive as numbers or as texts ("12.50", " 3 ");
- * everything else (empty text, null, flags, lists, NaN, infinities) holds no amount.
+ * Reading and writing money amounts. Amounts arrive as numbers or as texts of decimal digits
+ * ("12.50", " 3 ", "-2.25"); everything else (empty text, null, flags, lists, NaN, infinities,
+ * a decimal comma, hexadecimal or exponent notation) holds no amount.
  */
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The amount a value holds, or NaN when it holds none. */
 export function readAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (typeof value !== 'string') return NaN;
   const text = value.trim();
-  if (text === '') return NaN;
+  if (!DECIMAL_TEXT.test(text)) return NaN;
   const amount = Number(text);
   return Number.isFinite(amount) ? amount : NaN;
 }
+
+/** Whether a value holds nothing at all: null, undefined, or a text of blanks. */
+export const isBlank = (value: unknown): boolean =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
 /** Whether a value holds a number: a finite number, or a text of one. */
 export const isNumeric = (value: unknown): boolean => !Number.isNaN(readAmount(value));
