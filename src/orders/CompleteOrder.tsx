@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from '../ui/controls';
-import { Images } from '../ui/icons/images';
+import { StyleSheet } from 'react-native';
+import { DialogButtons, DialogCard, DialogHeader, Text } from '../ui/controls';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
@@ -30,56 +29,44 @@ export function CompleteOrder({
 }: CompleteOrderProps) {
   const theme = useThemeColors();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          testID="complete-order-dialog"
-          style={[styles.card, { backgroundColor: theme.layout, width: ismobileView ? '95%' : '35%' }]}
-        >
-          <View style={styles.titleRow}>
-            <Text text={texts.title1} style={[styles.title, { color: theme.modal_title_text }]} />
-            <Pressable
-              testID="complete-order-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={40}
-              onPress={onCancel}
-            >
-              <Image source={Images.xmark} style={[styles.close, { tintColor: theme.xicon_color }]} />
-            </Pressable>
-          </View>
-          <Text
-            text={`#${orderNumber?.order_id ?? ''} ?`}
-            style={[styles.number, { color: theme.modal_title_text }]}
-          />
-          <View style={styles.buttons}>
-            <Button
-              variant="outline"
-              title={texts.no_button}
-              onPress={onCancel}
-              style={[styles.button, { borderColor: theme.cancel_button, backgroundColor: theme.layout }]}
-              textStyle={[styles.buttonText, { color: theme.cancel_button_text }]}
-            />
-            <Button
-              title={texts.yes_button}
-              loading={!!loader}
-              onPress={onCompleteOrder}
-              style={[styles.button, { backgroundColor: theme.continue_button }]}
-              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      testID="complete-order-dialog"
+      backgroundColor={theme.layout}
+      style={[styles.card, { width: ismobileView ? '95%' : '35%' }]}>
+      <DialogHeader
+        title={texts.title1}
+        theme={theme}
+        onClose={onCancel}
+        closeTestID="complete-order-close"
+        closeSize={22}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+      />
+      <Text text={`#${orderNumber?.order_id ?? ''} ?`} style={[styles.number, { color: theme.modal_title_text }]} />
+      <DialogButtons
+        layout="split"
+        style={styles.buttons}
+        cancel={{
+          title: texts.no_button,
+          onPress: onCancel,
+          color: theme.cancel_button,
+          textColor: theme.cancel_button_text,
+          style: styles.cancelOutline,
+          textStyle: styles.cancelText,
+        }}
+        confirm={{ title: texts.yes_button, loading: !!loader, onPress: onCompleteOrder }}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: English.rounde_edge.modal_layout, padding: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: typography.jakarta_semibold, fontSize: baseFont.modal_title, marginRight: 12 },
-  close: { width: 22, height: 22 },
+  card: { padding: 24 },
+  titleRow: { alignItems: 'flex-start' },
+  title: { flex: 1, marginRight: 12 },
   number: {
     marginTop: 16,
     marginBottom: 24,
@@ -87,7 +74,8 @@ const styles = StyleSheet.create({
     fontFamily: typography.jakarta_bold,
     fontSize: baseFont.modal_title,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%', height: 44, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text },
+  buttons: { marginTop: 0 },
+  // the outline button's own frame and caption offset
+  cancelOutline: { borderWidth: 2 },
+  cancelText: { top: 2 },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Button, Divider_dot, Text } from '../ui/controls';
+import { Button, DialogHeader, Divider_dot, RadioOption, Text } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
@@ -90,25 +89,21 @@ export function PaymentModal(props: PaymentModalProps) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
         <View testID="payment-modal" style={[styles.card, { width, backgroundColor: theme.layout }]}>
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <View style={styles.header}>
-              <Text text={texts.title} style={[styles.title, { color: theme.modal_title_text }]} />
-              <Pressable
-                testID="payment-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                aria-disabled={locked}
-                disabled={locked}
-                hitSlop={20}
-                onPress={() => mod.handleCancel('close')}
-                style={[styles.close, locked && styles.faded]}>
-                <Image source={Images.xmark} style={[styles.closeMark, { tintColor: theme.xicon_color }]} />
-              </Pressable>
-            </View>
+            <DialogHeader
+              title={texts.title}
+              theme={theme}
+              closeTestID="payment-close"
+              disabled={locked}
+              hitSlop={20}
+              onClose={() => mod.handleCancel('close')}
+            />
 
             <View style={styles.tabs}>
               {mod.header_button.map(title => (
-                <Tab
+                <RadioOption
                   key={title}
+                  variant="tab"
+                  testID={`payment-tab-${title}`}
                   title={title}
                   selected={title === payment_type}
                   disabled={locked}
@@ -257,52 +252,6 @@ export function PaymentModal(props: PaymentModalProps) {
 
 export default PaymentModal;
 
-function Tab({
-  title,
-  selected,
-  disabled,
-  theme,
-  onPress,
-}: {
-  title: string;
-  selected: boolean;
-  disabled: boolean;
-  theme: ThemeColors;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={`payment-tab-${title}`}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.tab,
-        {
-          borderColor: selected ? theme.select_button_border : theme.unselect_button_border,
-          backgroundColor: selected ? theme.select_button_bg : theme.layout,
-        },
-        disabled && !selected && styles.faded,
-      ]}>
-      <Text
-        text={title}
-        style={[styles.tabText, { color: selected ? theme.select_button : theme.unselect_button_text }]}
-      />
-      <View
-        style={[
-          styles.radio,
-          selected
-            ? { backgroundColor: theme.select_button, borderColor: theme.select_button }
-            : { borderColor: theme.unselect_button_border },
-        ]}>
-        {selected ? <Image source={Images.Check} style={[styles.check, { tintColor: theme.select_color }]} /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 function AmountRow({
   testID,
   label,
@@ -364,32 +313,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { maxHeight: '96%', borderRadius: English.rounde_edge.modal_layout, overflow: 'hidden' },
   content: { padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flexShrink: 1,
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.modal_title,
-    lineHeight: baseFont.modal_title * 1.3,
-  },
-  close: { padding: 4, ...(webNoOutline as ViewStyle) },
-  closeMark: { width: 20, height: 20, resizeMode: 'contain' },
-  faded: { opacity: 0.5 },
   tabs: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  tab: {
-    flex: 1,
-    minWidth: 0,
-    height: 48,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.button,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...(webNoOutline as ViewStyle),
-  },
-  tabText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  check: { width: 11, height: 11, resizeMode: 'contain' },
   rule: { marginHorizontal: 0, marginVertical: 10 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   amountLabel: { fontFamily: typography.jakarta_medium, fontSize: baseFont.payment_modal_calculation + 2 },

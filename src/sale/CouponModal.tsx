@@ -1,12 +1,9 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Button } from '../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, fieldBoxStyle, RadioOption } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { English } from '../ui/strings/English';
-import { baseFont, typography } from '../ui/theme';
-import { DialogHeader } from './customerDetails/DialogHeader';
-import { RadioOption } from './customerDetails/RadioOption';
 import { useCouponModal, type DiscountKind } from './useCouponModal';
 
 const texts = English.modals.coupon_modal;
@@ -31,93 +28,76 @@ export function CouponModal({
     useCouponModal(ismobileView);
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onColoseCuponeCode}>
-      <View style={styles.backdrop}>
-        <View
-          testID="coupon-modal"
-          style={[styles.card, { width: ismobileView ? '95%' : '40%', backgroundColor: theme.layout }]}>
-          <DialogHeader title={texts.title} theme={theme} onClose={onColoseCuponeCode} closeTestID="coupon-close" />
-          <View style={styles.kinds}>
-            {data.map(kind => (
-              <RadioOption
-                key={kind.value}
-                testID={`discount-kind-${kind.value}`}
-                title={kind.title}
-                theme={theme}
-                selected={kind.value === discountType}
-                loading={loader}
-                disabled={loader}
-                onPress={() => handleClick(kind.value)}
-                style={styles.kind}
-              />
-            ))}
-          </View>
-          <TextInput
-            testID="discount-input"
-            key={isManager ? 'manager' : 'coupon'}
-            value={inputValue}
-            onChangeText={handlechangeText}
-            placeholder={placeholderText}
-            placeholderTextColor={theme.input_plasholder}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            allowFontScaling={false}
-            keyboardType={isManager ? 'number-pad' : 'default'}
-            maxLength={isManager ? 2 : undefined}
-            editable={!loader}
-            inputAccessoryViewID={inputAccessoryViewID}
-            style={[
-              styles.input,
-              { color: theme.input_value, borderColor: theme.input_field, backgroundColor: theme.layout },
-            ]}
+    <DialogCard
+      visible={isVisible}
+      onRequestClose={onColoseCuponeCode}
+      testID="coupon-modal"
+      backgroundColor={theme.layout}
+      style={[styles.card, { width: ismobileView ? '95%' : '40%' }]}
+      // Toasts of the root lie under an open dialog; this one shows above it.
+      inBackdrop={<Toast />}>
+      <DialogHeader title={texts.title} theme={theme} onClose={onColoseCuponeCode} closeTestID="coupon-close" />
+      <View style={styles.kinds}>
+        {data.map(kind => (
+          <RadioOption
+            key={kind.value}
+            testID={`discount-kind-${kind.value}`}
+            title={kind.title}
+            theme={theme}
+            selected={kind.value === discountType}
+            loading={loader}
+            disabled={loader}
+            onPress={() => handleClick(kind.value)}
+            style={styles.kind}
           />
-          <View style={styles.buttons}>
-            <Button
-              testID="coupon-cancel"
-              variant="outline"
-              title={texts.button1}
-              onPress={onColoseCuponeCode}
-              style={[styles.button, { borderWidth: 1, borderColor: theme.cash_button_border }]}
-              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
-            />
-            <Button
-              testID="coupon-confirm"
-              title={texts.button2}
-              loading={loader}
-              disabled={loader}
-              opacity={false}
-              onPress={() => onSubmitCuponeCode(discountType as DiscountKind)}
-              style={[styles.button, { backgroundColor: theme.continue_button }]}
-              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
-            />
-          </View>
-          <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
-        </View>
-        {/* Toasts of the root lie under an open dialog; this one shows above it. */}
-        <Toast />
+        ))}
       </View>
-    </Modal>
+      <TextInput
+        testID="discount-input"
+        key={isManager ? 'manager' : 'coupon'}
+        value={inputValue}
+        onChangeText={handlechangeText}
+        placeholder={placeholderText}
+        placeholderTextColor={theme.input_plasholder}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        allowFontScaling={false}
+        keyboardType={isManager ? 'number-pad' : 'default'}
+        maxLength={isManager ? 2 : undefined}
+        editable={!loader}
+        inputAccessoryViewID={inputAccessoryViewID}
+        style={[
+          fieldBoxStyle,
+          styles.input,
+          { color: theme.input_value, borderColor: theme.input_field, backgroundColor: theme.layout },
+        ]}
+      />
+      <DialogButtons
+        height={46}
+        cancel={{
+          testID: 'coupon-cancel',
+          title: texts.button1,
+          onPress: onColoseCuponeCode,
+        }}
+        confirm={{
+          testID: 'coupon-confirm',
+          title: texts.button2,
+          loading: loader,
+          disabled: loader,
+          opacity: false,
+          onPress: () => onSubmitCuponeCode(discountType as DiscountKind),
+        }}
+      />
+      <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
+    </DialogCard>
   );
 }
 
 export default CouponModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { borderRadius: English.rounde_edge.modal_layout, padding: 20 },
+  card: { padding: 20 },
   kinds: { flexDirection: 'row', gap: 12, marginTop: 18 },
   kind: { flex: 1, minWidth: 0 },
-  input: {
-    height: 46,
-    marginTop: 16,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.input,
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.field_value,
-    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
-  },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 46, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
+  input: { marginTop: 16 },
 });

@@ -1,17 +1,14 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Button, Text } from '../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, LabelledInput, RadioOption, Text } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { formatPhoneNumber } from '../ui/format/formatPhoneNumber';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
-import { DialogHeader } from './customerDetails/DialogHeader';
-import { LabelledInput } from './customerDetails/LabelledInput';
 import { PaymentWayDropdown } from './customerDetails/PaymentWayDropdown';
-import { RadioOption } from './customerDetails/RadioOption';
 import { SplitCountStepper } from './customerDetails/SplitCountStepper';
 import { EMAIL_ORDER, PHONE_ORDER, zipCodeEntry } from './customerDetails/customerDetailsRules';
 import { paymentWays, useCustomerDetials } from './useCustomerDetials';
@@ -106,158 +103,153 @@ export function CustomerDetailsModal({
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID="customer-details-modal" style={[styles.card, { width, backgroundColor: theme.layout }]}>
-          <DialogHeader
-            title={texts.heading4}
-            theme={theme}
-            onClose={onClose}
-            closeTestID="customer-details-close"
-          />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled">
-            {!isEmailEnabled && options.length > 0 ? (
-              <View style={[styles.options, stackButtons ? styles.column : styles.row]}>
-                {options.map(option => (
-                  <RadioOption
-                    key={option.value}
-                    testID={`order-type-${option.value}`}
-                    title={option.title}
-                    theme={theme}
-                    selected={option.value === order_type}
-                    disabled={order_type === EMAIL_ORDER || (option.value === PHONE_ORDER && isPayLater)}
-                    onPress={() => selectedItem(option)}
-                    style={stackButtons ? null : styles.sharedOption}
-                  />
-                ))}
-              </View>
-            ) : null}
-            <View pointerEvents={loader ? 'none' : 'auto'} testID="customer-details-form" aria-busy={loader}>
-              {isEmailEnabled ? (
-                <>
-                  <View style={[styles.pair, pairDirection]}>
-                    {nameField}
-                    {phoneField}
-                  </View>
-                  <LabelledInput
-                    testID="customer-email"
-                    label={texts.label3}
-                    mandatory
-                    theme={theme}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    value={customerDetails.email}
-                    onChangeText={text => updateUserData('email', text)}
-                    inputAccessoryViewID={inputAccessoryViewID}
-                    style={styles.fieldGap}
-                  />
-                  <LabelledInput
-                    testID="customer-street"
-                    label={texts.label6}
-                    theme={theme}
-                    value={customerDetails.street}
-                    onChangeText={text => updateUserData('street', text)}
-                    inputAccessoryViewID={inputAccessoryViewID}
-                    style={styles.fieldGap}
-                  />
-                  <View style={[styles.pair, styles.row, styles.fieldGap]}>
-                    <LabelledInput
-                      testID="customer-city"
-                      label={texts.label7}
-                      theme={theme}
-                      value={customerDetails.city}
-                      onChangeText={text => updateUserData('city', text)}
-                      inputAccessoryViewID={inputAccessoryViewID}
-                    />
-                    <LabelledInput
-                      testID="customer-state"
-                      label={texts.label8}
-                      theme={theme}
-                      value={customerDetails.state}
-                      onChangeText={text => updateUserData('state', text)}
-                      inputAccessoryViewID={inputAccessoryViewID}
-                    />
-                    <LabelledInput
-                      testID="customer-zip"
-                      label={texts.label9}
-                      theme={theme}
-                      keyboardType="number-pad"
-                      maxLength={6}
-                      value={customerDetails.zip_code}
-                      onChangeText={text => updateUserData('zip_code', zipCodeEntry(text))}
-                      inputAccessoryViewID={inputAccessoryViewID}
-                    />
-                  </View>
-                </>
-              ) : (
-                <>
-                  {showPaymentWay ? (
-                    <View style={[styles.row, styles.paymentRow]}>
-                      <PaymentWayDropdown
-                        ways={paymentWays}
-                        value={customerDetails.paymentWay}
-                        isOpen={isFocus}
-                        setOpen={setIsFocus}
-                        onChange={way => updateUserData('paymentWay', way)}
-                        theme={theme}
-                      />
-                      {isCardOnly ? (
-                        <SplitCountStepper
-                          count={customerDetails.splitInitalCount}
-                          onStep={updateSplitCount}
-                          theme={theme}
-                        />
-                      ) : null}
-                    </View>
-                  ) : null}
-                  <View style={[styles.pair, pairDirection]}>
-                    {nameField}
-                    {phoneField}
-                  </View>
-                </>
-              )}
-            </View>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Button
-              testID="customer-details-cancel"
-              variant="outline"
-              title={texts.buttons.button_text}
-              disabled={loader}
-              opacityColor={theme.layout}
-              onPress={handleClose}
-              style={[styles.button, { borderWidth: 1, borderColor: theme.cash_button_border }]}
-              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
-            />
-            <Button
-              testID="customer-details-submit"
-              title={submitbuttontitle()}
-              disabled={loader}
-              loading={loader}
-              onPress={handleSubmit}
-              style={[styles.button, { backgroundColor: theme.continue_button }]}
-              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
-            />
+    <DialogCard
+      visible={isVisible}
+      onRequestClose={onClose}
+      testID="customer-details-modal"
+      backgroundColor={theme.layout}
+      style={[styles.card, { width }]}
+      // Toasts of the root lie under an open dialog; this one shows above it.
+      inBackdrop={<Toast />}>
+      <DialogHeader
+        title={texts.heading4}
+        theme={theme}
+        onClose={onClose}
+        closeTestID="customer-details-close"
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled">
+        {!isEmailEnabled && options.length > 0 ? (
+          <View style={[styles.options, stackButtons ? styles.column : styles.row]}>
+            {options.map(option => (
+              <RadioOption
+                key={option.value}
+                testID={`order-type-${option.value}`}
+                title={option.title}
+                theme={theme}
+                selected={option.value === order_type}
+                disabled={order_type === EMAIL_ORDER || (option.value === PHONE_ORDER && isPayLater)}
+                onPress={() => selectedItem(option)}
+                style={stackButtons ? null : styles.sharedOption}
+              />
+            ))}
           </View>
-          <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
+        ) : null}
+        <View pointerEvents={loader ? 'none' : 'auto'} testID="customer-details-form" aria-busy={loader}>
+          {isEmailEnabled ? (
+            <>
+              <View style={[styles.pair, pairDirection]}>
+                {nameField}
+                {phoneField}
+              </View>
+              <LabelledInput
+                testID="customer-email"
+                label={texts.label3}
+                mandatory
+                theme={theme}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={customerDetails.email}
+                onChangeText={text => updateUserData('email', text)}
+                inputAccessoryViewID={inputAccessoryViewID}
+                style={styles.fieldGap}
+              />
+              <LabelledInput
+                testID="customer-street"
+                label={texts.label6}
+                theme={theme}
+                value={customerDetails.street}
+                onChangeText={text => updateUserData('street', text)}
+                inputAccessoryViewID={inputAccessoryViewID}
+                style={styles.fieldGap}
+              />
+              <View style={[styles.pair, styles.row, styles.fieldGap]}>
+                <LabelledInput
+                  testID="customer-city"
+                  label={texts.label7}
+                  theme={theme}
+                  value={customerDetails.city}
+                  onChangeText={text => updateUserData('city', text)}
+                  inputAccessoryViewID={inputAccessoryViewID}
+                />
+                <LabelledInput
+                  testID="customer-state"
+                  label={texts.label8}
+                  theme={theme}
+                  value={customerDetails.state}
+                  onChangeText={text => updateUserData('state', text)}
+                  inputAccessoryViewID={inputAccessoryViewID}
+                />
+                <LabelledInput
+                  testID="customer-zip"
+                  label={texts.label9}
+                  theme={theme}
+                  keyboardType="number-pad"
+                  maxLength={6}
+                  value={customerDetails.zip_code}
+                  onChangeText={text => updateUserData('zip_code', zipCodeEntry(text))}
+                  inputAccessoryViewID={inputAccessoryViewID}
+                />
+              </View>
+            </>
+          ) : (
+            <>
+              {showPaymentWay ? (
+                <View style={[styles.row, styles.paymentRow]}>
+                  <PaymentWayDropdown
+                    ways={paymentWays}
+                    value={customerDetails.paymentWay}
+                    isOpen={isFocus}
+                    setOpen={setIsFocus}
+                    onChange={way => updateUserData('paymentWay', way)}
+                    theme={theme}
+                  />
+                  {isCardOnly ? (
+                    <SplitCountStepper
+                      count={customerDetails.splitInitalCount}
+                      onStep={updateSplitCount}
+                      theme={theme}
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+              <View style={[styles.pair, pairDirection]}>
+                {nameField}
+                {phoneField}
+              </View>
+            </>
+          )}
         </View>
-        {/* Toasts of the root lie under an open dialog; this one shows above it. */}
-        <Toast />
-      </View>
-    </Modal>
+      </ScrollView>
+      <DialogButtons
+        height={46}
+        cancel={{
+          testID: 'customer-details-cancel',
+          title: texts.buttons.button_text,
+          disabled: loader,
+          opacityColor: theme.layout,
+          onPress: handleClose,
+        }}
+        confirm={{
+          testID: 'customer-details-submit',
+          title: submitbuttontitle(),
+          disabled: loader,
+          loading: loader,
+          onPress: handleSubmit,
+        }}
+      />
+      <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
+    </DialogCard>
   );
 }
 
 export default CustomerDetailsModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     maxHeight: '92%',
-    borderRadius: English.rounde_edge.modal_layout,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 16,
@@ -283,7 +275,4 @@ const styles = StyleSheet.create({
   countryText: { fontFamily: typography.jakarta_medium, fontSize: baseFont.field_value },
   countryArrow: { width: 12, height: 12, marginLeft: 6, resizeMode: 'contain' },
   prefix: { marginLeft: 10, fontFamily: typography.jakarta_regular, fontSize: baseFont.field_value },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 46, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

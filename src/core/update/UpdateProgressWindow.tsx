@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '../../ui/controls';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ProgressBar, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
-import { updateCardWidth } from './updateCardWidth';
+import { UpdateCard } from './UpdateCard';
 
 interface Props {
   visible: boolean;
@@ -18,55 +18,42 @@ interface Props {
 /** The download's progress: a spinner while preparing, then "Downloading... N%" over a bar. */
 export function UpdateProgressWindow({ visible, progress, themeName, isTablet, deviceOrientation }: Props) {
   const colors = getThemeColors(themeName);
-  const window = useWindowDimensions();
   const texts = English.update_text;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          testID="update-progress"
-          style={[
-            styles.card,
-            { backgroundColor: colors.layout, width: updateCardWidth(window.width, isTablet, deviceOrientation) },
-          ]}>
-          {progress === 0 ? (
-            <>
-              <Text text={texts.preparing_updates} style={[styles.text, { color: colors.modal_title_text }]} />
-              <ActivityIndicator testID="update-progress-spinner" size="large" color={colors.continue_button} />
-            </>
-          ) : (
-            <>
-              <Text
-                text={`${texts.downloading} ${progress}%`}
-                style={[styles.text, { color: colors.modal_title_text }]}
-              />
-              <View style={[styles.track, { backgroundColor: colors.switch_unselect }]}>
-                <View
-                  testID="update-progress-bar"
-                  style={[styles.fill, { width: `${progress}%`, backgroundColor: colors.continue_button }]}
-                />
-              </View>
-            </>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <UpdateCard
+      visible={visible}
+      onRequestClose={() => undefined}
+      dim={0.6}
+      testID="update-progress"
+      themeName={themeName}
+      isTablet={isTablet}
+      deviceOrientation={deviceOrientation}
+      style={styles.card}>
+      {progress === 0 ? (
+        <>
+          <Text text={texts.preparing_updates} style={[styles.text, { color: colors.modal_title_text }]} />
+          <ActivityIndicator testID="update-progress-spinner" size="large" color={colors.continue_button} />
+        </>
+      ) : (
+        <>
+          <Text text={`${texts.downloading} ${progress}%`} style={[styles.text, { color: colors.modal_title_text }]} />
+          <ProgressBar
+            testID="update-progress-bar"
+            percent={progress}
+            trackColor={colors.switch_unselect}
+            fillColor={colors.continue_button}
+          />
+        </>
+      )}
+    </UpdateCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: {
-    borderRadius: English.rounde_edge.modal_layout,
-    padding: moderateScale(20),
-    alignItems: 'center',
-    gap: moderateScale(16),
-  },
+  card: { padding: moderateScale(20), alignItems: 'center', gap: moderateScale(16) },
   text: {
     fontFamily: typography.jakarta_medium,
     fontSize: baseFont.sub_title,
     lineHeight: baseFont.sub_title * 1.3,
   },
-  track: { alignSelf: 'stretch', height: 10, borderRadius: 5, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 5 },
 });

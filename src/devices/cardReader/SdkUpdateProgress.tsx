@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { Text } from '../../ui/controls';
+import { UpdateCard } from '../../core/update/UpdateCard';
+import { updateCardWidth } from '../../core/update/updateCardWidth';
+import { ProgressBar, Text } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, getThemeColors, typography } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
@@ -14,10 +16,11 @@ export interface SdkUpdateProgressProps {
   message: string;
 }
 
+const SDK_LANDSCAPE_SHARE = 0.35;
+
 /** Width of the update card: 35 % on a landscape tablet, 60 % upright, 90 % on a phone. */
 export function sdkUpdateCardWidth(windowWidth: number, isTablet: boolean | null, deviceOrientation: string): number {
-  if (!isTablet) return windowWidth * 0.9;
-  return windowWidth * (deviceOrientation === 'PORTRAIT' ? 0.6 : 0.35);
+  return updateCardWidth(windowWidth, isTablet, deviceOrientation, SDK_LANDSCAPE_SHARE);
 }
 
 /** The reader's software update in progress; nothing closes it but the end of the installation. */
@@ -26,41 +29,32 @@ export function SdkUpdateProgress({ progress = 0, isvisible, message }: SdkUpdat
   const isTablet = useAppSelector(state => state.auth.isTablet);
   const deviceOrientation = useAppSelector(state => state.auth.deviceOrientation);
   const colors = getThemeColors(themeName);
-  const window = useWindowDimensions();
   const texts = English.stripe_update_text;
-  const filled = Math.max(0, Math.min(100, progress));
   return (
-    <Modal transparent visible={isvisible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          testID="sdk-update-progress"
-          style={[
-            styles.card,
-            { backgroundColor: colors.layout, width: sdkUpdateCardWidth(window.width, isTablet, deviceOrientation) },
-          ]}>
-          <Text text={texts.downloading} style={[styles.title, { color: colors.modal_title_text }]} />
-          {message ? <Text text={message} style={[styles.text, { color: colors.body_text }]} /> : null}
-          <Text text={`${texts.instaling} ${progress}%`} style={[styles.text, { color: colors.modal_title_text }]} />
-          <View style={[styles.track, { backgroundColor: colors.switch_unselect }]}>
-            <View
-              testID="sdk-update-progress-bar"
-              style={[styles.fill, { width: `${filled}%`, backgroundColor: colors.continue_button }]}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <UpdateCard
+      visible={isvisible}
+      onRequestClose={() => undefined}
+      testID="sdk-update-progress"
+      themeName={themeName}
+      isTablet={isTablet}
+      deviceOrientation={deviceOrientation}
+      landscapeShare={SDK_LANDSCAPE_SHARE}
+      style={styles.card}>
+      <Text text={texts.downloading} style={[styles.title, { color: colors.modal_title_text }]} />
+      {message ? <Text text={message} style={[styles.text, { color: colors.body_text }]} /> : null}
+      <Text text={`${texts.instaling} ${progress}%`} style={[styles.text, { color: colors.modal_title_text }]} />
+      <ProgressBar
+        testID="sdk-update-progress-bar"
+        percent={Math.max(0, Math.min(100, progress))}
+        trackColor={colors.switch_unselect}
+        fillColor={colors.continue_button}
+      />
+    </UpdateCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: {
-    borderRadius: English.rounde_edge.modal_layout,
-    padding: moderateScale(20),
-    alignItems: 'center',
-    gap: moderateScale(12),
-  },
+  card: { padding: moderateScale(20), alignItems: 'center', gap: moderateScale(12) },
   title: {
     fontFamily: typography.jakarta_semibold,
     fontSize: baseFont.modal_title,
@@ -73,6 +67,4 @@ const styles = StyleSheet.create({
     lineHeight: baseFont.sub_title * 1.3,
     textAlign: 'center',
   },
-  track: { alignSelf: 'stretch', height: 10, borderRadius: 5, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 5 },
 });

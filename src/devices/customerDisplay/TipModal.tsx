@@ -14,7 +14,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { Button, Text } from '../../ui/controls';
+import { DialogButtons, DialogHeader, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
@@ -157,18 +157,14 @@ export function TipModal({
           !ismobileView && { maxWidth: Math.max(width * 0.95, 0) },
         ]}
       >
-        <View style={styles.header}>
-          <Text text={texts.title} style={[styles.title, { color: colors.modal_title_text }]} />
-          <Pressable
-            testID="tip-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={40}
-            onPress={() => onSkip()}
-          >
-            <Image source={Images.xmark} style={[styles.close, { tintColor: colors.xicon_color }]} />
-          </Pressable>
-        </View>
+        <DialogHeader
+          title={texts.title}
+          theme={colors}
+          closeTestID="tip-close"
+          closeSize={16}
+          onClose={onSkip}
+          style={styles.header}
+        />
 
         <View style={styles.tiles}>
           {tiles.map((tile, position) => {
@@ -226,26 +222,21 @@ export function TipModal({
         </View>
         <CustomInputAccessoryView nativeID={ACCESSORY_ID} />
 
-        <View style={styles.buttons}>
-          {showSkip ? (
-            <Button
-              testID="tip-skip"
-              variant="outline"
-              title={texts.button1}
-              onPress={() => onSkip()}
-              style={[styles.button, { borderWidth: 1, borderColor: colors.cancel_button, backgroundColor: colors.layout }]}
-              textStyle={[styles.buttonText, { color: colors.cancel_button_text }]}
-            />
-          ) : null}
-          <Button
-            testID="tip-confirm"
-            title={texts.button2}
-            disabled={!confirmable}
-            onPress={() => onConfirm()}
-            style={[styles.button, { backgroundColor: colors.continue_button }]}
-            textStyle={[styles.buttonText, { color: colors.continue_button_text }]}
-          />
-        </View>
+        <DialogButtons
+          style={styles.buttons}
+          cancel={
+            showSkip
+              ? {
+                  testID: 'tip-skip',
+                  title: texts.button1,
+                  onPress: onSkip,
+                  color: colors.cancel_button,
+                  textColor: colors.cancel_button_text,
+                }
+              : undefined
+          }
+          confirm={{ testID: 'tip-confirm', title: texts.button2, disabled: !confirmable, onPress: onConfirm }}
+        />
       </View>
     </DialogLayer>
   );
@@ -257,13 +248,7 @@ const RADIO = 24;
 
 const styles = StyleSheet.create({
   card: { borderRadius: English.rounde_edge.modal_layout, padding: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  title: {
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.modal_title,
-    lineHeight: baseFont.modal_title * 1.3,
-  },
-  close: { width: 16, height: 16, resizeMode: 'contain' },
+  header: { marginBottom: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: {
     height: 56,
@@ -294,7 +279,5 @@ const styles = StyleSheet.create({
     fontFamily: typography.jakarta_regular,
     fontSize: baseFont.field_value,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 20 },
-  button: { flex: 1, height: 44, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
+  buttons: { justifyContent: 'flex-end' },
 });

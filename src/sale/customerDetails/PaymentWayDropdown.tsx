@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PaymentWay } from '../../core/store/slices/authSlice';
-import { Text } from '../../ui/controls';
+import { FieldLabel, Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
@@ -22,7 +22,7 @@ export interface PaymentWayDropdownProps {
 export function PaymentWayDropdown({ ways, value, isOpen, setOpen, onChange, theme }: PaymentWayDropdownProps) {
   return (
     <View style={styles.block}>
-      <Text text={texts.label4} style={[styles.label, { color: theme.input_label }]} />
+      <FieldLabel label={texts.label4} theme={theme} />
       <Pressable
         testID="payment-way-field"
         accessibilityRole="button"
@@ -75,12 +75,6 @@ export function PaymentWayDropdown({ ways, value, isOpen, setOpen, onChange, the
 
 const styles = StyleSheet.create({
   block: { flex: 1, minWidth: 0 },
-  label: {
-    fontFamily: typography.jakarta_medium,
-    fontSize: baseFont.field_label,
-    lineHeight: baseFont.field_label * 1.3,
-    marginBottom: 6,
-  },
   field: {
     height: 46,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/controls';
+import { FieldLabel, Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
@@ -29,7 +29,7 @@ export function SplitCountStepper({ count, onStep, theme }: SplitCountStepperPro
   );
   return (
     <View style={styles.block}>
-      <Text text={English.modals.customer_details.label5} style={[styles.label, { color: theme.input_label }]} />
+      <FieldLabel label={English.modals.customer_details.label5} theme={theme} />
       <View style={styles.row}>
         {stepButton('remove')}
         <Text
@@ -45,12 +45,6 @@ export function SplitCountStepper({ count, onStep, theme }: SplitCountStepperPro
 
 const styles = StyleSheet.create({
   block: { marginLeft: 12 },
-  label: {
-    fontFamily: typography.jakarta_medium,
-    fontSize: baseFont.field_label,
-    lineHeight: baseFont.field_label * 1.3,
-    marginBottom: 6,
-  },
   row: { flexDirection: 'row', alignItems: 'center', height: 46 },
   step: {
     width: 40,

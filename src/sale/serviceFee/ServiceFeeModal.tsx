@@ -1,21 +1,11 @@
 import React, { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { Button, Text } from '../../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, FieldLabel, fieldBoxStyle, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography } from '../../ui/theme';
 import type { ThemeColors } from '../../ui/theme/palette';
-import { DialogHeader } from '../customerDetails/DialogHeader';
 import { EMPTY_PRICE } from './serviceFeeFields';
 import { useServiceFee } from './useServiceFee';
 
@@ -58,7 +48,7 @@ function FeeInput({ theme, message, large, caretAtEnd = false, ...inputProps }: 
             : undefined
         }
         style={[
-          styles.input,
+          fieldBoxStyle,
           large && styles.largeInput,
           { color: theme.input_value, borderColor: message ? theme.input_mandatory : theme.input_field },
         ]}
@@ -88,107 +78,91 @@ export function ServiceFeeModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View
-          testID="service-fee-modal"
-          pointerEvents={loader ? 'none' : 'auto'}
-          aria-busy={loader}
-          style={[styles.card, { width: ismobileView ? '95%' : '40%', backgroundColor: theme.layout }]}>
-          <DialogHeader title={texts.text1} theme={theme} onClose={cancel} closeTestID="service-fee-close" />
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {fields.map((row, index) => {
-              const nameKey = `${row.stem}_label`;
-              const priceKey = `${row.stem}_price`;
-              const price = values[priceKey] ?? EMPTY_PRICE;
-              return (
-                <View key={`${index}-${row.title}`} style={styles.row} testID={`service-fee-row-${index}`}>
-                  <View style={styles.nameColumn}>
-                    <Text text={formatLabel(row.title)} style={[styles.heading, { color: theme.input_label }]} />
+    <DialogCard
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={cancel}
+      testID="service-fee-modal"
+      pointerEvents={loader ? 'none' : 'auto'}
+      busy={loader}
+      backgroundColor={theme.layout}
+      style={[styles.card, { width: ismobileView ? '95%' : '40%' }]}>
+      <DialogHeader title={texts.text1} theme={theme} onClose={cancel} closeTestID="service-fee-close" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {fields.map((row, index) => {
+          const nameKey = `${row.stem}_label`;
+          const priceKey = `${row.stem}_price`;
+          const price = values[priceKey] ?? EMPTY_PRICE;
+          return (
+            <View key={`${index}-${row.title}`} style={styles.row} testID={`service-fee-row-${index}`}>
+              <View style={styles.nameColumn}>
+                <FieldLabel label={formatLabel(row.title)} theme={theme} />
+                <FeeInput
+                  testID={`service-fee-name-${index}`}
+                  theme={theme}
+                  large={ismobileView}
+                  placeholder="Enter field"
+                  value={values[nameKey] ?? ''}
+                  onChangeText={text => onChangeValues(row, 'label', text)}
+                  message={errors[nameKey]?.message}
+                  inputAccessoryViewID={inputAccessoryViewID}
+                />
+              </View>
+              <View style={styles.priceColumn}>
+                <FieldLabel label={texts.text2} theme={theme} />
+                <View style={styles.priceLine}>
+                  <Text text="$" style={[styles.dollar, { color: theme.input_value }]} />
+                  <View style={styles.priceInput}>
                     <FeeInput
-                      testID={`service-fee-name-${index}`}
+                      testID={`service-fee-price-${index}`}
                       theme={theme}
                       large={ismobileView}
-                      placeholder="Enter field"
-                      value={values[nameKey] ?? ''}
-                      onChangeText={text => onChangeValues(row, 'label', text)}
-                      message={errors[nameKey]?.message}
+                      placeholder="0.00"
+                      keyboardType="number-pad"
+                      maxLength={6}
+                      value={price}
+                      caretAtEnd
+                      onChangeText={text => onChangeValues(row, 'price', text)}
+                      message={errors[priceKey]?.message}
                       inputAccessoryViewID={inputAccessoryViewID}
                     />
                   </View>
-                  <View style={styles.priceColumn}>
-                    <Text text={texts.text2} style={[styles.heading, { color: theme.input_label }]} />
-                    <View style={styles.priceLine}>
-                      <Text text="$" style={[styles.dollar, { color: theme.input_value }]} />
-                      <View style={styles.priceInput}>
-                        <FeeInput
-                          testID={`service-fee-price-${index}`}
-                          theme={theme}
-                          large={ismobileView}
-                          placeholder="0.00"
-                          keyboardType="number-pad"
-                          maxLength={6}
-                          value={price}
-                          caretAtEnd
-                          onChangeText={text => onChangeValues(row, 'price', text)}
-                          message={errors[priceKey]?.message}
-                          inputAccessoryViewID={inputAccessoryViewID}
-                        />
-                      </View>
-                    </View>
-                  </View>
                 </View>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Button
-              testID="service-fee-cancel"
-              variant="outline"
-              title={texts.button1}
-              onPress={cancel}
-              style={[
-                styles.button,
-                ismobileView ? styles.mobileCancel : styles.halfButton,
-                { borderWidth: 1, borderColor: theme.cash_button_border },
-              ]}
-              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
-            />
-            <Button
-              testID="service-fee-apply"
-              title={texts.button2}
-              loading={loader}
-              onPress={form.handleSubmit(handleConfirm)}
-              style={[
-                styles.button,
-                ismobileView ? styles.mobileApply : styles.halfButton,
-                { backgroundColor: theme.continue_button },
-              ]}
-              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
-            />
-          </View>
-          <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
-        </View>
-      </View>
-    </Modal>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <DialogButtons
+        layout="split"
+        height={46}
+        cancel={{
+          testID: 'service-fee-cancel',
+          title: texts.button1,
+          onPress: cancel,
+          style: ismobileView && styles.mobileCancel,
+        }}
+        confirm={{
+          testID: 'service-fee-apply',
+          title: texts.button2,
+          loading: loader,
+          onPress: form.handleSubmit(handleConfirm),
+          style: ismobileView && styles.mobileApply,
+        }}
+      />
+      <CustomInputAccessoryView nativeID={inputAccessoryViewID} />
+    </DialogCard>
   );
 }
 
 export default ServiceFeeModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { maxHeight: '90%', borderRadius: English.rounde_edge.modal_layout, padding: 20 },
+  card: { maxHeight: '90%', padding: 20 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   nameColumn: { width: '60%' },
   priceColumn: { width: '35%' },
-  heading: {
-    fontFamily: typography.jakarta_medium,
-    fontSize: baseFont.field_label,
-    lineHeight: baseFont.field_label * 1.3,
-    marginBottom: 6,
-  },
   priceLine: { flexDirection: 'row', alignItems: 'flex-start' },
   dollar: {
     marginRight: 6,
@@ -197,21 +171,9 @@ const styles = StyleSheet.create({
     fontSize: baseFont.field_value,
   },
   priceInput: { flex: 1, minWidth: 0 },
-  input: {
-    height: 46,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.input,
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.field_value,
-    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
-  },
   largeInput: { fontSize: 20 },
   message: { marginTop: 4, fontFamily: typography.jakarta_regular, fontSize: baseFont.field_error },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { height: 46, borderRadius: English.rounde_edge.button },
-  halfButton: { width: '48%' },
-  mobileCancel: { paddingHorizontal: 12 },
+  // on a phone the cancel button is as wide as its caption
+  mobileCancel: { width: undefined, paddingHorizontal: 12 },
   mobileApply: { width: '35%' },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });

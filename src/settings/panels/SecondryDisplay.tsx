@@ -4,7 +4,7 @@ import { Text } from '../../ui/controls/Text';
 import { baseFont } from '../../ui/theme/baseFont';
 import { typography } from '../../ui/theme/typography';
 import { panelStyles } from './panelStyles';
-import { PillSwitch } from './PillSwitch';
+import { PillSwitch } from '../../ui/controls/PillSwitch';
 import { useSecondryScreen } from './useSecondryScreen';
 
 /** The second-display panel: Phone (the customer display) or Tablet (a view-only sale screen). */

@@ -6,7 +6,7 @@ import { getThemeColors } from '../../ui/theme/getThemeColors';
 import { baseFont } from '../../ui/theme/baseFont';
 import { typography } from '../../ui/theme/typography';
 import { panelStyles } from './panelStyles';
-import { PillSwitch } from './PillSwitch';
+import { PillSwitch } from '../../ui/controls/PillSwitch';
 import { useSoundHook } from './useSoundHook';
 
 const SOUND_ON = English.uiTable.uiItem3[0];

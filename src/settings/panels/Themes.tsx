@@ -17,7 +17,7 @@ export function Themes() {
       {data.map(entry => {
         const marked = entry.colorName === ThemeName;
         return (
-          <View key={entry.colorName} style={[styles.row, { borderColor: theme.border_line_color }]}>
+          <View key={entry.colorName} style={[styles.entry, { borderColor: theme.border_line_color }]}>
             <Pressable
               accessibilityRole="radio"
               aria-checked={marked}
@@ -45,7 +45,7 @@ export function Themes() {
 }
 
 const styles = StyleSheet.create({
-  row: {
+  entry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 32,

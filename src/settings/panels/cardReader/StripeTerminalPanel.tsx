@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TERMINAL_SCREEN, useStripe } from '../../../devices/cardReader/useStripe';
 import type { Reader } from '../../../platform/stripeTerminal/types';
-import { Button, Text } from '../../../ui/controls';
+import { Button, PillSwitch, Text } from '../../../ui/controls';
 import { English } from '../../../ui/strings/English';
 import { baseFont, typography } from '../../../ui/theme';
 import { panelStyles } from '../panelStyles';
-import { KnobSwitch } from '../printer/KnobSwitch';
+import { DeviceCard, DeviceCardLine, DeviceCardLines, DeviceCards } from '../DeviceCard';
 import { visibleReaders } from './visibleReaders';
 
 /** Width of one reader card: three to a row, two on an upright kiosk, one on a phone. */
@@ -14,6 +14,8 @@ export function readerCardWidth(phone: boolean, iskioskmode: boolean): `${number
   if (phone) return '100%';
   return iskioskmode ? '50%' : '33.3333%';
 }
+
+const lineSizes = { labelSize: baseFont.terminal_list_label, valueSize: baseFont.terminal_list_value };
 
 /** The card reader panel's drawing, tablet or phone form; every value and handler is the reader hook's. */
 export function StripeTerminalPanel({ phone }: { phone: boolean }) {
@@ -93,44 +95,39 @@ export function StripeTerminalPanel({ phone }: { phone: boolean }) {
           {buttons}
         </View>
       )}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.cards} showsVerticalScrollIndicator={false}>
+      <DeviceCards>
         {readers.map((reader: Reader) => {
           const selected = !!selectedStripeReader && selectedStripeReader.serialNumber === reader.serialNumber;
           const connecting = loading && currentSlectedData?.serialNumber === reader.serialNumber;
           return (
-            <View key={reader.serialNumber} style={[styles.cardSlot, { width: cardWidth }]}>
-              <Pressable
-                testID={`reader-card-${reader.serialNumber}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Reader ${reader.serialNumber}`}
-                aria-disabled={loading || selected}
-                disabled={loading || selected}
-                onPress={() => void handleConnectReader(reader)}
-                style={[styles.card, { borderColor: selected ? theme.switch_select : theme.termianl_list_border }]}
-              >
-                <View style={styles.lines}>
-                  <Text style={[styles.lineLabel, { color: theme.termianl_list_label }]}>
-                    Device Name:
-                    <Text style={[styles.lineValue, { color: theme.termianl_list_value }]} text={` ${reader.deviceType}`} />
-                  </Text>
-                  <Text style={[styles.lineLabel, { color: theme.termianl_list_label }]}>
-                    Serial Number:
-                    <Text style={[styles.lineValue, { color: theme.termianl_list_value }]} text={` ${reader.serialNumber}`} />
-                  </Text>
-                </View>
-                <KnobSwitch
+            <DeviceCard
+              key={reader.serialNumber}
+              width={cardWidth}
+              testID={`reader-card-${reader.serialNumber}`}
+              accessibilityLabel={`Reader ${reader.serialNumber}`}
+              disabled={loading || selected}
+              onPress={() => void handleConnectReader(reader)}
+              borderColor={selected ? theme.switch_select : theme.termianl_list_border}
+              toggle={
+                <PillSwitch
                   testID={`reader-card-${reader.serialNumber}-switch`}
+                  thumbName="knob"
                   accessibilityLabel={selected ? 'Connected' : 'Not connected'}
                   on={selected}
                   busy={connecting}
                   spinnerColor={theme.switch_select}
                   trackColor={selected ? theme.switch_select : theme.switch_unselect}
                 />
-              </Pressable>
-            </View>
+              }
+            >
+              <DeviceCardLines>
+                <DeviceCardLine label="Device Name:" value={` ${reader.deviceType}`} theme={theme} {...lineSizes} />
+                <DeviceCardLine label="Serial Number:" value={` ${reader.serialNumber}`} theme={theme} {...lineSizes} />
+              </DeviceCardLines>
+            </DeviceCard>
           );
         })}
-      </ScrollView>
+      </DeviceCards>
       {stripeInstallUpdateModal}
     </View>
   );
@@ -155,29 +152,5 @@ const styles = StyleSheet.create({
     fontSize: baseFont.button_text,
     lineHeight: baseFont.button_text * 1.3,
     top: 0,
-  },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8, paddingTop: 16, paddingBottom: 8 },
-  cardSlot: { padding: 8 },
-  // cards of one row share its height
-  card: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    padding: 16,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.modal_layout / 2,
-  },
-  lines: { flex: 1, gap: 6 },
-  lineLabel: {
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.terminal_list_label,
-    lineHeight: baseFont.terminal_list_label * 1.3,
-  },
-  lineValue: {
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.terminal_list_value,
-    lineHeight: baseFont.terminal_list_label * 1.3,
   },
 });

@@ -1,15 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { UsbPrinter } from '../../../devices/printer/UsbPrinter';
-import { Divider, Text } from '../../../ui/controls';
+import { Divider, PillSwitch, Text } from '../../../ui/controls';
 import { Images } from '../../../ui/icons/images';
 import { English } from '../../../ui/strings/English';
 import { baseFont, typography } from '../../../ui/theme';
 import type { ThemeColors } from '../../../ui/theme/palette';
+import { DeviceCard, DeviceCardLine, DeviceCardLines, DeviceCards } from '../DeviceCard';
 import { panelStyles } from '../panelStyles';
 import { BleIcon } from './BleIcon';
 import { isPrinterSelected } from './isPrinterSelected';
-import { KnobSwitch } from './KnobSwitch';
 import { PrinterConnectionModal } from './PrinterConnectionModal';
 import { UsbIcon } from './UsbIcon';
 
@@ -26,10 +26,13 @@ export function printerCardWidth(phone: boolean, isportroit: boolean): `${number
 
 function CardLine({ label, value, theme }: { label: string; value: unknown; theme: ThemeColors }) {
   return (
-    <Text style={[styles.lineLabel, { color: theme.termianl_list_label }]}>
-      {label}
-      <Text style={[styles.lineValue, { color: theme.termianl_list_value }]} text={`  ${value ?? ''}`} />
-    </Text>
+    <DeviceCardLine
+      label={label}
+      value={`  ${value ?? ''}`}
+      theme={theme}
+      labelSize={baseFont.print_list_label}
+      valueSize={baseFont.print_list_value}
+    />
   );
 }
 
@@ -74,8 +77,9 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
         <Text style={title} text={texts.title1} />
         <View style={styles.choice}>
           <Text style={switchLabel} text={USB_PRINTER} />
-          <KnobSwitch
+          <PillSwitch
             testID="printer-type-switch"
+            thumbName="knob"
             accessibilityLabel="Printer type"
             on={printerType === BLUETOOTH_PRINTER}
             position={positionPrinter}
@@ -91,8 +95,9 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
         <Text style={title} text={texts.title2} />
         <View style={styles.choice}>
           <Text style={switchLabel} text={texts.papersize1} />
-          <KnobSwitch
+          <PillSwitch
             testID="paper-switch"
+            thumbName="knob"
             accessibilityLabel="Paper size"
             on={printerPaperType === '80'}
             position={positionPaper}
@@ -137,57 +142,60 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
           </Pressable>
         </View>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.cards} showsVerticalScrollIndicator={false}>
+      <DeviceCards>
         {devices.length === 0 ? (
-          <View style={[styles.cardSlot, { width: cardWidth }]}>
-            <View testID="printer-empty-card" style={[styles.card, { borderColor: theme.termianl_list_border }]}>
-              <Text
-                style={[styles.emptyText, { color: theme.termianl_list_label }]}
-                text={usb ? texts.USB_error : texts.BLE_error}
-              />
-              <KnobSwitch accessibilityLabel="No printer" on={false} trackColor={theme.switch_unselect} />
-            </View>
-          </View>
+          <DeviceCard
+            width={cardWidth}
+            testID="printer-empty-card"
+            borderColor={theme.termianl_list_border}
+            switchAlign="top"
+            toggle={<PillSwitch accessibilityLabel="No printer" on={false} trackColor={theme.switch_unselect} />}
+          >
+            <Text style={[styles.emptyText, { color: theme.termianl_list_label }]} text={usb ? texts.USB_error : texts.BLE_error} />
+          </DeviceCard>
         ) : (
           devices.map((device, index) => {
             const selected = isPrinterSelected(device, selectedPrinter);
             const name = usb ? `${device.product_id}` : `${device.inner_mac_address}`;
             return (
-              <View key={`${index}-${name}`} style={[styles.cardSlot, { width: cardWidth }]}>
-                <Pressable
-                  testID={`printer-card-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={usb ? `USB printer ${device.product_id}` : `Bluetooth printer ${device.device_name ?? name}`}
-                  onPress={() => mackConnection(device, selected, index)}
-                  style={[styles.card, { borderColor: selected ? theme.switch_select : theme.termianl_list_border }]}
-                >
-                  <View style={styles.lines}>
-                    {usb ? (
-                      <>
-                        <CardLine label={texts.product_id} value={device.product_id} theme={theme} />
-                        <CardLine label={texts.vendor_id} value={device.vendor_id} theme={theme} />
-                      </>
-                    ) : (
-                      <>
-                        <CardLine label={texts.device} value={device.device_name} theme={theme} />
-                        <CardLine label={texts.mac_address} value={device.inner_mac_address} theme={theme} />
-                      </>
-                    )}
-                  </View>
-                  <KnobSwitch
+              <DeviceCard
+                key={`${index}-${name}`}
+                width={cardWidth}
+                testID={`printer-card-${index}`}
+                accessibilityLabel={usb ? `USB printer ${device.product_id}` : `Bluetooth printer ${device.device_name ?? name}`}
+                onPress={() => mackConnection(device, selected, index)}
+                borderColor={selected ? theme.switch_select : theme.termianl_list_border}
+                switchAlign="top"
+                toggle={
+                  <PillSwitch
                     testID={`printer-card-${index}-switch`}
+                    thumbName="knob"
                     accessibilityLabel={selected ? 'Connected' : 'Not connected'}
                     on={selected}
                     busy={loaderConnection && currentindex === index}
                     spinnerColor={theme.switch_select}
                     trackColor={selected ? theme.switch_select : theme.switch_unselect}
                   />
-                </Pressable>
-              </View>
+                }
+              >
+                <DeviceCardLines>
+                  {usb ? (
+                    <>
+                      <CardLine label={texts.product_id} value={device.product_id} theme={theme} />
+                      <CardLine label={texts.vendor_id} value={device.vendor_id} theme={theme} />
+                    </>
+                  ) : (
+                    <>
+                      <CardLine label={texts.device} value={device.device_name} theme={theme} />
+                      <CardLine label={texts.mac_address} value={device.inner_mac_address} theme={theme} />
+                    </>
+                  )}
+                </DeviceCardLines>
+              </DeviceCard>
             );
           })
         )}
-      </ScrollView>
+      </DeviceCards>
       <PrinterConnectionModal isVisible={!sdkModAlactive.printer} ismobileView={phone} />
     </View>
   );
@@ -228,30 +236,6 @@ const styles = StyleSheet.create({
   },
   phoneButtonText: { fontSize: baseFont.printer_label, lineHeight: baseFont.printer_label * 1.3 },
   refreshIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8, paddingTop: 16, paddingBottom: 8 },
-  cardSlot: { padding: 8 },
-  // cards of one row share its height
-  card: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: 12,
-    padding: 16,
-    borderWidth: 1,
-    borderRadius: English.rounde_edge.modal_layout / 2,
-  },
-  lines: { flex: 1, gap: 6 },
-  lineLabel: {
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.print_list_label,
-    lineHeight: baseFont.print_list_label * 1.3,
-  },
-  lineValue: {
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.print_list_value,
-    lineHeight: baseFont.print_list_label * 1.3,
-  },
   emptyText: {
     flex: 1,
     alignSelf: 'center',

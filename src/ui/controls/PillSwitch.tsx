@@ -1,27 +1,29 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../ui/theme/palette';
+import { palette } from '../theme/palette';
 
-/** How far the knob stands from the left of the track when the switch is on. */
-export const KNOB_TRAVEL = 28;
+/** How far the thumb stands from the left of the track when the switch is on. */
+export const PILL_THUMB_TRAVEL = 28;
 
-export interface KnobSwitchProps {
+export interface PillSwitchProps {
   on: boolean;
-  /** The knob's offset; when not given it stands at its side at once. */
+  /** The thumb's offset from the left of the track; when not given it stands at its side at once. */
   position?: Animated.Value;
   trackColor: string;
   /** Without a handler the switch only shows its state and leaves taps to what holds it. */
   onPress?: () => void;
   disabled?: boolean;
-  /** A spinner inside the knob. */
+  /** A spinner inside the thumb. */
   busy?: boolean;
   spinnerColor?: string;
   accessibilityLabel: string;
   testID?: string;
+  /** The thumb's test id is the switch's with this after a dash. */
+  thumbName?: string;
 }
 
-/** The device panels' switch: a 58 by 32 pill whose round knob stands right when on. */
-export function KnobSwitch({
+/** The settings switch: a 58 by 32 pill whose round white thumb stands right when on. */
+export function PillSwitch({
   on,
   position,
   trackColor,
@@ -31,12 +33,13 @@ export function KnobSwitch({
   spinnerColor,
   accessibilityLabel,
   testID,
-}: KnobSwitchProps) {
-  const knob = (
+  thumbName = 'thumb',
+}: PillSwitchProps) {
+  const thumb = (
     <Animated.View
-      testID={testID ? `${testID}-knob` : undefined}
+      testID={testID ? `${testID}-${thumbName}` : undefined}
       pointerEvents="none"
-      style={[styles.knob, { transform: [{ translateX: position ?? (on ? KNOB_TRAVEL : 0) }] }]}
+      style={[styles.thumb, { transform: [{ translateX: position ?? (on ? PILL_THUMB_TRAVEL : 0) }] }]}
     >
       {busy ? (
         <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={spinnerColor} />
@@ -55,7 +58,7 @@ export function KnobSwitch({
         pointerEvents="none"
         style={track}
       >
-        {knob}
+        {thumb}
       </View>
     );
   }
@@ -70,14 +73,14 @@ export function KnobSwitch({
       onPress={onPress}
       style={track}
     >
-      {knob}
+      {thumb}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   track: { width: 58, height: 32, borderRadius: 16, justifyContent: 'center', paddingHorizontal: 0.5 },
-  knob: {
+  thumb: {
     width: 29,
     height: 29,
     borderRadius: 14.5,

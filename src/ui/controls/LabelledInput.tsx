@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from '../../ui/controls';
-import { English } from '../../ui/strings/English';
-import { baseFont, typography } from '../../ui/theme';
-import type { ThemeColors } from '../../ui/theme/palette';
+import { English } from '../strings/English';
+import { baseFont, typography } from '../theme';
+import type { ThemeColors } from '../theme/palette';
+import { Text } from './Text';
 
 export interface LabelledInputProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -23,14 +23,28 @@ export interface LabelledInputProps extends Omit<TextInputProps, 'style'> {
   leading?: React.ReactNode;
 }
 
+export interface FieldLabelProps {
+  label: string;
+  theme: ThemeColors;
+  /** A star after the label. */
+  mandatory?: boolean;
+}
+
+/** The label over a dialog's field. */
+export function FieldLabel({ label, theme, mandatory }: FieldLabelProps) {
+  return (
+    <Text style={[fieldLabelStyle, { color: theme.input_label }]}>
+      {label}
+      {mandatory ? <Text text="*" style={{ color: theme.input_mandatory }} /> : null}
+    </Text>
+  );
+}
+
 /** A label over a framed text input. */
 export function LabelledInput({ label, theme, mandatory, style, leading, ...inputProps }: LabelledInputProps) {
   return (
     <View style={[styles.block, style]}>
-      <Text style={[styles.label, { color: theme.input_label }]}>
-        {label}
-        {mandatory ? <Text text="*" style={{ color: theme.input_mandatory }} /> : null}
-      </Text>
+      <FieldLabel label={label} theme={theme} mandatory={mandatory} />
       <View style={[styles.frame, { borderColor: theme.input_field, backgroundColor: theme.layout }]}>
         {leading}
         <TextInput
@@ -45,14 +59,26 @@ export function LabelledInput({ label, theme, mandatory, style, leading, ...inpu
   );
 }
 
+/** A one-line input that is its own frame, drawn like the frame and text of a labelled input. */
+export const fieldBoxStyle: TextStyle = {
+    height: 46,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: English.rounde_edge.input,
+    fontFamily: typography.jakarta_regular,
+    fontSize: baseFont.field_value,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+};
+
+const fieldLabelStyle = {
+  fontFamily: typography.jakarta_medium,
+  fontSize: baseFont.field_label,
+  lineHeight: baseFont.field_label * 1.3,
+  marginBottom: 6,
+} satisfies TextStyle;
+
 const styles = StyleSheet.create({
   block: { flex: 1, minWidth: 0 },
-  label: {
-    fontFamily: typography.jakarta_medium,
-    fontSize: baseFont.field_label,
-    lineHeight: baseFont.field_label * 1.3,
-    marginBottom: 6,
-  },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
