@@ -58,19 +58,7 @@ export const ROLE_SETUP: Record<DeviceRole, RoleSetup> = {
   other: { flag: null, orientation: ['landscape'], noSessionTimeout: true, downloads: true },
 };
 
-/**
- * A get-code reply that names a registered device: `success`, a connected
- * device record and a non-empty registration token.
- */
-export function isRegisteredReply(reply: AnyRecord | null | undefined): boolean {
-  const token = reply?.data?.getToken?.token;
-  return (
-    reply?.success === true &&
-    reply.data?.device_details?.connected === true &&
-    typeof token === 'string' &&
-    token !== ''
-  );
-}
+export { isRegisteredReply } from '../core/displaySync/refreshDeviceRecord';
 
 /** The merchant as `merchant_data` holds it, from a record's `merchant_id`. */
 export function merchantDataOf(merchant: AnyRecord | null | undefined) {

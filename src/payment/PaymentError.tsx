@@ -5,26 +5,12 @@ import { Text } from '../ui/controls';
 import { baseFont, palette, typography } from '../ui/theme';
 import { COMPLETED, SPLIT_MULTIPLE_CARDS, paymentWayOf, type PerPersonSplit } from './paymentFigures';
 import { moneyText } from '../ui/format/Money';
+import { hiddenMessage, type PaymentMessage } from '../sale/logic/payment/PaymentSteps';
 
 type AnyRecord = Record<string, any>;
 
-export type PaymentMessageType =
-  | 'Loader'
-  | 'PaymentData'
-  | 'PaymentStatic'
-  | 'CancelData'
-  | 'CancelStatic'
-  | 'OtherStaticMessage'
-  | 'Hide';
-
-/** What the status panel shows; the sale logic sets it. */
-export interface PaymentMessage {
-  type: PaymentMessageType | (string & {});
-  message: string | AnyRecord | null | undefined;
-  show: boolean;
-}
-
-export const hiddenPaymentMessage: PaymentMessage = { type: 'Hide', message: '', show: false };
+export type { PaymentMessage, PaymentMessageType } from '../sale/logic/payment/PaymentSteps';
+export const hiddenPaymentMessage = hiddenMessage;
 
 export const PAYMENT_PANEL_HEIGHT = 120;
 

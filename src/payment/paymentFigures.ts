@@ -1,6 +1,8 @@
 import { flagOn } from '../sale/logic/SaleTotals';
 import { cents, moneyText, readAmount, round2 } from '../ui/format/Money';
 import { English } from '../ui/strings/English';
+import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../core/store/slices/authSlice';
+export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 
 type AnyRecord = Record<string, any>;
 
@@ -8,8 +10,6 @@ const texts = English.modals.paymentModal;
 
 export const CASH = texts.heading2;
 export const CARD = texts.heading;
-export const SPLIT_CASH_CARD = 'split_cash_card';
-export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
 export const COMPLETED = 'Completed';
 export const SERVICE_STORE = 'Service';
 export const BACK_CUSTOMER_DETAILS = 'BackCustomerDetails';

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import {
   Image,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 import { showShortToast } from '../core/push/showToast';
 import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
+import type { RootState } from '../core/store/store';
 import { Button, Text } from '../ui/controls';
 import { amountOf, moneyText } from '../ui/format/Money';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
@@ -29,7 +31,7 @@ import {
   type DiscountState,
   type Orientation,
 } from './cart/CartPanelRules';
-import { CartRow, RowLockContext } from './cart/CartRow';
+import { CartRow, RowLock, RowLockContext } from './cart/CartRow';
 import { usablePicture } from './logic/ItemPicture';
 import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
@@ -71,6 +73,10 @@ const EMPTY: CartLine[] = [];
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
 
+/** A row's React key: its line's own key, or its position for a line without one. */
+const rowKey = (line: CartLine | undefined, position: number): string =>
+  typeof line?.index === 'number' ? `line-${line.index}` : `_${position}`;
+
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
  * over the list's foot, and the Clear and order buttons. It forwards every change to the
@@ -103,12 +109,12 @@ function CartItemView({
   const cashDiscountPercent = useAppSelector(state => state.auth.device?.store_id?.cash_discount);
   const storeType = useAppSelector(state => state.auth.device?.store_id?.store_type);
   const customerFacingMobile = useAppSelector(state => state.auth.customerFacingMobile);
-  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
   const menuMode = useAppSelector(state => state.auth.menu_mode);
   const order_type = useAppSelector(state => state.status.order_type);
 
   const [expanded, setExpanded] = useState(false);
-  const [expandedOptions, setExpandedOptions] = useState<number | null>(null);
+  // The line whose option text is open, by its row key, so it stays with its line when rows above go.
+  const [expandedOptions, setExpandedOptions] = useState<string | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
   const listRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -123,7 +129,6 @@ function CartItemView({
   const shown = cart === undefined ? storeLines : cart;
   const lines = Array.isArray(shown) ? shown : EMPTY;
   const customerForm = customerFacingTablet;
-  const controlsDisabled = customerForm || isOpenMods;
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const showPictures = menuMode === 'Top Menu' && !kioskPortrait;
 
@@ -148,16 +153,34 @@ function CartItemView({
   const onDiscountPress = useLatestCallback(() => onDiscount());
   const onClearCouponPress = useLatestCallback(() => onClearCoupon());
 
-  const onRowPress = useLatestCallback(() => {
-    if (isOpenMods && !customerForm) showShortToast(English.complite_process_message);
-  });
-  const onRemove = useLatestCallback(handleSwipeRemoveItem);
-  const onStep = useLatestCallback(handleSwipeLeftAddItem);
+  // The rows' buttons are locked in customer form and while the modifier panel is open. The lock
+  // follows the panel without drawing this panel or its rows again; a press is checked against it.
+  const store = useStore<RootState>();
+  const lockedNow = () => customerForm || !!store.getState().auth.isOpenMods;
+  const [rowLock] = useState(() => new RowLock(lockedNow()));
+  useLayoutEffect(() => {
+    const follow = () => rowLock.set(customerForm || !!store.getState().auth.isOpenMods);
+    follow();
+    return store.subscribe(follow);
+  }, [customerForm, rowLock, store]);
 
-  const onToggleOptions = useCallback(
-    (position: number) => setExpandedOptions(open => (open === position ? null : position)),
-    [],
-  );
+  const onRowPress = useLatestCallback(() => {
+    if (!customerForm && store.getState().auth.isOpenMods) showShortToast(English.complite_process_message);
+  });
+  // a press on a locked button counts as a press on its row
+  const onRemove = useLatestCallback((position: number) => {
+    if (lockedNow()) onRowPress();
+    else handleSwipeRemoveItem(position);
+  });
+  const onStep = useLatestCallback((direction: StepDirection, position: number) => {
+    if (lockedNow()) onRowPress();
+    else handleSwipeLeftAddItem(direction, position);
+  });
+
+  const onToggleOptions = useLatestCallback((position: number) => {
+    const key = rowKey(lines[position], position);
+    setExpandedOptions(open => (open === key ? null : key));
+  });
 
   // Every change of the list's content (a line added or removed, a text opened) brings its end into view.
   const onContentSizeChange = useCallback(() => {
@@ -178,17 +201,18 @@ function CartItemView({
   const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
   const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
 
-  // The rows are memoised and keyed by position: a new line draws only its own row, however many
-  // lines the cart holds (a virtualised list would redraw every mounted cell).
+  // The rows are memoised and keyed by their line's key: a new line draws only its own row, however
+  // many lines the cart holds (a virtualised list would redraw every mounted cell), and a removal
+  // leaves every other row with its own line.
   const rows = lines.map((item, index) => (
     <CartRow
-      key={`_${index}`}
+      key={rowKey(item, index)}
       line={item}
       position={index}
       colors={colors}
       picture={showPictures ? usablePicture(item.image) : null}
       viewOnly={viewOnly}
-      expanded={expandedOptions === index}
+      expanded={expandedOptions === rowKey(item, index)}
       onRowPress={onRowPress}
       onRemove={onRemove}
       onStep={onStep}
@@ -214,7 +238,7 @@ function CartItemView({
         persistentScrollbar
         onContentSizeChange={onContentSizeChange}
       >
-        <RowLockContext.Provider value={controlsDisabled}>{rows}</RowLockContext.Provider>
+        <RowLockContext.Provider value={rowLock}>{rows}</RowLockContext.Provider>
         {footer}
       </ScrollView>
       {customerForm ? (

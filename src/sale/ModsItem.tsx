@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Text } from '../ui/controls';
 import { Images } from '../ui/icons';
@@ -54,77 +54,36 @@ export function ModsItem({
 }: ModsItemProps) {
   const mods = useMods(isSecondDisplayTabMode, handleUpdateSelectedItems, menuavailability, allMods);
   const { theme, selectModsTitle, modsItem, editable, isNotRetail } = mods;
-  const groups = allMods ?? [];
+  const groups = allMods ?? NO_GROUPS;
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const twoPerRow = mobileView || kioskPortrait;
   const dimmed: ViewStyle | null = menuavailability ? null : styles.dimmed;
-  const options: ModOption[] = Array.isArray(groups[selectModsTitle]?.extras) ? groups[selectModsTitle].extras : [];
+  const options: ModOption[] = Array.isArray(groups[selectModsTitle]?.extras) ? groups[selectModsTitle].extras : NO_OPTIONS;
   const workingEntry: WorkingEntry | undefined = modsItem[selectModsTitle];
-  const back = () => handleCancelItems('CancelItems');
+  const back = useCallback(() => handleCancelItems('CancelItems'), [handleCancelItems]);
+  // The dialogs are mounted once first needed and then kept, so the note keeps its text.
+  const notesMounted = useMountedOnceShown(mods.notesVisible);
+  const alertMounted = useMountedOnceShown(mods.OpenModsmodal);
 
   const notesButton = isNotRetail ? (
-    <Button
-      testID="mods-notes"
-      title={buttons.btn2}
-      image={Images.NotePencil}
-      imagestyle={[styles.pencil, { tintColor: theme.menu_background }]}
-      disabled={!editable}
-      opacity={false}
-      onPress={mods.handleOpenNotes}
-      style={[styles.action, styles.outlined, { borderColor: theme.menu_background, backgroundColor: theme.layout }, !editable && styles.dimmed]}
-      textStyle={[styles.actionText, { color: theme.menu_background }]}
-    />
+    <NotesButton theme={theme} editable={editable} onPress={mods.handleOpenNotes} />
   ) : null;
-  const doneButton = (
-    <Button
-      testID="mods-done"
-      title={buttons.btn3}
-      disabled={!editable}
-      opacity={false}
-      onPress={onDonePress}
-      style={[styles.action, { backgroundColor: theme.menu_background }, !editable && styles.dimmed]}
-      textStyle={[styles.actionText, { color: theme.menu_button }]}
-    />
-  );
+  const doneButton = <DoneButton theme={theme} editable={editable} onPress={onDonePress} />;
 
   return (
     <View testID="mods-item" style={[styles.panel, { backgroundColor: theme.background }, mobileView && styles.panelPhone]}>
-      {mobileView ? (
-        <Pressable testID="mods-back" accessibilityRole="button" onPress={back} hitSlop={10} style={styles.phoneBack}>
-          <Image source={Images.backbutton} style={[styles.backArrow, { tintColor: theme.back_button_color }]} />
-          <Text text={BACK} style={[styles.phoneBackText, { color: theme.back_button_color }]} />
-        </Pressable>
-      ) : null}
-      <ItemImageMods
+      {mobileView ? <PhoneBack theme={theme} onPress={back} /> : null}
+      <ItemImageModsMemo
         item={selectedItem}
         mobileView={mobileView}
         customerFacingkiosk={customerFacingkiosk}
         currentOrientation={currentOrientation}
       />
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-          {groups.map((group, position) => (
-            <GroupTab
-              key={`${String(group._id)}-${position}`}
-              name={group.name}
-              selected={position === selectModsTitle}
-              theme={theme}
-              dimmed={dimmed}
-              onPress={() => mods.setSelectModsTitle(position)}
-            />
-          ))}
-        </ScrollView>
+        <GroupTabs groups={groups} selected={selectModsTitle} theme={theme} dimmed={dimmed} onSelect={mods.setSelectModsTitle} />
         {!mobileView ? (
           <View style={styles.tabActions}>
-            <Button
-              testID="mods-back"
-              title={BACK}
-              image={Images.backbutton}
-              imagestyle={[styles.pencil, { tintColor: theme.back_button_color }]}
-              onPress={back}
-              style={[styles.action, styles.outlined, { borderColor: theme.back_button_color, backgroundColor: theme.layout }]}
-              textStyle={[styles.actionText, { color: theme.back_button_color }]}
-            />
+            <TabletBack theme={theme} onPress={back} />
             {!kioskPortrait ? notesButton : null}
             {!kioskPortrait ? doneButton : null}
           </View>
@@ -132,15 +91,15 @@ export function ModsItem({
       </View>
       <ScrollView testID="mods-options" style={styles.options} contentContainerStyle={styles.optionsContent}>
         {options.map((option, position) => (
-          <View key={`${String(option.id)}-${position}`} style={twoPerRow ? styles.half : styles.third}>
-            <OptionButton
-              option={option}
-              chosen={isChosen(workingEntry, option)}
-              theme={theme}
-              dimmed={dimmed}
-              onPress={() => mods.handleSelectMod(option)}
-            />
-          </View>
+          <OptionButton
+            key={`${String(option.id)}-${position}`}
+            option={option}
+            chosen={isChosen(workingEntry, option)}
+            cellStyle={twoPerRow ? styles.half : styles.third}
+            theme={theme}
+            dimmed={dimmed}
+            onSelect={mods.handleSelectMod}
+          />
         ))}
       </ScrollView>
       {twoPerRow ? (
@@ -149,42 +108,154 @@ export function ModsItem({
           {doneButton}
         </View>
       ) : null}
-      <Notes
-        isVisible={mods.notesVisible}
-        onClose={mods.handleNots}
-        onSave={mods.handleSave}
-        title={selectedItem && typeof selectedItem === 'object' ? selectedItem : null}
-        ismobileView={mobileView}
-        iskioskMode={iskioskMode}
-      />
+      {notesMounted ? (
+        <NotesMemo
+          isVisible={mods.notesVisible}
+          onClose={mods.handleNots}
+          onSave={mods.handleSave}
+          title={selectedItem && typeof selectedItem === 'object' ? selectedItem : null}
+          ismobileView={mobileView}
+          iskioskMode={iskioskMode}
+        />
+      ) : null}
       {/* Not kept while the notes are open: its fade would show through the notes dialog. */}
-      <ModsPriceAlert
-        isVisible={mods.OpenModsmodal && !mods.notesVisible}
-        onClose={mods.closeModsAlert}
-        onConfirm={mods.doneModsAlert}
-        itemName={mods.values?.name ?? ''}
-        price={mods.values?.price ?? ''}
-        ismobileView={mobileView}
-        iskioskMode={iskioskMode}
-      />
+      {alertMounted ? (
+        <ModsPriceAlertMemo
+          isVisible={mods.OpenModsmodal && !mods.notesVisible}
+          onClose={mods.closeModsAlert}
+          onConfirm={mods.doneModsAlert}
+          itemName={mods.values?.name ?? ''}
+          price={mods.values?.price ?? ''}
+          ismobileView={mobileView}
+          iskioskMode={iskioskMode}
+        />
+      ) : null}
     </View>
   );
 }
 
-function GroupTab({
-  name,
+const NO_GROUPS: readonly ModGroupRecord[] = [];
+const NO_OPTIONS: ModOption[] = [];
+
+/** True from the first time `shown` is true, for as long as the holder lives. */
+function useMountedOnceShown(shown: boolean): boolean {
+  const [mounted, setMounted] = useState(shown);
+  if (shown && !mounted) setMounted(true);
+  return mounted || shown;
+}
+
+// A pick redraws only the options whose mark changes; the header, the tabs, the buttons and
+// the dialogs stay as they are.
+const ItemImageModsMemo = memo(ItemImageMods);
+const NotesMemo = memo(Notes);
+const ModsPriceAlertMemo = memo(ModsPriceAlert);
+
+const PhoneBack = memo(function PhoneBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
+  return (
+    <Pressable testID="mods-back" accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.phoneBack}>
+      <Image source={Images.backbutton} style={[styles.backArrow, { tintColor: theme.back_button_color }]} />
+      <Text text={BACK} style={[styles.phoneBackText, { color: theme.back_button_color }]} />
+    </Pressable>
+  );
+});
+
+const TabletBack = memo(function TabletBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
+  return (
+    <Button
+      testID="mods-back"
+      title={BACK}
+      image={Images.backbutton}
+      imagestyle={[styles.pencil, { tintColor: theme.back_button_color }]}
+      onPress={onPress}
+      style={[styles.action, styles.outlined, { borderColor: theme.back_button_color, backgroundColor: theme.layout }]}
+      textStyle={[styles.actionText, { color: theme.back_button_color }]}
+    />
+  );
+});
+
+interface ActionProps {
+  theme: ThemeColors;
+  editable: boolean;
+  onPress: () => void;
+}
+
+const NotesButton = memo(function NotesButton({ theme, editable, onPress }: ActionProps) {
+  return (
+    <Button
+      testID="mods-notes"
+      title={buttons.btn2}
+      image={Images.NotePencil}
+      imagestyle={[styles.pencil, { tintColor: theme.menu_background }]}
+      disabled={!editable}
+      opacity={false}
+      onPress={onPress}
+      style={[styles.action, styles.outlined, { borderColor: theme.menu_background, backgroundColor: theme.layout }, !editable && styles.dimmed]}
+      textStyle={[styles.actionText, { color: theme.menu_background }]}
+    />
+  );
+});
+
+const DoneButton = memo(function DoneButton({ theme, editable, onPress }: ActionProps) {
+  return (
+    <Button
+      testID="mods-done"
+      title={buttons.btn3}
+      disabled={!editable}
+      opacity={false}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: theme.menu_background }, !editable && styles.dimmed]}
+      textStyle={[styles.actionText, { color: theme.menu_button }]}
+    />
+  );
+});
+
+const GroupTabs = memo(function GroupTabs({
+  groups,
   selected,
   theme,
   dimmed,
-  onPress,
+  onSelect,
+}: {
+  groups: readonly ModGroupRecord[];
+  selected: number;
+  theme: ThemeColors;
+  dimmed: ViewStyle | null;
+  onSelect: (position: number) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+      {groups.map((group, position) => (
+        <GroupTab
+          key={`${String(group._id)}-${position}`}
+          name={group.name}
+          position={position}
+          selected={position === selected}
+          theme={theme}
+          dimmed={dimmed}
+          onSelect={onSelect}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const GroupTab = memo(function GroupTab({
+  name,
+  position,
+  selected,
+  theme,
+  dimmed,
+  onSelect,
 }: {
   name: unknown;
+  position: number;
   selected: boolean;
   theme: ThemeColors;
   dimmed: ViewStyle | null;
-  onPress: () => void;
+  onSelect: (position: number) => void;
 }) {
   const text = typeof name === 'string' ? name : '';
+  const onPress = useCallback(() => onSelect(position), [onSelect, position]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -209,47 +280,52 @@ function GroupTab({
       />
     </Pressable>
   );
-}
+});
 
-function OptionButton({
+const OptionButton = memo(function OptionButton({
   option,
   chosen,
+  cellStyle,
   theme,
   dimmed,
-  onPress,
+  onSelect,
 }: {
   option: ModOption;
   chosen: boolean;
+  cellStyle: ViewStyle;
   theme: ThemeColors;
   dimmed: ViewStyle | null;
-  onPress: () => void;
+  onSelect: (option: ModOption) => void;
 }) {
   const name = typeof option.name === 'string' ? option.name : '';
   const price = optionPriceText(option.price);
+  const onPress = useCallback(() => onSelect(option), [onSelect, option]);
   return (
-    <Pressable
-      testID={`mods-option-${String(option.id)}`}
-      accessibilityRole="checkbox"
-      aria-checked={chosen}
-      accessibilityState={{ checked: chosen }}
-      onPress={onPress}
-      style={[styles.option, { backgroundColor: theme.layout, borderColor: theme.border_line_color }, dimmed]}>
-      <Text
-        text={price === '' ? name : `${name} ${price}`}
-        numberOfLines={2}
-        style={[styles.optionText, isLongName(name) && styles.smallType, { color: theme.body_text }]}
-      />
-      <View
-        testID={chosen ? 'mods-mark-checked' : 'mods-mark-empty'}
-        style={[
-          styles.mark,
-          chosen ? { backgroundColor: theme.item_select_bg, borderColor: theme.item_select_bg } : { borderColor: theme.item_unselect_border },
-        ]}>
-        {chosen ? <Image source={Images.Check} style={[styles.check, { tintColor: theme.item_select_logo }]} /> : null}
-      </View>
-    </Pressable>
+    <View style={cellStyle}>
+      <Pressable
+        testID={`mods-option-${String(option.id)}`}
+        accessibilityRole="checkbox"
+        aria-checked={chosen}
+        accessibilityState={{ checked: chosen }}
+        onPress={onPress}
+        style={[styles.option, { backgroundColor: theme.layout, borderColor: theme.border_line_color }, dimmed]}>
+        <Text
+          text={price === '' ? name : `${name} ${price}`}
+          numberOfLines={2}
+          style={[styles.optionText, isLongName(name) && styles.smallType, { color: theme.body_text }]}
+        />
+        <View
+          testID={chosen ? 'mods-mark-checked' : 'mods-mark-empty'}
+          style={[
+            styles.mark,
+            chosen ? { backgroundColor: theme.item_select_bg, borderColor: theme.item_select_bg } : { borderColor: theme.item_unselect_border },
+          ]}>
+          {chosen ? <Image source={Images.Check} style={[styles.check, { tintColor: theme.item_select_logo }]} /> : null}
+        </View>
+      </Pressable>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },

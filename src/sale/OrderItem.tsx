@@ -8,13 +8,14 @@ import {
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import type { RootState } from '../core/store/store';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { GridCell } from './grid/GridCell';
 import { LineCounts, LineCountsContext } from './grid/LineCounts';
-import { isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
+import { isDimmed, isFiller, rowsToFill, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
 
 const TRACK_WIDTH = 6;
@@ -90,6 +91,11 @@ function OrderItemView({
     [addDummyItems, filteredData, numColumns],
   );
 
+  // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
+  // time: bringing the grid back (the modifier panel's Back) costs one screenful.
+  const { height: windowHeight } = useWindowDimensions();
+  const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
+
   const entryKey = useCallback(
     (entry: GridEntry, index: number) => {
       // fillers carry no id of their own
@@ -143,7 +149,8 @@ function OrderItemView({
           onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
           onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={contentContainerStyle}
-          initialNumToRender={16}
+          initialNumToRender={initialRows}
+          maxToRenderPerBatch={initialRows}
           windowSize={5}
         />
         <View testID="scroll-track" style={[styles.track, { backgroundColor: theme.scroll_bg }]}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setCustomerDetails, type CustomerDetails, type PaymentWay } from '../core/store/slices/authSlice';
@@ -102,46 +102,25 @@ export function useCustomerDetials(onSubmit: () => void, onClose: () => void) {
     [isEmailEnabled],
   );
 
-  return useMemo(
-    () => ({
-      theme,
-      isPayLater,
-      order_type,
-      isEmailEnabled,
-      isRetail,
-      customerDetails,
-      isCardOnly,
-      customerFacingkiosk,
-      device,
-      isFocus,
-      setIsFocus,
-      inputAccessoryViewID: 'close',
-      headerButtons,
-      selectedItem,
-      updateUserData,
-      updateSplitCount,
-      handleSubmit,
-      handleClose,
-      submitbuttontitle,
-    }),
-    [
-      theme,
-      isPayLater,
-      order_type,
-      isEmailEnabled,
-      isRetail,
-      customerDetails,
-      isCardOnly,
-      customerFacingkiosk,
-      device,
-      isFocus,
-      headerButtons,
-      selectedItem,
-      updateUserData,
-      updateSplitCount,
-      handleSubmit,
-      handleClose,
-      submitbuttontitle,
-    ],
-  );
+  return {
+    theme,
+    isPayLater,
+    order_type,
+    isEmailEnabled,
+    isRetail,
+    customerDetails,
+    isCardOnly,
+    customerFacingkiosk,
+    device,
+    isFocus,
+    setIsFocus,
+    inputAccessoryViewID: 'close',
+    headerButtons,
+    selectedItem,
+    updateUserData,
+    updateSplitCount,
+    handleSubmit,
+    handleClose,
+    submitbuttontitle,
+  };
 }

@@ -20,6 +20,23 @@ import {
 const RETAIL = 'Retail';
 
 /**
+ * The start of the panel over the working list as it is: one empty entry per group when the list
+ * is empty and the menu available, then, when the panel is editable, the included options picked
+ * one after another (each step the list after that pick). Null without groups.
+ */
+function startOfPanel(
+  current: WorkingEntry[],
+  allMods: readonly ModGroupRecord[] | null | undefined,
+  menuavailability: boolean,
+  editable: boolean,
+): { working: WorkingEntry[]; picks: WorkingEntry[][] } | null {
+  if (!allMods) return null;
+  const base = current.length === 0 && menuavailability ? buildWorkingList(allMods) : current;
+  const picks = editable ? includedSteps(base, allMods) : [];
+  return { working: picks.length > 0 ? picks[picks.length - 1] : base, picks };
+}
+
+/**
  * Logic of the modifier panel. The panel exists only while it is shown, so every value here
  * starts afresh with each opening.
  */
@@ -39,17 +56,21 @@ export function useMods(
   const isNotRetail = storeType !== RETAIL;
   const editable = !!menuavailability && !customerFacingMenu && !customerFacingTablet && !isSecondDisplayTabMode;
 
+  // The first start is worked out with the first drawing, so the panel shows its included
+  // options at once; the reports of its picks wait for the effect.
+  const [firstStart] = useState(() => startOfPanel([], allMods, menuavailability, editable));
   const [selectModsTitle, setSelectModsTitle] = useState(0);
   const [notesVisible, setNotesVisible] = useState(false);
   const [OpenModsmodal, setOpenModsmodal] = useState(false);
   const [values, setValues] = useState<AlertValues | null>(null);
-  const [modsItem, setModsItemState] = useState<WorkingEntry[]>([]);
+  const [modsItem, setModsItemState] = useState<WorkingEntry[]>(() => firstStart?.working ?? []);
 
   // The handlers read the latest list without waiting for a render.
-  const working = useRef<WorkingEntry[]>([]);
+  const working = useRef<WorkingEntry[]>(modsItem);
   const pending = useRef<PendingChange | null>(null);
   const report = useRef(handleUpdateSelectedItems);
   report.current = handleUpdateSelectedItems;
+  const unreported = useRef(firstStart);
 
   const setModsItem = useCallback((next: WorkingEntry[]) => {
     working.current = next;
@@ -57,17 +78,14 @@ export function useMods(
   }, []);
 
   useEffect(() => {
-    if (!allMods) return;
-    let next = working.current;
-    if (next.length === 0 && menuavailability) next = buildWorkingList(allMods);
-    if (editable) {
-      for (const step of includedSteps(next, allMods)) {
-        next = step;
-        working.current = step;
-        report.current(selectionOf(step), MULTI_SELECT);
-      }
+    const start = unreported.current ?? startOfPanel(working.current, allMods, menuavailability, editable);
+    unreported.current = null;
+    if (!start) return;
+    for (const step of start.picks) {
+      working.current = step;
+      report.current(selectionOf(step), MULTI_SELECT);
     }
-    setModsItem(next);
+    setModsItem(start.working);
     // reruns only for a new group list or a change of availability
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allMods, menuavailability]);

@@ -52,117 +52,66 @@ export function listQuery(
   );
 }
 
-export function clerkLogin(body: Body, headers: Headers) {
-  return apiClient.post(paths.clerk_login, body, headers);
-}
+type ListArgs = [
+  search: string | null | undefined,
+  page: number | string | null | undefined,
+  filter: string | null | undefined,
+  filterTable: boolean | string | null | undefined,
+];
+
+/** A POST with the caller's headers. */
+const post = (path: string) => (body: Body, headers: Headers) => apiClient.post(path, body, headers);
+/** A POST sent without authorization. */
+const anonymousPost = (path: string) => (body: Body) => apiClient.post(path, body);
+/** A call whose reply saying `success` false rejects (see `unlessRefused`). */
+const refusable =
+  (method: 'post' | 'put', path: string) =>
+  (body: Body, headers: Headers) =>
+    unlessRefused(path, apiClient[method](path, body, headers));
+/** One page of an order list, its query built by `listQuery`. */
+const listPage =
+  (path: string) =>
+  (body: Body, headers: Headers, ...list: ListArgs) =>
+    apiClient.post(path + listQuery(...list), body, headers);
+
+export const clerkLogin = post(paths.clerk_login);
 
 /** The second argument is the bearer token itself. */
 export function getDownloadData(body: Body, token: string | null | undefined) {
   return apiClient.post(paths.downloadData, body, bearerHeader(token));
 }
 
-export function getOrders(
-  body: Body,
-  headers: Headers,
-  search: string | null | undefined,
-  page: number | string | null | undefined,
-  filter: string | null | undefined,
-  filterTable: boolean | string | null | undefined,
-) {
-  return apiClient.post(paths.get_orders + listQuery(search, page, filter, filterTable), body, headers);
-}
-
-export function getOrder(body: Body, headers: Headers) {
-  return apiClient.post(paths.get_order, body, headers);
-}
-
-export function createSale(body: Body, headers: Headers) {
-  return apiClient.post(paths.create_sale, body, headers);
-}
+export const getOrders = listPage(paths.get_orders);
+export const getOrder = post(paths.get_order);
+export const createSale = post(paths.create_sale);
 
 /** The only call with a time-out. */
 export function transactionStatus(body: Body, headers: Headers) {
   return apiClient.post(paths.transaction_status, body, headers, TRASACTION_STATUS_TIMEOUT);
 }
 
-export function transactionCancel(body: Body, headers: Headers) {
-  return apiClient.post(paths.transaction_cancel, body, headers);
-}
-
-export function updateOrderStatus(body: Body, headers: Headers) {
-  return unlessRefused(paths.update_order_status, apiClient.put(paths.update_order_status, body, headers));
-}
-
-export function resetTerminal(body: Body, headers: Headers) {
-  return apiClient.post(paths.reset_terminals, body, headers);
-}
-
-/** Sent without authorization. */
-export function Createcode(body: Body) {
-  return apiClient.post(paths.create_code, body);
-}
-
-/** Sent without authorization. */
-export function GetCode(body: Body) {
-  return apiClient.post(paths.get_code, body);
-}
-
-export function checkCoupon(body: Body, headers: Headers) {
-  return apiClient.post(paths.check_coupon, body, headers);
-}
-
-export function getPaylaterOrders(
-  body: Body,
-  headers: Headers,
-  search: string | null | undefined,
-  page: number | string | null | undefined,
-  filter: string | null | undefined,
-  filterTable: boolean | string | null | undefined,
-) {
-  return apiClient.post(
-    paths.get_paylater_orders + listQuery(search, page, filter, filterTable),
-    body,
-    headers,
-  );
-}
-
-export function getPaylaterOrder(body: Body, headers: Headers) {
-  return apiClient.post(paths.get_paylater_order, body, headers);
-}
+export const transactionCancel = post(paths.transaction_cancel);
+export const updateOrderStatus = refusable('put', paths.update_order_status);
+export const resetTerminal = post(paths.reset_terminals);
+export const Createcode = anonymousPost(paths.create_code);
+export const GetCode = anonymousPost(paths.get_code);
+export const checkCoupon = post(paths.check_coupon);
+export const getPaylaterOrders = listPage(paths.get_paylater_orders);
+export const getPaylaterOrder = post(paths.get_paylater_order);
 
 export function updatePaylaterOrder(body: Body, headers: Headers) {
   return apiClient.put(paths.update_paylater_order, body, headers);
 }
 
-/** Sent without authorization. */
-export function sendLocalNotification(body: Body) {
-  return apiClient.post(paths.send_notification, body);
-}
-
-export function CompleteOrder(body: Body, headers: Headers) {
-  return unlessRefused(paths.complete_order, apiClient.post(paths.complete_order, body, headers));
-}
-
-export function accecptOrder(body: Body, headers: Headers) {
-  return unlessRefused(paths.accecpt_order, apiClient.post(paths.accecpt_order, body, headers));
-}
+export const sendLocalNotification = anonymousPost(paths.send_notification);
+export const CompleteOrder = refusable('post', paths.complete_order);
+export const accecptOrder = refusable('post', paths.accecpt_order);
 
 export function stripeGetToken() {
   return apiClient.get(paths.stripe_get_token);
 }
 
-export function stripeCreatePayment(body: Body, headers: Headers) {
-  return apiClient.post(paths.stripe_create_payment, body, headers);
-}
-
-export function stripeRegesterDevice(body: Body, headers: Headers) {
-  return unlessRefused(paths.stripe_update_device, apiClient.post(paths.stripe_update_device, body, headers));
-}
-
-export function stripeConnectedDevice(body: Body, headers: Headers) {
-  return apiClient.post(paths.stripe_get_connected_device, body, headers);
-}
-
-export function redemPos(body: Body, headers: Headers) {
-  return unlessRefused(paths.redem_pos, apiClient.post(paths.redem_pos, body, headers));
-}
+export const stripeCreatePayment = post(paths.stripe_create_payment);
+export const stripeRegesterDevice = refusable('post', paths.stripe_update_device);
+export const stripeConnectedDevice = post(paths.stripe_get_connected_device);
+export const redemPos = refusable('post', paths.redem_pos);

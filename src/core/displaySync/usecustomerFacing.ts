@@ -2,22 +2,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { orientation } from '../../platform/orientation/orientation';
-import { GetCode } from '../api/operations';
 import { errorMessage } from '../api/errorMessage';
 import { useDownloadData } from '../download/useDownloadData';
 import { useFcmMessaging } from '../push/useFcmMessaging';
 import { usePushMessages } from '../push/usePushMessages';
-import { keyValueStorage } from '../storage/keyValueStorage';
-import { StorageKeys } from '../storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
-import { setCurrentOrientation, setDevice } from '../store/slices/authSlice';
+import { setCurrentOrientation } from '../store/slices/authSlice';
 import { addCart, discountAmount, seAaddCashDiscount, setmanagerDiscount } from '../store/slices/cartSlice';
 import { applyEnvelope, decodeEnvelope, type CartLine } from './DisplaySyncEnvelope';
 import { sendDisplaySync } from './sendDisplaySync';
-import { getDeviceUniqueAddress } from './getDeviceUniqueAddress';
-
-type AnyRecord = Record<string, any>;
+import { refreshDeviceRecord } from './refreshDeviceRecord';
 
 // All instances hear every message; the first applies it, and its server work runs once.
 const messagesApplied = new WeakSet<object>();
@@ -81,26 +76,11 @@ function useCustomerFacing() {
 
   const getCodeApi = useCallback(async () => {
     try {
-      const reply = (await GetCode({
-        mac_address: await getDeviceUniqueAddress(),
-        type: 'POS',
-        fcm_token: fcmToken,
-        token_status: tokenStatus,
-      })) as AnyRecord | null | undefined;
-      const details = reply?.data?.device_details;
-      const token = reply?.data?.getToken?.token;
-      if (reply?.success && details?.connected === true && typeof token === 'string' && token !== '') {
-        try {
-          await keyValueStorage.setItem(StorageKeys.device, JSON.stringify(details));
-        } catch (err) {
-          console.log('err', err);
-        }
-        dispatch(setDevice(details));
-      }
+      await refreshDeviceRecord(store, fcmToken);
     } catch (error) {
       console.log('error getCode', errorMessage(error));
     }
-  }, [dispatch, fcmToken, tokenStatus]);
+  }, [fcmToken, store]);
 
   const latest = useRef({ downloadItemData, getCodeApi, fcmToken, tokenStatus });
   useEffect(() => {

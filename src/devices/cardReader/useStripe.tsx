@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { GetCode, stripeConnectedDevice, stripeRegesterDevice } from '../../core/api/operations';
+import { stripeConnectedDevice, stripeRegesterDevice } from '../../core/api/operations';
 import { bearerHeader } from '../../core/api/bearerHeader';
 import { useAuth } from '../../core/api/useAuth';
-import { getDeviceUniqueAddress } from '../../core/displaySync/getDeviceUniqueAddress';
+import { refreshDeviceRecord } from '../../core/displaySync/refreshDeviceRecord';
 import { useFcmMessaging } from '../../core/push/useFcmMessaging';
 import { showLongToast, showShortToast } from '../../core/push/showToast';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
-import { setAvailableStripeReaders, setDevice, setSelectedStripeReader } from '../../core/store/slices/authSlice';
+import { setAvailableStripeReaders, setSelectedStripeReader } from '../../core/store/slices/authSlice';
 import { getThemeColors } from '../../ui/theme';
 import { releaseReader } from '../../platform/cardReader/createCardReaderService';
 import { useStripeTerminal } from '../../platform/stripeTerminal/StripeTerminalProvider';
@@ -46,7 +46,7 @@ export function useStripe(mode?: string) {
   const customerFacingkiosk = useAppSelector(state => state.auth.customerFacingkiosk);
   const currentOrientation = useAppSelector(state => state.auth.currentOrientation);
   const { merchantHeader } = useAuth();
-  const { fcmToken, tokenStatus } = useFcmMessaging();
+  const { fcmToken } = useFcmMessaging();
   const { requestBluetoothPermision, requestLocationPermision } = usePermosion();
 
   const [loading, setLoading] = useState(false);
@@ -149,26 +149,11 @@ export function useStripe(mode?: string) {
   /** The device record as the server holds it now; a reply that does not count changes nothing. */
   const refreshDevice = useCallback(async () => {
     try {
-      const reply = (await GetCode({
-        mac_address: await getDeviceUniqueAddress(),
-        type: 'POS',
-        fcm_token: fcmToken,
-        token_status: tokenStatus,
-      })) as AnyRecord | null | undefined;
-      const details = reply?.data?.device_details;
-      const token = reply?.data?.getToken?.token;
-      if (reply?.success !== true || details?.connected !== true || !token) return;
-      try {
-        await keyValueStorage.setItem(StorageKeys.device, JSON.stringify(details));
-      } catch (error) {
-        log('Storing the device record failed:', error);
-      }
-      dispatch(setDevice(details));
-      initStripe();
+      if (await refreshDeviceRecord(store, fcmToken)) initStripe();
     } catch (error) {
       log('Device record refresh failed:', error);
     }
-  }, [dispatch, fcmToken, initStripe, tokenStatus]);
+  }, [fcmToken, initStripe, store]);
 
   const ConnectReader = useCallback(
     async (reader: Reader | null | undefined) => {

@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { GetCode } from '../../core/api/operations';
 import { errorMessage } from '../../core/api/errorMessage';
-import { getDeviceUniqueAddress } from '../../core/displaySync/getDeviceUniqueAddress';
+import { refreshDeviceRecord } from '../../core/displaySync/refreshDeviceRecord';
 import { useDownloadData } from '../../core/download/useDownloadData';
 import { useFcmMessaging } from '../../core/push/useFcmMessaging';
 import { usePushMessages, type PushMessage } from '../../core/push/usePushMessages';
 import { useDeviceRemoval } from '../../core/session/useDeviceRemoval';
-import { keyValueStorage } from '../../core/storage/keyValueStorage';
-import { StorageKeys } from '../../core/storage/storageKeys';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import {
   setapkUrl,
-  setDevice,
   setIsOpenMods,
   setShowApprovedModal,
   setShowcustomerModal,
@@ -49,22 +45,9 @@ export function useFrameStartup() {
 
   const getCodeApi = useCallback(async () => {
     try {
-      const reply = (await GetCode({
-        mac_address: await getDeviceUniqueAddress(),
-        type: 'POS',
-        fcm_token: fcmToken,
-        token_status: store.getState().auth.tokenStatus,
-      })) as AnyRecord | null | undefined;
-      const data = reply?.data;
-      const details = data?.device_details;
-      const token = data?.getToken?.token;
-      if (!reply?.success || !details || details.connected !== true || !token) return;
-      try {
-        await keyValueStorage.setItem(StorageKeys.device, JSON.stringify(details));
-      } catch (error) {
-        logFailure('Storing the device record failed:', error);
-      }
-      dispatch(setDevice(details));
+      const data = await refreshDeviceRecord(store, fcmToken);
+      if (!data) return;
+      const details = data.device_details;
       dispatch(setapkUrl(typeof data.apk_url === 'string' ? data.apk_url : null));
       const switches = deviceSwitches(details);
       if (switches.orderType !== null) dispatch(addOrdertype(switches.orderType));

@@ -1,6 +1,7 @@
 import { modifierParts, type ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { formatPhoneNumber } from '../../ui/format/formatPhoneNumber';
 import { amountOf, moneyText } from '../../ui/format/Money';
+import { SPLIT_CASH_CARD } from '../../core/store/slices/authSlice';
 
 export const SERVICE_STORE = 'Service';
 export const AUTO_SUBMIT_MS = 30000;
@@ -47,7 +48,7 @@ export function paymentMethod(input: PaymentMethodInput): string {
   if (
     input.previewPayType === 'Cash-Card' ||
     input.statusPayType === 'Cash-Card' ||
-    (live && input.paymentWay === 'split_cash_card')
+    (live && input.paymentWay === SPLIT_CASH_CARD)
   ) {
     return PAYMENT_METHODS.cashCard;
   }

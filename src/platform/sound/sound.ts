@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 import Sound from 'react-native-sound';
+import { loadGate } from './loadGate';
 import type { SoundAsset, SoundPlayer, SoundService } from './types';
 
 export type { SoundAsset, SoundPlayer, SoundService } from './types';
@@ -14,36 +15,26 @@ function fileOf(source: unknown): string | null {
 /** Plays the bundled files with react-native-sound. */
 class NativeSound implements SoundService {
   load(asset: SoundAsset, onLoad: (error: Error | null) => void): SoundPlayer {
-    let settled = false;
-    let ready = false;
-    let released = false;
-    const settle = (error: Error | null) => {
-      if (settled || released) return;
-      settled = true;
-      ready = !error;
-      onLoad(error);
-    };
+    const gate = loadGate(onLoad);
     const file = fileOf(asset.source);
     if (!file) {
-      queueMicrotask(() => settle(new Error(`No file for ${asset.name}`)));
-      return { play: () => undefined, stop: () => undefined, release: () => void (released = true) };
+      queueMicrotask(() => gate.settle(new Error(`No file for ${asset.name}`)));
+      return { play: () => undefined, stop: () => undefined, release: () => void gate.release() };
     }
     const player = new Sound(file, error => {
-      settle(error ? new Error(`Cannot load ${asset.name}: ${describe(error)}`) : null);
+      gate.settle(error ? new Error(`Cannot load ${asset.name}: ${describe(error)}`) : null);
     });
     return {
       play() {
-        if (!ready || released) return;
+        if (!gate.playable) return;
         player.setCurrentTime(0);
         player.play();
       },
       stop() {
-        if (ready && !released) player.stop();
+        if (gate.playable) player.stop();
       },
       release() {
-        if (released) return;
-        released = true;
-        player.release();
+        if (gate.release()) player.release();
       },
     };
   }

@@ -1,3 +1,4 @@
+import { loadGate } from './loadGate';
 import type { SoundAsset, SoundPlayer, SoundService } from './types';
 
 export type { SoundAsset, SoundPlayer, SoundService } from './types';
@@ -14,26 +15,18 @@ class WebSound implements SoundService {
   load(asset: SoundAsset, onLoad: (error: Error | null) => void): SoundPlayer {
     const audio = new Audio();
     audio.preload = 'auto';
-    let settled = false;
-    let ready = false;
-    let released = false;
-    const settle = (error: Error | null) => {
-      if (settled || released) return;
-      settled = true;
-      ready = !error;
-      onLoad(error);
-    };
-    audio.addEventListener('canplaythrough', () => settle(null), { once: true });
-    audio.addEventListener('error', () => settle(new Error(`Cannot load ${asset.name}`)), { once: true });
+    const gate = loadGate(onLoad);
+    audio.addEventListener('canplaythrough', () => gate.settle(null), { once: true });
+    audio.addEventListener('error', () => gate.settle(new Error(`Cannot load ${asset.name}`)), { once: true });
     if (typeof asset.source === 'string') {
       audio.src = asset.source;
       audio.load();
     } else {
-      queueMicrotask(() => settle(new Error(`No address for ${asset.name}`)));
+      queueMicrotask(() => gate.settle(new Error(`No address for ${asset.name}`)));
     }
     return {
       play() {
-        if (!ready || released) return;
+        if (!gate.playable) return;
         (window.__sounds ??= []).push(asset.name);
         audio.currentTime = 0;
         // A browser may refuse to play before the first user gesture; that is no failure.
@@ -44,7 +37,7 @@ class WebSound implements SoundService {
         audio.currentTime = 0;
       },
       release() {
-        released = true;
+        gate.release();
         audio.pause();
         audio.removeAttribute('src');
         audio.load();

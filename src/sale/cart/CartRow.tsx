@@ -1,5 +1,5 @@
-import React, { createContext, memo, useCallback, useContext } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { createContext, memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
@@ -149,10 +149,48 @@ function CartRowView({
 export const CartRow = memo(CartRowView);
 
 /**
- * Whether the rows' remove and stepper buttons take presses: read by the buttons alone, so
- * locking the cart (the modifier panel opening) redraws them and not whole rows.
+ * Whether the rows' remove and stepper buttons take presses, as a small store: locking the cart
+ * (the modifier panel opening) redraws one shell around each row's buttons, never a row.
  */
-export const RowLockContext = createContext(false);
+export class RowLock {
+  private locked: boolean;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(locked: boolean) {
+    this.locked = locked;
+  }
+
+  set(locked: boolean) {
+    if (locked === this.locked) return;
+    this.locked = locked;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  isLocked = (): boolean => this.locked;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+export const RowLockContext = createContext<RowLock>(new RowLock(false));
+
+/**
+ * Dims its buttons and marks them disabled while the cart is locked; the buttons themselves stay
+ * as they were drawn, and the panel's handlers refuse a press on a locked one.
+ */
+function LockShell({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const lock = useContext(RowLockContext);
+  const locked = useSyncExternalStore(lock.subscribe, lock.isLocked);
+  return (
+    <View aria-disabled={locked} style={locked ? [style, styles.locked] : style}>
+      {children}
+    </View>
+  );
+}
 
 const RemoveButton = memo(function RemoveButton({
   position,
@@ -163,20 +201,19 @@ const RemoveButton = memo(function RemoveButton({
   tint: string;
   onRemove: (position: number) => void;
 }) {
-  const locked = useContext(RowLockContext);
   const press = useCallback(() => onRemove(position), [onRemove, position]);
   return (
-    <Pressable
-      testID={`cart-row-remove-${position}`}
-      accessibilityRole="button"
-      accessibilityLabel="Remove"
-      aria-disabled={locked}
-      disabled={locked}
-      hitSlop={REMOVE_SLOP}
-      onPress={press}
-      style={locked ? [styles.remove, styles.locked, styles.passThrough] : styles.remove}>
-      <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: tint }]} />
-    </Pressable>
+    <LockShell>
+      <Pressable
+        testID={`cart-row-remove-${position}`}
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        hitSlop={REMOVE_SLOP}
+        onPress={press}
+        style={styles.remove}>
+        <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: tint }]} />
+      </Pressable>
+    </LockShell>
   );
 });
 
@@ -191,17 +228,15 @@ const Stepper = memo(function Stepper({
   colors: ThemeColors;
   onStep: (direction: 'Add' | 'Remove', position: number) => void;
 }) {
-  const locked = useContext(RowLockContext);
   const less = useCallback(() => onStep('Remove', position), [onStep, position]);
   const more = useCallback(() => onStep('Add', position), [onStep, position]);
   return (
-    <View style={[styles.stepper, { borderColor: colors.cart_multiply_border }, locked && styles.locked]}>
+    <LockShell style={[styles.stepper, { borderColor: colors.cart_multiply_border }]}>
       <StepButton
         testID={`cart-row-minus-${position}`}
         label="Less"
         icon={Images.minusLight}
         tint={colors.cart_multiply_plus_minus}
-        disabled={locked}
         onPress={less}
       />
       <Text testID={`cart-row-count-${position}`} text={String(count ?? '')} style={[styles.count, { color: colors.sub_title_text }]} />
@@ -210,10 +245,9 @@ const Stepper = memo(function Stepper({
         label="More"
         icon={Images.plusLight}
         tint={colors.cart_multiply_plus_minus}
-        disabled={locked}
         onPress={more}
       />
-    </View>
+    </LockShell>
   );
 });
 
@@ -224,22 +258,19 @@ interface StepButtonProps {
   label: string;
   icon: ImageSourcePropType;
   tint: string;
-  disabled: boolean;
   onPress: () => void;
 }
 
-/** One side of the quantity stepper; a locked one lets the tap through to the row. */
-function StepButton({ testID, label, icon, tint, disabled, onPress }: StepButtonProps) {
+/** One side of the quantity stepper. */
+function StepButton({ testID, label, icon, tint, onPress }: StepButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
       hitSlop={STEP_SLOP}
       onPress={onPress}
-      style={[styles.stepButton, disabled && styles.passThrough]}>
+      style={styles.stepButton}>
       <Image source={icon} style={[styles.stepIcon, { tintColor: tint }]} />
     </Pressable>
   );
@@ -269,8 +300,6 @@ const styles = StyleSheet.create({
   },
   remove: { paddingLeft: 8, paddingVertical: 2 },
   locked: { opacity: 0.4 },
-  // a locked button lets its tap through to the row, which tells why it is locked
-  passThrough: { pointerEvents: 'none' },
   removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   viewCount: { textAlign: 'left', marginHorizontal: 0 },
   stepLine: {

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import type { CustomerDetails } from '../../core/store/slices/authSlice';
 import { English } from '../../ui/strings/English';
+import { SPLIT_MULTIPLE_CARDS } from '../../core/store/slices/authSlice';
+export { SPLIT_MULTIPLE_CARDS };
 
 const texts = English.modals.customer_details;
 
@@ -10,7 +12,6 @@ export const DINE_IN = 'Dine-In';
 export const EMAIL_ORDER = 'Email';
 export const SERVICE_STORE = 'Service';
 export const RETAIL_STORE = 'Retail';
-export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
 export const MAX_SPLIT_COUNT = 20;
 
 /** Each rule applies to the whole trimmed text. */

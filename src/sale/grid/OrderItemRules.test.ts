@@ -2,6 +2,7 @@ import {
   addDummyItems,
   isDimmed,
   priceText,
+  rowsToFill,
   takesTap,
   thumbRanges,
   tileKind,
@@ -79,5 +80,25 @@ describe('thumbRanges', () => {
     [1, 1, 1, 0],
   ])('content %i in a view of %i maps 0..%i onto 0..%i', (content, visible, inputEnd, outputEnd) => {
     expect(thumbRanges(content, visible)).toEqual({ inputRange: [0, inputEnd], outputRange: [0, outputEnd] });
+  });
+});
+
+describe('rowsToFill', () => {
+  const pictured = (i: number) => ({ item_id: `p${i}`, image: `https://img.test/${i}.png` });
+  const plain = (i: number) => ({ item_id: `t${i}`, image: '' });
+  const list = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i));
+
+  test.each<[string, Record<string, unknown>[], number, number, string, boolean, number]>([
+    // five picture rows of 166 fill 800, and one more
+    ['picture tiles on a tablet', list(40, pictured), 4, 800, 'Small Pictures', false, 6],
+    ['the same items without pictures by the layout setting', list(40, pictured), 4, 800, 'No Pictures', false, 12],
+    ['items that all lack a picture', list(60, plain), 4, 800, 'Small Pictures', false, 12],
+    ['one picture makes its row a picture row', [pictured(0), ...list(59, plain)], 4, 800, 'Small Pictures', false, 11],
+    ['larger pictures on a customer-facing menu', list(40, pictured), 5, 800, 'Small Pictures', true, 5],
+    ['a list of two rows still gives a screenful', list(4, plain), 2, 892, 'Small Pictures', false, 8],
+    ['an empty list', [], 4, 800, 'Small Pictures', false, 6],
+    ['no height at all', list(8, pictured), 4, 0, 'Small Pictures', false, 1],
+  ])('%s', (_case, items, columns, height, theme, large, rows) => {
+    expect(rowsToFill(addDummyItems(items, columns), columns, height, theme, large)).toBe(rows);
   });
 });

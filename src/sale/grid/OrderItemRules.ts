@@ -59,3 +59,31 @@ export function thumbRanges(contentHeight: number, visibleHeight: number) {
     outputRange: [0, reach > 0 ? reach : 0],
   };
 }
+
+// Rows as they are laid out, a little under their drawn height so an estimate errs towards more rows.
+const TEXT_ROW_HEIGHT = 78;
+const PICTURE_ROW_HEIGHT = 166;
+const LARGE_PICTURE_ROW_HEIGHT = 206;
+
+/**
+ * The rows of a screenful: those that fill a list of the given height, and one more for a row
+ * shown in part. A row with a picture tile is as high as a picture tile; rows past the end of the
+ * list count as picture rows, so a short list still gives a screenful for the lists it becomes.
+ */
+export function rowsToFill(
+  entries: readonly GridEntry[],
+  columns: number,
+  height: number,
+  itemsTheme: string,
+  largePictures: boolean,
+): number {
+  const perRow = Number.isInteger(columns) && columns > 0 ? columns : 1;
+  const pictureRow = largePictures ? LARGE_PICTURE_ROW_HEIGHT : PICTURE_ROW_HEIGHT;
+  let rows = 0;
+  for (let filled = 0; filled < height; rows += 1) {
+    const row = entries.slice(rows * perRow, (rows + 1) * perRow);
+    const textOnly = row.length > 0 && row.every(entry => isFiller(entry) || tileKind(entry, itemsTheme) === 'text');
+    filled += textOnly ? TEXT_ROW_HEIGHT : pictureRow;
+  }
+  return rows + 1;
+}

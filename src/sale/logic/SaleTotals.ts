@@ -1,5 +1,6 @@
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { amountOf, cents, isBlank, moneyText, readAmount } from '../../ui/format/Money';
+import { SPLIT_CASH_CARD } from '../../core/store/slices/authSlice';
 
 /** Whether a device or store flag is on: the server sends true, 1 or "true". */
 export function flagOn(value: unknown): boolean {
@@ -34,7 +35,7 @@ export interface CashDiscountInput {
  */
 export function cashDiscountOf(subtotal: number, input: CashDiscountInput): number {
   const rate = input.orderType === 'Phone-Order' ? 0 : input.addCashDiscount ? amountOf(input.cashDiscountPercent) : 0;
-  if (input.paymentWay === 'split_cash_card' && input.paymentType === 'Card') {
+  if (input.paymentWay === SPLIT_CASH_CARD && input.paymentType === 'Card') {
     return (amountOf(input.tenderedAmount) * rate) / 100;
   }
   return (subtotal * rate) / 100;

@@ -60,6 +60,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
    * back the line the change reports, or null when it changed nothing.
    */
   const changeLines = (change: (lines: CartLine[]) => { lines: CartLine[]; line: CartLine } | null): CartLine | null => {
+    applyIncludedPick();
     const outcome: { line: CartLine | null } = { line: null };
     setCart(lines => {
       const result = change(lines);
@@ -95,19 +96,17 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
     appendLine((lines, issued) => catalogueLine(item, lines, newAnimation(), issued));
   };
 
-  // The included options a panel picks as it opens come one report each, back to back: the
-  // paired display is told once, with the line as the last of them left it.
-  const includedUpdate = useRef<{ line: CartLine } | null>(null);
-  const tellUpdate = (line: CartLine) => {
-    if (!customerFacing.customerFacingMenu) void createNotification([line], 'update', line.index);
-  };
-  const flushIncludedUpdate = () => {
-    const waiting = includedUpdate.current;
-    includedUpdate.current = null;
-    if (waiting) tellUpdate(waiting.line);
+  // The included options a panel picks as it opens come one report each, back to back, every one
+  // with the whole selection so far: the line is repriced once, for the last of them, in one cart
+  // write, and the paired display told once. Any other change of the lines applies it first.
+  const includedPick = useRef<ModsSelection | null>(null);
+  const applyIncludedPick = () => {
+    const selection = includedPick.current;
+    includedPick.current = null;
+    if (selection) reprice(selection);
   };
 
-  const handleDone = (selection: ModsSelection, included = false) => {
+  const reprice = (selection: ModsSelection) => {
     const position = editedLine.current;
     const repriced = changeLines(lines => {
       const line = position === null ? undefined : lines[position];
@@ -115,15 +114,17 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
       const next = repriceLine(line, selection);
       return { lines: lines.map((entry, at) => (at === position ? next : entry)), line: next };
     });
-    if (!repriced) return;
+    if (repriced && !customerFacing.customerFacingMenu) void createNotification([repriced], 'update', repriced.index);
+  };
+
+  const handleDone = (selection: ModsSelection, included = false) => {
     if (!included) {
-      flushIncludedUpdate();
-      tellUpdate(repriced);
+      reprice(selection);
       return;
     }
-    const first = includedUpdate.current === null;
-    includedUpdate.current = { line: repriced };
-    if (first) queueMicrotask(flushIncludedUpdate);
+    const first = includedPick.current === null;
+    includedPick.current = selection;
+    if (first) queueMicrotask(applyIncludedPick);
   };
 
   const handleUpdateSelectedItems = (selection: ModsSelection | null | undefined, origin?: string) => {
@@ -179,6 +180,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
   const handleSwipeRemoveItem = (position: number) => {
     // The second screen only shows the register's cart.
     if (isSecondDisplay) return;
+    applyIncludedPick();
     const line: CartLine | undefined = getState().cart.cart_item[position];
     if (!line) return;
     if (line.animation instanceof Animated.Value) {
@@ -209,6 +211,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
   };
 
   const clearFunc = () => {
+    applyIncludedPick();
     sounds.swooshSound();
     openModsModal(false);
     void endSale(dispatch, createNotification);

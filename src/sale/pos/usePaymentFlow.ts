@@ -377,6 +377,19 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
     [cancelTimedOut, clearPaymentInterval, send],
   );
 
+  /** `collectOnReader`, with a thrown failure handed to `failed`: the payment goes on only when it answers true. */
+  const collectOrReport = useCallback(
+    async (saleData: AnyRecord | null, failed: (error: unknown) => void): Promise<boolean> => {
+      try {
+        return await collectOnReader(saleData);
+      } catch (error) {
+        failed(error);
+        return false;
+      }
+    },
+    [collectOnReader],
+  );
+
   const handleOrderReply = useCallback(
     async (reply: AnyRecord, body: AnyRecord, kind: string) => {
       const data: AnyRecord | null = reply?.data ?? null;
@@ -400,16 +413,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
         scheduleCancel(data);
         return;
       }
-      if (stripe) {
-        let collected: boolean;
-        try {
-          collected = await collectOnReader(data);
-        } catch (error) {
-          orderFailed(error, kind);
-          return;
-        }
-        if (!collected) return;
-      }
+      if (stripe && !(await collectOrReport(data, error => orderFailed(error, kind)))) return;
       if (!isCard) {
         clearPaymentInterval();
         send({ type: 'settledWithoutCard', reply });
@@ -422,7 +426,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
     },
     [
       clearPaymentInterval,
-      collectOnReader,
+      collectOrReport,
       createNotificationfun,
       dispatch,
       getState,
@@ -468,16 +472,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
         scheduleCancel(data);
         return;
       }
-      if (stripe) {
-        let collected: boolean;
-        try {
-          collected = await collectOnReader(data);
-        } catch (error) {
-          splitCardFailed(orderFailureText(error), stripe);
-          return;
-        }
-        if (!collected) return;
-      }
+      if (stripe && !(await collectOrReport(data, error => splitCardFailed(orderFailureText(error), stripe)))) return;
       const { answer, failureText } = await askStatus(splitStatusBody(data, progress));
       if (machine.current.cancelRequested) return;
       if (!answer) {
@@ -522,7 +517,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
     [
       askStatus,
       clearPaymentInterval,
-      collectOnReader,
+      collectOrReport,
       completeApproved,
       createNotificationfun,
       dispatch,

@@ -3,6 +3,10 @@ import { setterReducers } from '../setterReducers';
 
 type AnyRecord = Record<string, any>;
 
+/** The `value` of a payment way that splits the payment: cash then card, or one card per person. */
+export const SPLIT_CASH_CARD = 'split_cash_card';
+export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
+
 export interface PaymentWay {
   _index: number;
   label: string;

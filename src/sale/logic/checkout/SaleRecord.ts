@@ -1,6 +1,8 @@
 import type { CartLine } from '../../../core/store/slices/cartSlice';
 import { amountOf, moneyText } from '../../../ui/format/Money';
 import { flagOn, type CashCardBalance, type SaleTotals } from '../SaleTotals';
+import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../../core/store/slices/authSlice';
+export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 
 export { flagOn };
 
@@ -9,8 +11,6 @@ type AnyRecord = Record<string, any>;
 /** How an order is paid when it is sent. */
 export type PaymentKind = 'Card' | 'Cash' | 'Pay-Later' | 'Email';
 
-export const SPLIT_CASH_CARD = 'split_cash_card';
-export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
 export const SERVICE_STORE = 'Service';
 
 export function isServiceStore(device: AnyRecord | null | undefined): boolean {

@@ -1,4 +1,6 @@
 import { replyMessageText } from '../../../core/api/errorMessage';
+import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../../core/store/slices/authSlice';
+export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 
 type AnyRecord = Record<string, any>;
 
@@ -9,8 +11,6 @@ export const READER_TIMEOUT = 'Timout';
 export const CANCEL_DELAY_MS = 1000;
 /** How long the refund's "CancelData" stays before the payment state is reset. */
 export const REFUND_RESET_DELAY_MS = 3000;
-export const SPLIT_CASH_CARD = 'split_cash_card';
-export const SPLIT_MULTIPLE_CARDS = 'split_multiple_cards';
 
 export type PaymentMessageType =
   | 'Loader'

@@ -1,0 +1,166 @@
+import React from 'react';
+import { Animated } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sendLocalNotification } from '../core/api/operations';
+import { normaliseCatalogue } from '../core/download/CatalogueNormalisation';
+import { makeStore, type AppStore } from '../core/store/makeStore';
+import {
+  marchantTokenFunc,
+  marchantVerifiedFunc,
+  offlineDataBoolFunc,
+  setDevice,
+  setisTablet,
+  storeNameFunc,
+  updateTab,
+} from '../core/store/slices/authSlice';
+import { addCart, type CartLine } from '../core/store/slices/cartSlice';
+import { funofflineData, getCategoryFunc, setAllMods, setAllmenus } from '../core/store/slices/itemsSlice';
+import RootNavigator from '../navigation/RootNavigator';
+import { registerDevice, renderWithStore, resetPlatform, settle } from '../navigation/testing/frameTestKit';
+import { fakeSound } from '../platform/sound/sound.fake';
+import { recordingStore } from '../testing/testUtils';
+import { repriceLine } from './logic/CartLines';
+import { buildWorkingList, includedSteps, selectionOf } from './mods/ModsRules';
+
+jest.mock('../core/api/operations', () => ({
+  GetCode: jest.fn(),
+  sendLocalNotification: jest.fn(),
+  getDownloadData: jest.fn(),
+  checkCoupon: jest.fn(),
+}));
+const send = sendLocalNotification as jest.MockedFunction<typeof sendLocalNotification>;
+
+// Burgers come with three toppings and a sauce chosen; one free topping, then 0.50 each.
+const CATALOGUE = normaliseCatalogue({
+  all_menus: [{ _id: 'm1', name: 'Lunch', categories: ['c1', 'c2'], availability: true }],
+  all_categories: [
+    { _id: 'c1', category_name: 'Burgers', category_status: true, mods: ['g1', 'g2'] },
+    { _id: 'c2', category_name: 'Drinks', category_status: true, mods: [] },
+  ],
+  all_items: [
+    { store_id: 'store-1', category_id: 'c1', category: 'Burgers', item_id: 'i1', name: 'Cheeseburger', price: '6.00', status: true },
+    { store_id: 'store-1', category_id: 'c2', category: 'Drinks', item_id: 'i3', name: 'Lemonade', price: '2.25', status: true },
+  ],
+  all_mods: [
+    {
+      _id: 'g1',
+      name: 'Toppings',
+      length: 1,
+      price: '0.50',
+      extras: [
+        { _id: 'o1', name: 'Onion', price: '0.00', included: 'Yes' },
+        { _id: 'o2', name: 'Pickles', price: '0.00', included: 'Yes' },
+        { _id: 'o3', name: 'Bacon', price: '1.25', included: 'Yes' },
+        { _id: 'o4', name: 'Egg', price: '0.00', included: 'No' },
+      ],
+    },
+    {
+      _id: 'g2',
+      name: 'Sauce',
+      length: 0,
+      price: '0.00',
+      extras: [
+        { _id: 'o5', name: 'Ketchup', price: '0.00', included: 'Yes' },
+        { _id: 'o6', name: 'Mayo', price: '0.00', included: 'No' },
+      ],
+    },
+  ],
+});
+
+const LEMONADE: CartLine = {
+  ...CATALOGUE.categoryEntries[1].itemsData[0],
+  index: 0,
+  count: 1,
+  animation: new Animated.Value(0),
+};
+
+/** A register signed in on the sale screen, paired to a customer display, with a lemonade in the cart. */
+function signedInStore(tablet: boolean): AppStore {
+  const store = makeStore();
+  const device = registerDevice({ store_id: { _id: 'store-1', store_name: 'Harbour Cafe', store_type: 'Restaurant', tax: 10 } });
+  store.dispatch(setisTablet(tablet));
+  store.dispatch(setDevice(device));
+  store.dispatch(storeNameFunc(device.store_id));
+  store.dispatch(marchantTokenFunc('clerk-token'));
+  store.dispatch(offlineDataBoolFunc(true));
+  store.dispatch(updateTab('Pos'));
+  store.dispatch(funofflineData(CATALOGUE.categoryEntries));
+  store.dispatch(getCategoryFunc(CATALOGUE.menus));
+  store.dispatch(setAllmenus(CATALOGUE.allmenus));
+  store.dispatch(setAllMods(CATALOGUE.modifierGroups));
+  store.dispatch(addCart([LEMONADE]));
+  store.dispatch(marchantVerifiedFunc(true));
+  return store;
+}
+
+/** The line as picking each included option in turn, one cart write each, left it. */
+function pickedOneByOne(line: CartLine): CartLine {
+  let repriced = line;
+  for (const step of includedSteps(buildWorkingList(CATALOGUE.modifierGroups), CATALOGUE.modifierGroups)) {
+    repriced = repriceLine(repriced, selectionOf(step));
+  }
+  return repriced;
+}
+
+const sent = () =>
+  send.mock.calls.map(([body]) => JSON.parse((body as { notificationData: string }).notificationData));
+const withoutAnimation = ({ animation: _animation, ...rest }: CartLine) => rest;
+
+beforeEach(() => {
+  resetPlatform();
+  fakeSound.reset();
+  send.mockReset().mockResolvedValue({ success: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['tablet', true, 'screen-pos'],
+  ['phone', false, 'screen-pos-mobile'],
+])('on the %s sale screen', (_name, tablet, screenId) => {
+  test('the included options of a tapped item go into the cart in one write, priced as one pick after another would', async () => {
+    const { store, actions } = recordingStore(signedInStore(tablet));
+    await renderWithStore(<RootNavigator />, store);
+    await settle();
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    // the first category's items show once the search filter has run
+    const tile = await screen.findByText('Cheeseburger');
+    actions.length = 0;
+    send.mockClear();
+
+    await fireEvent.press(tile);
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('mods-item')).toBeTruthy();
+    // one write for the new line and one for all its included options
+    expect(actions.filter(type => type === 'addCart')).toHaveLength(2);
+    expect(fakeSound.played.filter(name => name.startsWith('tap'))).toHaveLength(1);
+
+    const [first, burger] = store.getState().cart.cart_item;
+    expect(withoutAnimation(first)).toEqual(withoutAnimation(LEMONADE));
+    const added = { ...CATALOGUE.categoryEntries[0].itemsData[0], index: 1, count: 1 };
+    expect(withoutAnimation(burger)).toEqual(withoutAnimation(pickedOneByOne({ ...added, animation: burger.animation })));
+    expect(burger).toMatchObject({
+      index: 1,
+      count: 1,
+      price: '7.75',
+      itemmodsPrice: '7.75',
+      extraData: 'Onion \nPickles +$0.50\nBacon +$1.25\nKetchup',
+    });
+    expect(burger.extraItems.map((option: Record<string, any>) => [option.name, option.mods_update])).toEqual([
+      ['Onion', false],
+      ['Pickles', true],
+      ['Bacon', false],
+      ['Ketchup', false],
+    ]);
+
+    // the paired display hears the line once added and once priced, with its key
+    expect(sent().map(message => [message.type, message.index])).toEqual([
+      ['add', 1],
+      ['update', 1],
+    ]);
+    expect(sent()[1].cartItems[0]).toMatchObject({ name: 'Cheeseburger', price: '7.75', extraData: burger.extraData });
+    if (tablet) {
+      expect(within(screen.getByTestId('cart-row-1')).getByText('$7.75')).toBeTruthy();
+    }
+  });
+});
