@@ -1,49 +1,76 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAbout } from '../core/about/useAbout';
-import { Text } from '../ui/controls';
-import { baseFont, typography } from '../ui/theme';
-import Authlayout from './Authlayout';
+import { BRAND_SIZES, BrandBlock } from './BrandBlock';
 import { CodeCardContent } from './CodeCardContent';
 import { SignInCard } from './SignInCard';
+import { SignInFooter, SignInFrame, TabletPanes } from './SignInFrame';
 import { registrationFooter } from './signInFooter';
 import { useCreateCode } from './useCreateCode';
 import { useFollowOrientation } from './useScreenOrientation';
 
-/** Tablet registration: the brand pane and the card with the code, following rotation. */
-export default function CreateCode() {
+/**
+ * Registration: the brand and the card with the code. The tablet shows them in its
+ * two-pane frame and follows rotation; the phone stacks them, on the gradient's colour.
+ */
+export function CreateCodeScreen({ phone = false }: { phone?: boolean }) {
   const { Code, theme, deviceOrientation, dispatch, progressBar, updateConfermationPoupup } = useCreateCode();
   const { lastBuildDate, gitInfo } = useAbout();
-  useFollowOrientation(dispatch, Code);
+  useFollowOrientation(dispatch, Code, !phone);
   const portrait = deviceOrientation === 'PORTRAIT';
 
+  const footer = (
+    <SignInFooter
+      lines={[registrationFooter(lastBuildDate, gitInfo)]}
+      color={theme.header_color}
+      phone={phone}
+      style={phone ? styles.phoneFooter : styles.footer}
+    />
+  );
+  // The phone's card is shorter and takes the gradient's colour; the tablet's follows rotation.
+  const card = (
+    <SignInCard
+      width={phone || portrait ? '95%' : '90%'}
+      height={phone ? '35%' : portrait ? '80%' : '90%'}
+      backgroundColor={phone ? theme.login_top_gradient : undefined}
+      testID="sign-in-card"
+    >
+      <CodeCardContent Code={Code} theme={theme} compact={phone} />
+    </SignInCard>
+  );
+
   return (
-    <View testID="create-code-screen" style={[styles.screen, { backgroundColor: theme.background }]}>
-      <StatusBar hidden />
-      <Authlayout portrait={portrait}>
-        <View style={styles.content}>
-          <SignInCard width={portrait ? '95%' : '90%'} height={portrait ? '80%' : '90%'} testID="sign-in-card">
-            <CodeCardContent Code={Code} theme={theme} />
-          </SignInCard>
-          <Text numberOfLines={1} style={[styles.footer, { color: theme.header_color }]}>
-            {registrationFooter(lastBuildDate, gitInfo)}
-          </Text>
-        </View>
-      </Authlayout>
-      {progressBar}
-      {updateConfermationPoupup}
-    </View>
+    <SignInFrame
+      testID="create-code-screen"
+      theme={theme}
+      phone={phone}
+      progressBar={progressBar}
+      updatePrompt={updateConfermationPoupup}
+      style={phone && styles.phoneScreen}
+    >
+      {phone ? (
+        <>
+          <BrandBlock sizes={BRAND_SIZES.phoneRegistration} textColor={theme.body_text} />
+          {card}
+          {footer}
+        </>
+      ) : (
+        <TabletPanes portrait={portrait}>
+          {card}
+          {footer}
+        </TabletPanes>
+      )}
+    </SignInFrame>
   );
 }
 
+/** Tablet registration. */
+export default function CreateCode() {
+  return <CreateCodeScreen />;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: {
-    marginTop: 10,
-    textAlign: 'center',
-    fontFamily: typography.jakarta_regular,
-    fontSize: baseFont.code_cc,
-    lineHeight: baseFont.code_cc * 1.3,
-  },
+  footer: { marginTop: 10 },
+  phoneScreen: { alignItems: 'center', justifyContent: 'space-evenly' },
+  phoneFooter: { position: 'absolute', bottom: 10, left: 0, right: 0 },
 });

@@ -10,22 +10,23 @@ export const orientationOfWindow = ({ width, height }: { width: number; height: 
 /**
  * Lets the tablet turn while the registration screen shows: unlocks the
  * orientation, records it, and records it again at every window change.
- * Runs again whenever `key` changes.
+ * Runs again whenever `key` changes; does nothing while `enabled` is false.
  */
-export function useFollowOrientation(dispatch: AppDispatch, key: unknown) {
+export function useFollowOrientation(dispatch: AppDispatch, key: unknown, enabled = true) {
   useEffect(() => {
+    if (!enabled) return undefined;
     orientation.unlockAllOrientations();
     dispatch(setDeviceOrientation(orientationOfWindow(Dimensions.get('window'))));
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       dispatch(setDeviceOrientation(orientationOfWindow(window)));
     });
     return () => subscription.remove();
-  }, [dispatch, key]);
+  }, [dispatch, key, enabled]);
 }
 
-/** Locks the screen to landscape when it mounts. */
-export function useLandscapeLock() {
+/** Locks the screen to landscape when it mounts (unless `enabled` is false). */
+export function useLandscapeLock(enabled = true) {
   useEffect(() => {
-    orientation.lockToLandscape();
-  }, []);
+    if (enabled) orientation.lockToLandscape();
+  }, [enabled]);
 }

@@ -1,22 +1,15 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
-import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { groupByDay, shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
-import { useLatestCallback } from '../ui/hooks/useLatestCallback';
+import { CompleteTick, useOrderRows, type OrderRowsInput } from './OrderRowParts';
 import { StatusChip } from './StatusChip';
-import { useFillWindow } from './useFillWindow';
 
-export interface OrderCardListProps {
-  rows: readonly OrderRow[];
+export interface OrderCardListProps extends OrderRowsInput {
   theme: ThemeColors;
-  refreshing: boolean;
-  onRefresh: () => void;
-  endReached: () => void;
-  onRowPress: (row: OrderRow) => void;
   /** Given on the order list only: the tick of ready orders. */
   onComplete?: (row: OrderRow) => void;
 }
@@ -61,16 +54,7 @@ const Card = memo(function Card({ row, shaded, theme, onRowPress, onComplete }: 
           <View style={styles.priceRow}>
             <Text text={`$${row.total_price ?? ''}`} style={[styles.strong, { color: theme.list_color }]} />
             {onComplete && showsCompleteTick(row) ? (
-              <Pressable
-                testID={`complete-tick-${row.order_id}`}
-                accessibilityRole="button"
-                accessibilityLabel="Complete order"
-                hitSlop={10}
-                onPress={() => onComplete(row)}
-                style={styles.tickButton}
-              >
-                <Image source={Images.tickIcon} style={styles.tick} />
-              </Pressable>
+              <CompleteTick row={row} size={22} style={styles.tickButton} onComplete={onComplete} />
             ) : null}
           </View>
         </View>
@@ -80,23 +64,21 @@ const Card = memo(function Card({ row, shaded, theme, onRowPress, onComplete }: 
 });
 
 /** The phone's orders as cards, one group per day, each closed by its date. */
-export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderCardListProps) {
+export function OrderCardList({ theme, ...input }: OrderCardListProps) {
+  const { rows } = input;
   const sections = useMemo(() => groupByDay(rows), [rows]);
-  const fill = useFillWindow(rows.length, endReached);
-  const pressRow = useLatestCallback(onRowPress);
-  const completeRow = useLatestCallback((row: OrderRow) => onComplete?.(row));
-  const withTick = !!onComplete;
+  const { pressRow, completeRow, listProps } = useOrderRows(input);
   const renderItem = useCallback(
     ({ item, index }: { item: OrderRow; index: number }) => (
-      <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={pressRow} onComplete={withTick ? completeRow : undefined} />
+      <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={pressRow} onComplete={completeRow} />
     ),
-    [completeRow, pressRow, theme, withTick],
+    [completeRow, pressRow, theme],
   );
   return (
     <SectionList
       testID="order-cards"
+      {...listProps}
       sections={sections}
-      keyExtractor={(row, index) => String(row?._id ?? index)}
       renderItem={renderItem}
       renderSectionFooter={({ section }) => (
         <View testID={`day-footer-${section.title}`} style={styles.footer}>
@@ -107,12 +89,6 @@ export function OrderCardList({ rows, theme, refreshing, onRefresh, endReached, 
       )}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => endReached()}
-      onLayout={fill.onLayout}
-      onContentSizeChange={fill.onContentSizeChange}
-      onEndReachedThreshold={0.5}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
       style={[styles.list, { backgroundColor: theme.layout }]}
     />
   );
@@ -128,7 +104,6 @@ const styles = StyleSheet.create({
   light: { fontFamily: typography.jakarta_regular, fontSize: baseFont.tabel_status_font, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: 4 },
   tickButton: { marginLeft: 8, marginVertical: -2 },
-  tick: { width: 22, height: 22 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   day: { marginHorizontal: 10, fontFamily: typography.jakarta_medium, fontSize: baseFont.tabel_status_font },

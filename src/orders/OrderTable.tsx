@@ -1,31 +1,24 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
-import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { ORDER_COLUMNS, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
+import { CompleteTick, useOrderRows, type OrderRowsInput } from './OrderRowParts';
 import { SortIndicator } from './SortIndicator';
-import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { StatusChip } from './StatusChip';
-import { useFillWindow } from './useFillWindow';
 
 const TITLES = English.orders_tab.table_heading;
 const DATE_KEY = 'order_date';
 const TICK_CELL = 44;
 
-export interface OrderTableProps {
-  rows: readonly OrderRow[];
+export interface OrderTableProps extends OrderRowsInput {
   filter: string;
   filterTable: boolean;
   theme: ThemeColors;
   emptyText: string;
-  refreshing: boolean;
-  onRefresh: () => void;
-  endReached: () => void;
   onSort: (key: string) => void;
-  onRowPress: (row: OrderRow) => void;
   /** Given on the order list only: the tick of ready orders. */
   onComplete?: (row: OrderRow) => void;
 }
@@ -91,17 +84,7 @@ const Row = memo(function Row({ row, theme, onRowPress, onComplete }: {
       {cell(price.flex, `$${row.total_price ?? ''}`)}
       {onComplete ? (
         <View style={styles.tickCell}>
-          {showsCompleteTick(row) ? (
-            <Pressable
-              testID={`complete-tick-${row.order_id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Complete order"
-              hitSlop={10}
-              onPress={() => onComplete(row)}
-            >
-              <Image source={Images.tickIcon} style={styles.tick} />
-            </Pressable>
-          ) : null}
+          {showsCompleteTick(row) ? <CompleteTick row={row} size={26} onComplete={onComplete} /> : null}
         </View>
       ) : null}
     </Pressable>
@@ -109,49 +92,26 @@ const Row = memo(function Row({ row, theme, onRowPress, onComplete }: {
 });
 
 /** The tablet table of orders: sortable header, one line per order, pages loaded as it scrolls. */
-export function OrderTable({
-  rows,
-  filter,
-  filterTable,
-  theme,
-  emptyText,
-  refreshing,
-  onRefresh,
-  endReached,
-  onSort,
-  onRowPress,
-  onComplete,
-}: OrderTableProps) {
-  const fill = useFillWindow(rows.length, endReached);
-  // Stable handlers keep the rows memoised while the screen passes new ones each render.
-  const pressRow = useLatestCallback(onRowPress);
-  const completeRow = useLatestCallback((row: OrderRow) => onComplete?.(row));
-  const withTick = !!onComplete;
+export function OrderTable({ filter, filterTable, theme, emptyText, onSort, ...input }: OrderTableProps) {
+  const { rows } = input;
+  const { pressRow, completeRow, listProps } = useOrderRows(input);
   const renderItem = useCallback(
-    ({ item }: { item: OrderRow }) => (
-      <Row row={item} theme={theme} onRowPress={pressRow} onComplete={withTick ? completeRow : undefined} />
-    ),
-    [completeRow, pressRow, theme, withTick],
+    ({ item }: { item: OrderRow }) => <Row row={item} theme={theme} onRowPress={pressRow} onComplete={completeRow} />,
+    [completeRow, pressRow, theme],
   );
   return (
     <View style={[styles.table, { backgroundColor: theme.layout }]}>
-      <Header filter={filter} filterTable={filterTable} theme={theme} onSort={onSort} withTick={!!onComplete} />
+      <Header filter={filter} filterTable={filterTable} theme={theme} onSort={onSort} withTick={!!completeRow} />
       <FlatList
+        {...listProps}
         testID="order-table"
         data={rows}
-        keyExtractor={(row, index) => String(row?._id ?? index)}
         renderItem={renderItem}
         ListFooterComponent={
           rows.length === 0 ? (
             <Text text={emptyText} style={[styles.empty, { color: theme.header_color }]} />
           ) : null
         }
-        onEndReached={() => endReached()}
-        onLayout={fill.onLayout}
-        onContentSizeChange={fill.onContentSizeChange}
-        onEndReachedThreshold={0.5}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
       />
     </View>
   );
@@ -178,7 +138,6 @@ const styles = StyleSheet.create({
   cell: { paddingRight: 8, justifyContent: 'center' },
   cellText: { fontFamily: typography.jakarta_regular, fontSize: baseFont.tabel_list_font },
   tickCell: { width: TICK_CELL, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 26, height: 26 },
   empty: {
     textAlign: 'center',
     paddingVertical: 32,

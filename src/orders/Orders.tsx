@@ -5,15 +5,17 @@ import { OrderListScreen } from './OrderListScreen';
 import { ORDERS_TITLE } from './OrderScreenTexts';
 import { useOrders } from './useOrders';
 
-/** The tablet order list. */
-export default function Orders() {
+/** The order list on either device; `phone` draws the phone form. */
+export function OrdersScreen({ phone = false }: { phone?: boolean }) {
   const orders = useOrders();
   return (
     <OrderListScreen
       list={orders}
-      testID="screen-orders"
+      phone={phone}
+      testID={phone ? 'screen-orders-mobile' : 'screen-orders'}
       title={ORDERS_TITLE}
       emptyText={English.orders_tab.no_orders}
+      searchPlaceholder={English.search_label.orders_tab}
       onComplete={orders.onCompliteOrder}
       summary={{
         isVisible: orders.orderSummaryVisible,
@@ -24,6 +26,7 @@ export default function Orders() {
       }}
     >
       <CompleteOrder
+        ismobileView={phone}
         isVisible={orders.openCopleteOrderModal}
         orderNumber={orders.completeOrderData}
         loader={orders.completeOrderLoder}
@@ -32,4 +35,9 @@ export default function Orders() {
       />
     </OrderListScreen>
   );
+}
+
+/** The tablet order list. */
+export default function Orders() {
+  return <OrdersScreen />;
 }

@@ -5,15 +5,17 @@ import { OrderListScreen } from './OrderListScreen';
 import { PENDING_TITLE } from './OrderScreenTexts';
 import { usePaylaterOrders } from './usePaylaterOrders';
 
-/** The tablet pay-later list. */
-export default function PayLaterOrders() {
+/** The pay-later list on either device; `phone` draws the phone form. */
+export function PayLaterOrdersScreen({ phone = false }: { phone?: boolean }) {
   const orders = usePaylaterOrders();
   return (
     <OrderListScreen
       list={orders}
-      testID="screen-paylater"
+      phone={phone}
+      testID={phone ? 'screen-paylater-mobile' : 'screen-paylater'}
       title={PENDING_TITLE}
       emptyText={English.pending_tab.no_orders}
+      searchPlaceholder={English.search_label.pending_tab}
       summary={{
         isVisible: orders.orderSummaryVisible,
         preview: true,
@@ -26,6 +28,7 @@ export default function PayLaterOrders() {
       }}
     >
       <ServiceFeeModal
+        ismobileView={phone}
         isVisible={orders.openServiceFeeModal}
         loader={orders.loader}
         isPaylaterScreen
@@ -34,4 +37,9 @@ export default function PayLaterOrders() {
       />
     </OrderListScreen>
   );
+}
+
+/** The tablet pay-later list. */
+export default function PayLaterOrders() {
+  return <PayLaterOrdersScreen />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/controls/Text';
 import type { ThemeColors } from '../../ui/theme/palette';
+import { layoutPictures } from './layoutPictures';
 import { panelStyles } from './panelStyles';
 import { RadioMark } from './RadioMark';
 
@@ -43,3 +44,33 @@ export function LayoutOption({ option, marked, theme, onPress, picture, pictureW
 const styles = StyleSheet.create({
   option: { gap: 10 },
 });
+
+export interface LayoutOptionRowProps {
+  options: readonly string[];
+  chosen: string;
+  theme: ThemeColors;
+  /** Each choice shows its preview picture. */
+  pictures?: boolean;
+  pictureWidth?: number;
+  style: StyleProp<ViewStyle>;
+  onChoose: (option: string) => unknown;
+}
+
+/** A row of layout choices, the chosen one marked. */
+export function LayoutOptionRow({ options, chosen, theme, pictures = false, pictureWidth, style, onChoose }: LayoutOptionRowProps) {
+  return (
+    <View style={style}>
+      {options.map(option => (
+        <LayoutOption
+          key={option}
+          option={option}
+          marked={option === chosen}
+          theme={theme}
+          picture={pictures ? layoutPictures[option] : undefined}
+          pictureWidth={pictureWidth}
+          onPress={choice => void onChoose(choice)}
+        />
+      ))}
+    </View>
+  );
+}
