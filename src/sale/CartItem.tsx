@@ -73,9 +73,16 @@ const EMPTY: CartLine[] = [];
 const SHEET_ABOVE_BUTTONS = 60;
 const SCROLL_TO_END_MS = 100;
 
-/** A row's React key: its line's own key, or its position for a line without one. */
-const rowKey = (line: CartLine | undefined, position: number): string =>
-  typeof line?.index === 'number' ? `line-${line.index}` : `_${position}`;
+/** The rows' React keys: each line's own key, or its position for a line without one (or with a key seen already). */
+function rowKeys(lines: readonly CartLine[]): string[] {
+  const seen = new Set<string>();
+  return lines.map((line, position) => {
+    const own = typeof line?.index === 'number' ? `line-${line.index}` : null;
+    const key = own !== null && !seen.has(own) ? own : `_${position}`;
+    seen.add(key);
+    return key;
+  });
+}
 
 /**
  * The cart panel: the sale's lines with their remove mark and stepper, the payment summary
@@ -177,8 +184,9 @@ function CartItemView({
     else handleSwipeLeftAddItem(direction, position);
   });
 
+  const keys = useMemo(() => rowKeys(lines), [lines]);
   const onToggleOptions = useLatestCallback((position: number) => {
-    const key = rowKey(lines[position], position);
+    const key = keys[position];
     setExpandedOptions(open => (open === key ? null : key));
   });
 
@@ -206,13 +214,13 @@ function CartItemView({
   // leaves every other row with its own line.
   const rows = lines.map((item, index) => (
     <CartRow
-      key={rowKey(item, index)}
+      key={keys[index]}
       line={item}
       position={index}
       colors={colors}
       picture={showPictures ? usablePicture(item.image) : null}
       viewOnly={viewOnly}
-      expanded={expandedOptions === rowKey(item, index)}
+      expanded={expandedOptions === keys[index]}
       onRowPress={onRowPress}
       onRemove={onRemove}
       onStep={onStep}

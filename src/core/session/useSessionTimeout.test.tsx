@@ -179,6 +179,23 @@ test('a frame that goes away takes its timer with it', async () => {
   expect(store.getState().auth.merchant_verified).toBe(true);
 });
 
+test.each([
+  ['rejects', async () => Promise.reject(new Error('display unreachable'))],
+  ['throws at once', () => {
+    throw new Error('display unreachable');
+  }],
+])('a display-sync sender that %s still lets the register sign out completely', async (_case, sender) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = await signedInStore();
+  await renderFrame(store, sender as (payload: unknown, type: string) => Promise<void>);
+  await wait(TEN_MINUTES);
+  await act(async () => undefined);
+  expect(log).toHaveBeenCalledWith('Session timeout: telling the display failed:', 'display unreachable');
+  expect(store.getState().auth.merchant_verified).toBe(false);
+  expect(store.getState().cart.cart_item).toEqual([]);
+  await expect(keyValueStorage.getItem(StorageKeys.mastertToken)).resolves.toBeNull();
+});
+
 test('a storage that cannot be wiped still signs the register out', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(keyValueStorage, 'clear').mockRejectedValueOnce(new Error('disk full'));
