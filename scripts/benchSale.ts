@@ -41,6 +41,7 @@ interface Sample {
   rendered: number;
   commits: number;
   top: [string, number][];
+  owners: [string, number][];
 }
 
 const median = (xs: number[]) => {
@@ -236,6 +237,7 @@ async function main() {
     if (verbose) {
       const last = samples[samples.length - 1];
       console.log(`    last sample: ${last.commits} commits; ${last.top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
+      console.log(`    by the app's component they fell in: ${last.owners.map(([n, c]) => `${n} ${c}`).join(', ')}`);
     }
   }
   console.log('aim: every interaction at most 16 ms to layout; a tap renders under 100 components, whatever the cart holds');

@@ -17,6 +17,13 @@ export function installProbe() {
   // function, class, forwardRef, memo and simple-memo components
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
+  // components of React Native and its libraries: a render inside one counts for the app's component around it
+  const LIBRARY = new Set([
+    'View', 'Text', 'Image', 'LocaleProvider', 'TouchableOpacity', 'Pressable', 'anonymous', 'ScrollView',
+    'ScrollViewBase', 'CellRenderer', 'VirtualizedListCellContextProvider', 'VirtualizedListContextProvider',
+    'FlatList', 'VirtualizedList', 'TextInput', 'AnimatedComponent', 'Svg', 'Defs', 'LinearGradient', 'Stop', 'Rect',
+    'ActivityIndicator', 'Modal', 'ModalPortal', 'ModalAnimation', 'ModalContent', 'ModalFocusTrap',
+  ]);
 
   const nameOf = (type: unknown): string => {
     if (!type) return '?';
@@ -30,6 +37,8 @@ export function installProbe() {
     commits: 0,
     lastCommitAt: 0,
     byName: new Map<string, number>(),
+    // the renders counted by the app's own component they happened in
+    owners: new Map<string, number>(),
     armedAt: null as number | null,
     inputAt: null as number | null,
     timers: [] as number[],
@@ -37,22 +46,37 @@ export function installProbe() {
       this.rendered = 0;
       this.commits = 0;
       this.byName.clear();
+      this.owners.clear();
     },
   };
 
   // Only the renders of this commit: a subtree whose child list is unchanged did no work.
   function countCommit(root: { current: Fiber }) {
-    const stack: Fiber[] = [root.current];
+    // each entry: the fiber and the names of the components above it
+    type Above = { name: string; up: Above } | null;
+    const stack: [Fiber, Above][] = [[root.current, null]];
     while (stack.length) {
-      const fiber = stack.pop()!;
+      const [fiber, above] = stack.pop()!;
       const previous = fiber.alternate;
-      if (COMPONENT_TAGS.has(fiber.tag) && (!previous || (fiber.flags & PERFORMED_WORK) !== 0)) {
-        probe.rendered += 1;
+      let path = above;
+      if (COMPONENT_TAGS.has(fiber.tag)) {
         const name = nameOf(fiber.type);
-        probe.byName.set(name, (probe.byName.get(name) ?? 0) + 1);
+        if (!previous || (fiber.flags & PERFORMED_WORK) !== 0) {
+          probe.rendered += 1;
+          probe.byName.set(name, (probe.byName.get(name) ?? 0) + 1);
+          let owner = '?';
+          for (let a: Above = { name, up: above }; a; a = a.up) {
+            if (!LIBRARY.has(a.name)) {
+              owner = a.name;
+              break;
+            }
+          }
+          probe.owners.set(owner, (probe.owners.get(owner) ?? 0) + 1);
+        }
+        path = { name, up: above };
       }
       if (fiber.child && (!previous || fiber.child !== previous.child)) {
-        for (let child: Fiber | null = fiber.child; child; child = child.sibling) stack.push(child);
+        for (let child: Fiber | null = fiber.child; child; child = child.sibling) stack.push([child, path]);
       }
     }
     probe.commits += 1;
@@ -100,7 +124,7 @@ export function installProbe() {
    */
   function waitFor(conditionSource: string, { from = 'input', quietMs = 250, timeoutMs = 10_000 } = {}) {
     const condition = new Function('document', `return (${conditionSource})(document);`) as (d: Document) => boolean;
-    return new Promise<{ ms: number; rendered: number; commits: number; top: [string, number][] }>((resolve, reject) => {
+    return new Promise<{ ms: number; rendered: number; commits: number; top: [string, number][]; owners: [string, number][] }>((resolve, reject) => {
       let doneAt: number | null = null;
       let startAt = 0;
       const check = () => {
@@ -122,7 +146,8 @@ export function installProbe() {
         const since = performance.now() - Math.max(probe.lastCommitAt, doneAt ?? 0);
         if (since >= quietMs) {
           const top = [...probe.byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
-          resolve({ ms: (doneAt as number) - startAt, rendered: probe.rendered, commits: probe.commits, top });
+          const owners = [...probe.owners.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+          resolve({ ms: (doneAt as number) - startAt, rendered: probe.rendered, commits: probe.commits, top, owners });
           return;
         }
         nativeSetTimeout(waitQuiet, 20);

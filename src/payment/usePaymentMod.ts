@@ -1,27 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setPayment_type } from '../core/store/slices/authSlice';
-import { seAaddCashDiscount, setBalanceDue, setTenderdAmount } from '../core/store/slices/cartSlice';
+import { seAaddCashDiscount } from '../core/store/slices/cartSlice';
 import { showShortToast } from '../core/push/showToast';
 import { English } from '../ui/strings/English';
 import { getThemeColors } from '../ui/theme';
 import {
   AMOUNT_ACCESSORY_ID,
-  AUTO_CONTINUE_MS,
   BACK_CUSTOMER_DETAILS,
   CARD,
   CASH,
-  ELAPSED_TICK_MS,
   PAYMENT_SUBMIT,
-  SERVICE_STORE,
   SPLIT_CASH_CARD,
   balanceOf,
   cancelTitle,
   changeTextOf,
   formatElapsed,
   givenAmount,
-  isApproved,
   isShort,
   isSplitWay,
   payButtonAction,
@@ -35,7 +31,7 @@ import {
   type PayButtonInput,
 } from './paymentFigures';
 import { readAmount } from '../ui/format/Money';
-import { useOpenCashDrawer } from './useOpenCashDrawer';
+import { totalPayOf, usePaymentUpkeep, useSingleFlight, type PaymentUpkeep } from './usePaymentUpkeep';
 
 type AnyRecord = Record<string, any>;
 type TimerHandle = ReturnType<typeof setInterval>;
@@ -71,32 +67,18 @@ export interface PaymentModInputs {
   setSelectedAmount: Dispatch<SetStateAction<number[]>>;
   onPaymentRefund: (origin: string) => unknown;
   onClose: (reason?: string, flag?: boolean) => unknown;
-}
-
-/** Runs a handler once at a time: a press while its previous call is still running is dropped. */
-function useSingleFlight() {
-  const busy = useRef(false);
-  return useCallback((run: () => unknown) => {
-    if (busy.current) return;
-    const result = run();
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      busy.current = true;
-      (result as Promise<unknown>).then(
-        () => (busy.current = false),
-        () => (busy.current = false),
-      );
-    }
-  }, []);
+  /**
+   * The timers, recording and drawer flag kept by the sale screen that holds the dialog, so
+   * that the dialog need not stay mounted while hidden; without it the dialog keeps its own.
+   */
+  upkeep?: PaymentUpkeep;
 }
 
 /** The payment dialog's figures, titles and button actions. */
 export function usePaymentMod(inputs: PaymentModInputs) {
   const {
     transactionDetails,
-    countId,
-    setWaitingSeconds,
     waitingSeconds,
-    isActiveWaiting,
     payment_type,
     setCustomerGivenAmount,
     setAmountEnter,
@@ -108,24 +90,22 @@ export function usePaymentMod(inputs: PaymentModInputs) {
   } = inputs;
   const dispatch = useAppDispatch();
   const { tapSound, errorSound } = useSound();
-  const { kickOnEntry, rearmDrawer } = useOpenCashDrawer();
+  // a dialog drawn without the sale screen's upkeep keeps its own
+  const ownUpkeep = usePaymentUpkeep(inputs, inputs.upkeep === undefined);
+  const { continuePayment: handleContinuePayment, kickOnEntry, rearmDrawer } = inputs.upkeep ?? ownUpkeep;
 
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
   const customerFacingkiosk = useAppSelector(state => state.auth.customerFacingkiosk);
   const device = useAppSelector(state => state.auth.device);
   const customerDetails = useAppSelector(state => state.auth.customerDetails);
   const split_Payment_Progress = useAppSelector(state => state.auth.split_Payment_Progress);
-  const auto_submit = useAppSelector(state => state.auth.auto_submit);
   const theme = useMemo(() => getThemeColors(ThemeName), [ThemeName]);
 
-  // The latest inputs, for timers and handlers that outlive a drawing.
+  // The latest inputs, for handlers that outlive a drawing.
   const latest = useRef(inputs);
   latest.current = inputs;
-  const autoSubmitRef = useRef(auto_submit);
-  autoSubmitRef.current = auto_submit;
 
-  const totalValue = calculateTotal()?.totalPrice;
-  const totalPay = totalValue === undefined || totalValue === null ? '0.00' : String(totalValue);
+  const totalPay = totalPayOf(calculateTotal);
   const paymentWay = paymentWayOf(customerDetails);
   const hasResult = transactionDetails !== null && transactionDetails !== undefined;
   const totalPayRef = useRef(totalPay);
@@ -159,62 +139,7 @@ export function usePaymentMod(inputs: PaymentModInputs) {
     [dispatch],
   );
 
-  // Record what was tendered and what is owed, for the sale and its receipt.
-  const approvedSplitCashCard = isApproved(transactionDetails) && paymentWay === SPLIT_CASH_CARD;
-  useEffect(() => {
-    if (approvedSplitCashCard) return;
-    dispatch(setTenderdAmount(cash_Tenderd));
-    dispatch(setBalanceDue(calculateBalance));
-  }, [dispatch, cash_Tenderd, calculateBalance, transactionDetails, customerDetails, approvedSplitCashCard]);
-
-  // An approval shows the total as tendered, with no change.
-  useEffect(() => {
-    if (!isApproved(transactionDetails)) return;
-    const total = totalPayRef.current;
-    latest.current.setCustomerGivenAmount(total);
-    latest.current.setAmountEnter(total);
-  }, [transactionDetails]);
-  // The elapsed-time counter, while the sale logic waits for the card or terminal.
-  useEffect(() => {
-    if (!isActiveWaiting) return undefined;
-    const handle = setInterval(() => setWaitingSeconds(seconds => seconds + 1), ELAPSED_TICK_MS);
-    if (countId) countId.current = handle;
-    return () => {
-      clearInterval(handle);
-      if (countId && countId.current === handle) countId.current = null;
-    };
-  }, [isActiveWaiting, countId, setWaitingSeconds]);
-
-  const continueOnce = useSingleFlight();
   const submitOnce = useSingleFlight();
-  const autoContinueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopAutoContinue = useCallback(() => {
-    if (autoContinueTimer.current !== null) clearTimeout(autoContinueTimer.current);
-    autoContinueTimer.current = null;
-  }, []);
-
-  const handleContinuePayment = useCallback(() => {
-    if (!autoSubmitRef.current) return;
-    stopAutoContinue();
-    continueOnce(() => {
-      const result = latest.current.onPaymentContinue();
-      latest.current.setCustomerGivenAmount(0);
-      latest.current.setAmountEnter('');
-      return result;
-    });
-  }, [continueOnce, stopAutoContinue]);
-
-  const storeType = device?.store_id?.store_type;
-  useEffect(() => {
-    stopAutoContinue();
-    if (auto_submit && payment_type === CARD && storeType !== SERVICE_STORE) {
-      autoContinueTimer.current = setTimeout(() => {
-        autoContinueTimer.current = null;
-        handleContinuePayment();
-      }, AUTO_CONTINUE_MS);
-    }
-    return stopAutoContinue;
-  }, [auto_submit, payment_type, storeType, handleContinuePayment, stopAutoContinue]);
 
   const handleSubmit = useCallback(() => {
     const now = latest.current;

@@ -5,7 +5,7 @@ import { PaymentModal } from '../payment/PaymentModal';
 import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
-import { orderSummaryProps, paymentModalProps, tipModalProps } from './checkoutDialogProps';
+import { orderSummaryProps, tipModalProps, usePaymentModalProps } from './checkoutDialogProps';
 import { CouponModal } from './CouponModal';
 import { CustomerDetailsModal } from './CustomerDetailsModal';
 import { ItemCancelModal } from './ItemCancelModal';
@@ -17,6 +17,7 @@ import { usePos } from './usePos';
 export default function Cart() {
   const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
+  const paymentProps = usePaymentModalProps(pos, { ismobileView: true });
 
   return (
     <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
@@ -34,41 +35,52 @@ export default function Cart() {
         customerEnterdTip={pos.customerEnterdTip}
         cartcontainerStyle={styles.panel}
       />
-      <CustomerDetailsModal
-        ismobileView
-        isVisible={pos.customerDetailsVisible}
-        onClose={pos.customer_modal_close}
-        onSubmit={pos.customer_modal_submit}
-        loader={!!pos.paymentLoader}
-      />
-      <PaymentModal {...paymentModalProps(pos, { ismobileView: true })} />
-      <ItemCancelModal
-        ismobileView
-        isVisible={pos.isDeleteAllModalVisible}
-        onClose={() => pos.setDeleteAllModalVisible(false)}
-        onConfirm={pos.clearFunc}
-      />
-      <OrderSummaryModal {...orderSummaryProps(pos, { ismobileView: true })} />
-      <CouponModal
-        ismobileView
-        isVisible={pos.openCouponModal}
-        loader={pos.couponLoader}
-        onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
-        onColoseCuponeCode={pos.handleCloseCoupon}
-      />
-      <PayLaterClearCartModal
-        ismobileView
-        isVisible={pos.openPaylaterClearModal}
-        onStayPhoneOrder={pos.handleStayPhoneOrder}
-        onCreateNewOrder={pos.clearFunc}
-      />
-      <TipModal {...tipModalProps(pos, { ismobileView: true })} />
-      <ServiceFeeModal
-        ismobileView
-        isVisible={pos.openServiceFeeModal}
-        onClose={pos.handleCloseServiceFeeModal}
-        onSubmit={pos.handleSubmitServiceFeeModal}
-      />
+      {/* each dialog is mounted only while it shows; the screen keeps the payment dialog's timers and amounts */}
+      {pos.customerDetailsVisible ? (
+        <CustomerDetailsModal
+          ismobileView
+          isVisible
+          onClose={pos.customer_modal_close}
+          onSubmit={pos.customer_modal_submit}
+          loader={!!pos.paymentLoader}
+        />
+      ) : null}
+      {pos.paymentVisible ? <PaymentModal {...paymentProps} /> : null}
+      {pos.isDeleteAllModalVisible ? (
+        <ItemCancelModal
+          ismobileView
+          isVisible
+          onClose={() => pos.setDeleteAllModalVisible(false)}
+          onConfirm={pos.clearFunc}
+        />
+      ) : null}
+      {pos.orderSummaryVisible ? <OrderSummaryModal {...orderSummaryProps(pos, { ismobileView: true })} /> : null}
+      {pos.openCouponModal ? (
+        <CouponModal
+          ismobileView
+          isVisible
+          loader={pos.couponLoader}
+          onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
+          onColoseCuponeCode={pos.handleCloseCoupon}
+        />
+      ) : null}
+      {pos.openPaylaterClearModal ? (
+        <PayLaterClearCartModal
+          ismobileView
+          isVisible
+          onStayPhoneOrder={pos.handleStayPhoneOrder}
+          onCreateNewOrder={pos.clearFunc}
+        />
+      ) : null}
+      {pos.openTipModal ? <TipModal {...tipModalProps(pos, { ismobileView: true })} /> : null}
+      {pos.openServiceFeeModal ? (
+        <ServiceFeeModal
+          ismobileView
+          isVisible
+          onClose={pos.handleCloseServiceFeeModal}
+          onSubmit={pos.handleSubmitServiceFeeModal}
+        />
+      ) : null}
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { amountOf, moneyText } from '../ui/format/Money';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { Images } from '../ui/icons/images';
 import { English } from '../ui/strings/English';
-import { baseFont, typography } from '../ui/theme';
+import { baseFont, themedStyles, typography, type ThemeColors } from '../ui/theme';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import {
   appliedDiscountChip,
@@ -170,6 +170,8 @@ function CartItemView({
     follow();
     return store.subscribe(follow);
   }, [customerForm, rowLock, store]);
+  const onClearPress = useLatestCallback(() => handleCartItemClear());
+  const onOrderPress = useLatestCallback(() => handlePay());
 
   const onRowPress = useLatestCallback(() => {
     if (!customerForm && store.getState().auth.isOpenMods) showShortToast(English.complite_process_message);
@@ -234,9 +236,9 @@ function CartItemView({
       onLayout={onPanelLayout}
       style={[
         styles.panel,
-        { backgroundColor: colors.layout },
+        panelColours(colors).panel,
         cartcontainerStyle,
-        { flex: currentOrientation === 'LANDSCAPE' ? 1 : 1.25 },
+        currentOrientation === 'LANDSCAPE' ? styles.landscapeShare : styles.portraitShare,
       ]}>
       <ScrollView
         ref={listRef}
@@ -252,29 +254,7 @@ function CartItemView({
       {customerForm ? (
         <View style={styles.customerBand} />
       ) : (
-        <View style={styles.buttonArea}>
-          <View style={styles.buttons}>
-            <Button
-              testID="cart-clear"
-              onPress={() => handleCartItemClear()}
-              style={[styles.clear, { borderColor: colors.clear_button }]}>
-              <View style={styles.clearContent}>
-                <Image source={Images.xmark} style={[styles.clearIcon, { tintColor: colors.clear_button }]} />
-                <Text
-                  text={English.cart_item.clearbtn}
-                  style={[styles.clearText, { color: colors.clear_button }]}
-                />
-              </View>
-            </Button>
-            <Button
-              testID="cart-order"
-              title={orderButtonTitle(storeType, English.cart_item.orderbtn)}
-              onPress={() => handlePay()}
-              style={[styles.order, { backgroundColor: colors.continue_button }]}
-              textStyle={[styles.orderText, { color: colors.continue_button_text }]}
-            />
-          </View>
-        </View>
+        <CartButtons colors={colors} storeType={storeType} onClear={onClearPress} onOrder={onOrderPress} />
       )}
       <PaymentSummarySheet
         colors={colors}
@@ -304,10 +284,55 @@ function CartItemView({
 /** Drawn again when its props or the store fields it reads change. */
 export const CartItem = React.memo(CartItemView);
 
+/** Clear and the order button; they stay as they are while the lines change. */
+const CartButtons = React.memo(function CartButtons({
+  colors,
+  storeType,
+  onClear,
+  onOrder,
+}: {
+  colors: ThemeColors;
+  storeType: unknown;
+  onClear: () => void;
+  onOrder: () => void;
+}) {
+  const colours = panelColours(colors);
+  return (
+    <View style={styles.buttonArea}>
+      <View style={styles.buttons}>
+        <Button testID="cart-clear" onPress={onClear} style={[styles.clear, colours.clear]}>
+          <View style={styles.clearContent}>
+            <Image source={Images.xmark} style={[styles.clearIcon, colours.clearIcon]} />
+            <Text text={English.cart_item.clearbtn} style={[styles.clearText, colours.clearText]} />
+          </View>
+        </Button>
+        <Button
+          testID="cart-order"
+          title={orderButtonTitle(storeType, English.cart_item.orderbtn)}
+          onPress={onOrder}
+          style={[styles.order, colours.order]}
+          textStyle={[styles.orderText, colours.orderText]}
+        />
+      </View>
+    </View>
+  );
+});
+
+const panelColours = themedStyles(colors => ({
+  panel: { backgroundColor: colors.layout },
+  clear: { borderColor: colors.clear_button },
+  clearIcon: { tintColor: colors.clear_button },
+  clearText: { color: colors.clear_button },
+  order: { backgroundColor: colors.continue_button },
+  orderText: { color: colors.continue_button_text },
+}));
+
 export default CartItem;
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', borderRadius: English.rounde_edge.cart_layout },
+  landscapeShare: { flex: 1 },
+  portraitShare: { flex: 1.25 },
   list: { flex: 1 },
   customerBand: { flex: 0.1 },
   buttonArea: {

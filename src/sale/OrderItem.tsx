@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 import {
   Animated,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 import type { RootState } from '../core/store/store';
 import type { CartLine } from '../core/store/slices/cartSlice';
@@ -17,6 +17,7 @@ import { GridCell } from './grid/GridCell';
 import { LineCounts, LineCountsContext } from './grid/LineCounts';
 import { isDimmed, isFiller, rowsToFill, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
+import { themedStyles } from '../ui/theme/themedStyles';
 
 const TRACK_WIDTH = 6;
 
@@ -84,7 +85,7 @@ function OrderItemView({
   latestAddToCart.current = addToCart;
   const onTap = useCallback((item: ItemRecord) => handleAddtoCart(item, latestAddToCart.current), [handleAddtoCart]);
   const cellStyle = useMemo(() => getDynamicStyles(0, mobileView), [getDynamicStyles, mobileView]);
-  const fillerStyle = useMemo(() => [cellStyle, { backgroundColor: theme.background }], [cellStyle, theme.background]);
+  const fillerStyle = useMemo(() => [cellStyle, gridColours(theme).filler], [cellStyle, theme]);
 
   const data = useMemo<GridEntry[]>(
     () => addDummyItems<ItemRecord>(filteredData ?? [], numColumns),
@@ -92,7 +93,8 @@ function OrderItemView({
   );
 
   // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
-  // time: bringing the grid back (the modifier panel's Back) costs one screenful.
+  // time: bringing the grid back (the modifier panel's Back) or a new list of items costs about one
+  // screenful, since the lazy rows reach a screen beyond what shows.
   const { height: windowHeight } = useWindowDimensions();
   const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
 
@@ -151,16 +153,13 @@ function OrderItemView({
           contentContainerStyle={contentContainerStyle}
           initialNumToRender={initialRows}
           maxToRenderPerBatch={initialRows}
-          windowSize={5}
+          windowSize={3}
         />
-        <View testID="scroll-track" style={[styles.track, { backgroundColor: theme.scroll_bg }]}>
+        <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
           {isScrollable ? (
             <Animated.View
               testID="scroll-thumb"
-              style={[
-                styles.thumb,
-                { height: thumbHeight - 5, backgroundColor: theme.scroll_thumb, transform: [{ translateY }] },
-              ]}
+              style={[styles.thumb, gridColours(theme).thumb, { height: thumbHeight - 5, transform: [{ translateY }] }]}
             />
           ) : null}
         </View>
@@ -173,6 +172,12 @@ function OrderItemView({
 export const OrderItem = memo(OrderItemView);
 
 export default OrderItem;
+
+const gridColours = themedStyles(theme => ({
+  filler: { backgroundColor: theme.background },
+  track: { backgroundColor: theme.scroll_bg },
+  thumb: { backgroundColor: theme.scroll_thumb },
+}));
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

@@ -12,7 +12,7 @@ import { English } from '../ui/strings/English';
 import { flatColors } from '../ui/theme/palette';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
-import { orderSummaryProps, paymentModalProps, tipModalProps } from './checkoutDialogProps';
+import { orderSummaryProps, tipModalProps, usePaymentModalProps } from './checkoutDialogProps';
 import { CategoryItemHeader } from './CategoryItemHeader';
 import { CouponModal } from './CouponModal';
 import { CustomerDetailsModal } from './CustomerDetailsModal';
@@ -106,6 +106,8 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
 
   const panelOpen = isSecondDisplayTabMode ? pos.isOpenModsSecondaryDisplay : pos.isOpenMods;
   const clerkDialogs = !isSecondDisplayTabMode;
+  const paymentDialog = clerkDialogs && !pos.customerFacingTablet;
+  const paymentProps = usePaymentModalProps(pos, { iskioskMode: pos.kioskMode }, paymentDialog);
 
   let itemArea: React.ReactNode;
   if (!pos.allmenus || pos.allmenus.length === 0) {
@@ -215,8 +217,8 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
           {pos.customOrder ? (
             <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
           ) : null}
-          {/* the payment dialog keeps its tendered amounts and timers while hidden */}
-          {pos.customerFacingTablet ? null : <PaymentModal {...paymentModalProps(pos, { iskioskMode: pos.kioskMode })} />}
+          {/* the screen keeps the payment dialog's timers and amounts while it is not shown */}
+          {paymentDialog && pos.paymentVisible ? <PaymentModal {...paymentProps} /> : null}
           {pos.orderSummaryVisible ? <OrderSummaryModal {...orderSummaryProps(pos, { iskioskMode: pos.kioskMode })} /> : null}
         </>
       ) : null}

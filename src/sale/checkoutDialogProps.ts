@@ -1,6 +1,7 @@
 import type { PaymentModalProps } from '../payment/PaymentModal';
 import type { OrderSummaryModalProps } from '../payment/orderSummary/OrderSummaryModal';
 import type { TipModalProps } from '../devices/customerDisplay/TipModal';
+import { usePaymentUpkeep } from '../payment/usePaymentUpkeep';
 import type { PosValues } from './usePos';
 
 type Form = { ismobileView?: boolean; iskioskMode?: boolean };
@@ -41,6 +42,18 @@ export function paymentModalProps(pos: PosValues, form: Form = {}): PaymentModal
     handleRedemPopupClose: pos.handleRedemPopupClose,
     ...form,
   };
+}
+
+/**
+ * The payment dialog's properties for a sale screen that mounts the dialog only while it shows:
+ * the screen keeps the dialog's timers, its recording of amounts and its drawer flag meanwhile.
+ *
+ * @param active false where the screen places no payment dialog
+ */
+export function usePaymentModalProps(pos: PosValues, form: Form = {}, active = true): PaymentModalProps {
+  const props = paymentModalProps(pos, form);
+  const upkeep = usePaymentUpkeep(props, active);
+  return { ...props, upkeep };
 }
 
 /** The order summary's properties for the sale in progress. */

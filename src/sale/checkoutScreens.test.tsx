@@ -6,11 +6,15 @@ import { createSale, sendLocalNotification, updateOrderStatus } from '../core/ap
 import {
   seOpenCfMessageStatus,
   seOpenCfTipmodal,
+  setcustomerFacingTablet,
+  setCurrentPrinter,
   setisTablet,
   setOpenCfPaymentStatusModal,
+  setPrinterType,
   setShowKotModal,
 } from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
+import { fakePrinter } from '../platform/printer/printer.fake';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { renderWithStore } from '../testing/testUtils';
 import Cart from './Cart';
@@ -141,5 +145,74 @@ describe('the customer\'s dialogs in second-display mode', () => {
     expect(screen.queryByTestId('tip-modal')).toBeNull();
     expect(screen.getByTestId('cf-status-modal')).toBeTruthy();
     expect(screen.queryByTestId('customer-details-modal')).toBeNull();
+  });
+});
+
+describe('what the payment dialog keeps while it is not shown', () => {
+  const screens = [
+    ['tablet sale screen', () => <Pos />, true],
+    ['phone cart tab', () => <Cart />, false],
+  ] as const;
+
+  async function openPayment() {
+    await press('cart-order');
+    await fireEvent.changeText(screen.getByTestId('customer-name'), 'Dana Lee');
+    await fireEvent.changeText(screen.getByTestId('customer-phone'), '5125550142');
+    await press('customer-details-submit');
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+  }
+
+  test.each(screens)('%s: the tendered amount and the balance are recorded from the first showing', async (_name, screenOf, tablet) => {
+    const store = saleStore();
+    store.dispatch(setisTablet(tablet));
+    store.dispatch(addCart([line('Lemonade', '2.50', 0), line('Cheeseburger', '5.50', 1)]));
+    await renderWithStore(screenOf(), store);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(store.getState().cart).toMatchObject({ tenderd_Amount: '0.00', balance_Due: '8.80' });
+  });
+
+  test.each([
+    ['a customer-facing tablet', () => <Pos />, (store: ReturnType<typeof saleStore>) => store.dispatch(setcustomerFacingTablet(true))],
+    ['the second display', () => <Pos isSecondDisplayTabMode isSecondDisplayCartData={[]} />, () => undefined],
+  ])('%s, which has no payment dialog, records nothing', async (_name, screenOf, setUp) => {
+    const store = saleStore();
+    setUp(store);
+    store.dispatch(addCart([line('Lemonade', '2.50', 0)]));
+    await renderWithStore(screenOf(), store);
+    await act(async () => undefined);
+    expect(store.getState().cart).toMatchObject({ tenderd_Amount: null, balance_Due: null });
+  });
+
+  test.each(screens)('%s: the cash drawer stays disarmed when the dialog is closed and opened again', async (_name, screenOf, tablet) => {
+    jest.useRealTimers();
+    const store = saleStore();
+    store.dispatch(setisTablet(tablet));
+    store.dispatch(addCart([line('Lemonade', '2.50', 0)]));
+    fakePrinter.reset();
+    await fakePrinter.USBPrinter.init();
+    await fakePrinter.USBPrinter.connectPrinter(1208, 514);
+    store.dispatch(setPrinterType('USB Printer'));
+    store.dispatch(setCurrentPrinter('{"vendor_id":1208}'));
+    const pulses = () => fakePrinter.bridgeCalls.filter(call => call.op === 'printRaw');
+    await renderWithStore(screenOf(), store);
+    await act(async () => undefined);
+
+    await openPayment();
+    await press('payment-tab-Cash');
+    await fireEvent(screen.getByTestId('amount-input'), 'focus');
+    expect(pulses()).toHaveLength(1);
+    // the close icon leaves the drawer as it is
+    await press('payment-close');
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+
+    await openPayment();
+    await press('payment-tab-Cash');
+    await fireEvent(screen.getByTestId('amount-input'), 'focus');
+    await press('quick-cash-5');
+    expect(pulses()).toHaveLength(1);
+    await press('payment-clear');
+    await press('quick-cash-5');
+    expect(pulses()).toHaveLength(2);
   });
 });

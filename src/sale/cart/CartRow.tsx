@@ -1,10 +1,10 @@
-import React, { createContext, memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, memo, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
-import { baseFont, typography, type ThemeColors } from '../../ui/theme';
+import { baseFont, themedStyles, typography, type ThemeColors } from '../../ui/theme';
 import { isLongOptionText, lineNote, optionParts } from './CartPanelRules';
 
 export interface CartRowProps {
@@ -40,12 +40,12 @@ function OptionText({
       {parts.map((part, index) => (
         <React.Fragment key={index}>
           {index > 0 ? ', ' : ''}
-          {part.label} {part.price !== null ? <Text style={[styles.optionPrice, { color: colors.extra_text }]}>{`+$${part.price}`}</Text> : null}
+          {part.label} {part.price !== null ? <Text style={[styles.optionPrice, rowColours(colors).extraText]}>{`+$${part.price}`}</Text> : null}
         </React.Fragment>
       ))}
       {expanded ? ' ...' : null}
       {expanded ? (
-        <Image source={Images.uparrow1} style={[styles.optionArrow, { tintColor: colors.extra_text }]} />
+        <Image source={Images.uparrow1} style={[styles.optionArrow, rowColours(colors).extraTint]} />
       ) : null}
     </>
   );
@@ -67,17 +67,26 @@ function CartRowView({
   const extraData = typeof line.extraData === 'string' ? line.extraData : '';
   const long = isLongOptionText(extraData);
   const note = lineNote(line.notes);
-  const slide =
-    line.animation instanceof Animated.Value
-      ? line.animation.interpolate({ inputRange: [0, 1], outputRange: [0, -400] })
-      : 0;
+  const { animation } = line;
+  const slideStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateX:
+            animation instanceof Animated.Value ? animation.interpolate({ inputRange: [0, 1], outputRange: [0, -400] }) : 0,
+        },
+      ],
+    }),
+    [animation],
+  );
+  const colours = rowColours(colors);
 
   return (
-    <Animated.View testID={`cart-row-slide-${position}`} style={{ transform: [{ translateX: slide }] }}>
+    <Animated.View testID={`cart-row-slide-${position}`} style={slideStyle}>
       <Pressable
         testID={`cart-row-${position}`}
         onPress={onRowPress}
-        style={[styles.row, { borderBottomColor: colors.border_line_color }]}>
+        style={[styles.row, colours.row]}>
         <View style={styles.upper}>
           {picture !== null ? (
             <Image testID={`cart-row-picture-${position}`} source={{ uri: picture }} style={styles.picture} />
@@ -88,7 +97,7 @@ function CartRowView({
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 text={String(line.name ?? '')}
-                style={[styles.name, { color: colors.sub_title_text }]}
+                style={[styles.name, colours.subTitle]}
               />
               {viewOnly ? null : <RemoveButton position={position} tint={colors.xicon_color} onRemove={onRemove} />}
             </View>
@@ -97,7 +106,7 @@ function CartRowView({
                 <Text
                   testID={`cart-row-count-${position}`}
                   text={`x${String(line.count ?? '')}`}
-                  style={[styles.count, styles.viewCount, { color: colors.sub_title_text }]}
+                  style={[styles.count, styles.viewCount, colours.subTitle]}
                 />
               ) : (
                 <Stepper position={position} count={line.count} colors={colors} onStep={onStep} />
@@ -105,7 +114,7 @@ function CartRowView({
               <Text
                 testID={`cart-row-price-${position}`}
                 text={`$${String(line.price ?? '')}`}
-                style={[styles.price, { color: colors.sub_title_text }]}
+                style={[styles.price, colours.subTitle]}
               />
             </View>
           </View>
@@ -120,14 +129,14 @@ function CartRowView({
               testID={`cart-row-options-text-${position}`}
               numberOfLines={expanded ? undefined : 1}
               ellipsizeMode="tail"
-              style={[styles.options, expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed, { color: colors.extra_text }]}>
+              style={[styles.options, expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed, colours.extraText]}>
               <OptionText extraData={extraData} expanded={expanded} colors={colors} />
             </Text>
             {long && !expanded ? (
               <Image
                 testID={`cart-row-options-more-${position}`}
                 source={Images.downarrow1}
-                style={[styles.optionArrow, { tintColor: colors.extra_text }]}
+                style={[styles.optionArrow, colours.extraTint]}
               />
             ) : null}
           </Pressable>
@@ -136,7 +145,7 @@ function CartRowView({
           <Text
             testID={`cart-row-notes-${position}`}
             numberOfLines={1}
-            style={[styles.options, { color: colors.extra_text }]}
+            style={[styles.options, colours.extraText]}
             text={`${English.modals.order_summary.notes} ${note}`}
           />
         ) : null}
@@ -211,7 +220,7 @@ const RemoveButton = memo(function RemoveButton({
         hitSlop={REMOVE_SLOP}
         onPress={press}
         style={styles.remove}>
-        <Image source={Images.xmark} style={[styles.removeIcon, { tintColor: tint }]} />
+        <Image source={Images.xmark} style={[styles.removeIcon, tintOf(tint)]} />
       </Pressable>
     </LockShell>
   );
@@ -231,7 +240,7 @@ const Stepper = memo(function Stepper({
   const less = useCallback(() => onStep('Remove', position), [onStep, position]);
   const more = useCallback(() => onStep('Add', position), [onStep, position]);
   return (
-    <LockShell style={[styles.stepper, { borderColor: colors.cart_multiply_border }]}>
+    <LockShell style={[styles.stepper, rowColours(colors).stepper]}>
       <StepButton
         testID={`cart-row-minus-${position}`}
         label="Less"
@@ -239,7 +248,7 @@ const Stepper = memo(function Stepper({
         tint={colors.cart_multiply_plus_minus}
         onPress={less}
       />
-      <Text testID={`cart-row-count-${position}`} text={String(count ?? '')} style={[styles.count, { color: colors.sub_title_text }]} />
+      <Text testID={`cart-row-count-${position}`} text={String(count ?? '')} style={[styles.count, rowColours(colors).subTitle]} />
       <StepButton
         testID={`cart-row-plus-${position}`}
         label="More"
@@ -271,10 +280,29 @@ function StepButton({ testID, label, icon, tint, onPress }: StepButtonProps) {
       hitSlop={STEP_SLOP}
       onPress={onPress}
       style={styles.stepButton}>
-      <Image source={icon} style={[styles.stepIcon, { tintColor: tint }]} />
+      <Image source={icon} style={[styles.stepIcon, tintOf(tint)]} />
     </Pressable>
   );
 }
+
+const tints = new Map<string, ImageStyle>();
+/** One registered style per icon colour. */
+function tintOf(colour: string): ImageStyle {
+  let style = tints.get(colour);
+  if (style === undefined) {
+    style = StyleSheet.create({ tint: { tintColor: colour } }).tint;
+    tints.set(colour, style);
+  }
+  return style;
+}
+
+const rowColours = themedStyles(colors => ({
+  row: { borderBottomColor: colors.border_line_color },
+  subTitle: { color: colors.sub_title_text },
+  extraText: { color: colors.extra_text },
+  extraTint: { tintColor: colors.extra_text },
+  stepper: { borderColor: colors.cart_multiply_border },
+}));
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,10 @@
-import React, { useEffect, useId, useRef } from 'react';
+import React, { memo, useEffect, useId, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Divider, Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
-import { baseFont, typography, type ThemeColors } from '../../ui/theme';
+import { baseFont, themedStyles, typography, type ThemeColors } from '../../ui/theme';
 import type { SheetSnapPoints } from './CartPanelRules';
 
 export interface PaymentSummarySheetProps {
@@ -53,22 +53,23 @@ function AmountRow({
   return (
     <View style={styles.amountRow} testID={testID}>
       <View style={styles.labelWithIcons}>
-        <Text text={label} style={[styles.label, { color: colors.header_color }]} />
+        <Text text={label} style={[styles.label, sheetColours(colors).label]} />
         {children}
       </View>
-      <Text text={`$${amount}`} style={[styles.amount, { color: colors.list_color }]} />
+      <Text text={`$${amount}`} style={[styles.amount, sheetColours(colors).amount]} />
     </View>
   );
 }
 
-function TotalRow({ total, colors }: { total: string; colors: ThemeColors }) {
+const TotalRow = memo(function TotalRow({ total, colors }: { total: string; colors: ThemeColors }) {
+  const colours = sheetColours(colors);
   return (
     <View style={styles.amountRow} testID="summary-total">
-      <Text text={`${texts.total}:`} style={[styles.totalLabel, { color: colors.sub_title_text }]} />
-      <Text text={`$${total}`} style={[styles.totalAmount, { color: colors.total_price_text }]} />
+      <Text text={`${texts.total}:`} style={[styles.totalLabel, colours.totalLabel]} />
+      <Text text={`$${total}`} style={[styles.totalAmount, colours.totalAmount]} />
     </View>
   );
-}
+});
 
 const DottedLine = () => <Divider variant="dotted" count={40} marginLeft={4} dotedCountainerStyle={styles.dots} />;
 
@@ -79,7 +80,7 @@ function svgStop(colour: string): { stopColor: string; stopOpacity: number } {
   return { stopColor: `#${withAlpha[1]}`, stopOpacity: parseInt(withAlpha[2], 16) / 255 };
 }
 
-function GradientStrip({ colors }: { colors: ThemeColors }) {
+const GradientStrip = memo(function GradientStrip({ colors }: { colors: ThemeColors }) {
   const id = `cart-fade-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [from, to] = colors.cart_gradient;
   return (
@@ -93,7 +94,32 @@ function GradientStrip({ colors }: { colors: ThemeColors }) {
       <Rect x="0" y="0" width="100%" height={STRIP} fill={`url(#${id})`} opacity={0.5} />
     </Svg>
   );
-}
+});
+
+/** The round button on the sheet's top edge that expands and collapses it. */
+const SheetHandle = memo(function SheetHandle({
+  expanded,
+  colors,
+  onToggle,
+}: {
+  expanded: boolean;
+  colors: ThemeColors;
+  onToggle: () => void;
+}) {
+  const colours = sheetColours(colors);
+  return (
+    <Pressable
+      testID="payment-summary-handle"
+      accessibilityRole="button"
+      accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+      aria-expanded={expanded}
+      hitSlop={HANDLE_SLOP}
+      onPress={onToggle}
+      style={[styles.handle, colours.handle]}>
+      <Image source={expanded ? Images.downArrow : Images.upArrow} style={[styles.handleArrow, colours.handleArrow]} />
+    </Pressable>
+  );
+});
 
 /**
  * The payment summary over the foot of the cart list: collapsed it shows the order total,
@@ -130,12 +156,13 @@ function PaymentSummarySheetView({
   }, [share, target]);
 
   const height = Animated.multiply(share, panelHeight);
+  const colours = sheetColours(colors);
   const applied = couponChip !== null;
 
   return (
     <Animated.View
       testID="payment-summary"
-      style={[styles.sheet, { bottom, height, backgroundColor: colors.layout, shadowColor: colors.modal_title_text }]}>
+      style={[styles.sheet, colours.sheet, { bottom, height }]}>
       <GradientStrip colors={colors} />
       <View style={styles.content}>
         {expanded ? (
@@ -207,19 +234,7 @@ function PaymentSummarySheetView({
         <TotalRow total={total} colors={colors} />
       </View>
       {/* after the content, so it is drawn over the content's top edge without a z-index of its own */}
-      <Pressable
-        testID="payment-summary-handle"
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
-        aria-expanded={expanded}
-        hitSlop={HANDLE_SLOP}
-        onPress={onToggle}
-        style={[styles.handle, { backgroundColor: colors.cart_handle_bg }]}>
-        <Image
-          source={expanded ? Images.downArrow : Images.upArrow}
-          style={[styles.handleArrow, { tintColor: colors.cart_handle_arrow }]}
-        />
-      </Pressable>
+      <SheetHandle expanded={expanded} colors={colors} onToggle={onToggle} />
     </Animated.View>
   );
 }
@@ -228,6 +243,16 @@ function PaymentSummarySheetView({
 export const PaymentSummarySheet = React.memo(PaymentSummarySheetView);
 
 const STRIP = 40;
+
+const sheetColours = themedStyles(colors => ({
+  sheet: { backgroundColor: colors.layout, shadowColor: colors.modal_title_text },
+  handle: { backgroundColor: colors.cart_handle_bg },
+  handleArrow: { tintColor: colors.cart_handle_arrow },
+  label: { color: colors.header_color },
+  amount: { color: colors.list_color },
+  totalLabel: { color: colors.sub_title_text },
+  totalAmount: { color: colors.total_price_text },
+}));
 
 const styles = StyleSheet.create({
   sheet: {

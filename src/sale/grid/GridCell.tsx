@@ -1,9 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { PictureTile, TextTile } from './ItemTiles';
-import { useLineCount } from './LineCounts';
 
 const LIGHT_FEEDBACK = 0.7;
 
@@ -21,9 +20,8 @@ export interface GridCellProps {
   onTap: (item: ItemRecord) => void;
 }
 
-/** One tile of the item grid; it draws again only when its own props or its badge count change. */
+/** One tile of the item grid; it draws again only when its own props change, and its badge when its count does. */
 function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCount, resiseImage, onTap }: GridCellProps) {
-  const count = useLineCount(item.item_id, showCount);
   const onPress = useCallback(() => onTap(item), [onTap, item]);
   return (
     <View style={cellStyle}>
@@ -34,11 +32,18 @@ function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCo
         activeOpacity={silent ? 1 : LIGHT_FEEDBACK}
         onPress={onPress}
       >
-        <View testID="tile-body" style={dimmed ? dimmedStyle : shownStyle}>
+        <View testID="tile-body" style={dimmed ? styles.dimmed : styles.shown}>
           {textTile ? (
-            <TextTile item={item} theme={theme} count={count} />
+            <TextTile item={item} theme={theme} count={null} liveCount={showCount} />
           ) : (
-            <PictureTile item={item} theme={theme} count={count} resiseImage={resiseImage} onLayoutColour={showCount} />
+            <PictureTile
+              item={item}
+              theme={theme}
+              count={null}
+              liveCount={showCount}
+              resiseImage={resiseImage}
+              onLayoutColour={showCount}
+            />
           )}
         </View>
       </TouchableOpacity>
@@ -46,7 +51,9 @@ function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCo
   );
 }
 
-const dimmedStyle: ViewStyle = { opacity: 0.5 };
-const shownStyle: ViewStyle = { opacity: 1 };
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+  shown: { opacity: 1 },
+});
 
 export const GridCell = memo(GridCellView);

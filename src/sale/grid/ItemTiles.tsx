@@ -1,12 +1,14 @@
-import React from 'react';
-import { Image, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { Text } from '../../ui/controls/Text';
 import { English } from '../../ui/strings/English';
 import { baseFont } from '../../ui/theme/baseFont';
 import type { ThemeColors } from '../../ui/theme/palette';
+import { themedStyles } from '../../ui/theme/themedStyles';
 import { typography } from '../../ui/theme/typography';
 import { usablePicture } from '../logic/ItemPicture';
+import { useLineCount } from './LineCounts';
 import { priceText } from './OrderItemRules';
 
 const BADGE_SIZE = 24;
@@ -21,14 +23,21 @@ export interface CountBadgeProps {
 
 /** The number of cart lines of an item: filled while there is one, an empty ring otherwise. */
 export function CountBadge({ count, theme }: CountBadgeProps) {
+  const colours = tileColours(theme);
   if (count > 0) {
     return (
-      <View testID="count-badge" style={[styles.badge, { backgroundColor: theme.item_select_bg }]}>
-        <Text style={[styles.badgeText, { color: theme.item_select_logo }]} text={String(count)} />
+      <View testID="count-badge" style={[styles.badge, colours.badge]}>
+        <Text style={[styles.badgeText, colours.badgeText]} text={String(count)} />
       </View>
     );
   }
-  return <View testID="count-badge-empty" style={[styles.badge, styles.emptyBadge, { borderColor: theme.item_unselect_border }]} />;
+  return <View testID="count-badge-empty" style={[styles.badge, styles.emptyBadge, colours.emptyBadge]} />;
+}
+
+/** The badge of a grid cell: it reads the item's count itself, so a tap redraws only the badge. */
+function LiveCountBadge({ itemId, theme }: { itemId: unknown; theme: ThemeColors }) {
+  const count = useLineCount(itemId, true) ?? 0;
+  return <CountBadge count={count} theme={theme} />;
 }
 
 interface TileProps {
@@ -36,13 +45,18 @@ interface TileProps {
   theme: ThemeColors;
   /** Cart lines of the item; no badge when null (the phone layout). */
   count: number | null;
+  /** The badge reads the grid's line counts itself (in place of `count`). */
+  liveCount?: boolean;
 }
 
-function PriceRow({ item, theme, count }: TileProps) {
+function PriceRow({ item, theme, count, liveCount = false }: TileProps) {
+  let badge: React.ReactNode = null;
+  if (liveCount) badge = <LiveCountBadge itemId={item.item_id} theme={theme} />;
+  else if (count !== null) badge = <CountBadge count={count} theme={theme} />;
   return (
     <View style={styles.priceRow}>
-      <Text style={[styles.price, { color: theme.item_text }]} numberOfLines={1} text={priceText(item.price)} />
-      {count !== null ? <CountBadge count={count} theme={theme} /> : null}
+      <Text style={[styles.price, tileColours(theme).itemText]} numberOfLines={1} text={priceText(item.price)} />
+      {badge}
     </View>
   );
 }
@@ -54,38 +68,49 @@ export interface PictureTileProps extends TileProps {
   onLayoutColour: boolean;
 }
 
-export function PictureTile({ item, theme, count, resiseImage, onLayoutColour }: PictureTileProps) {
+export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
   const address = usablePicture(item.image);
-  const pictureStyle: ViewStyle = {
-    height: resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT,
-    backgroundColor: theme.scroll_bg,
-  };
+  const colours = tileColours(theme);
   return (
     <View
       testID="picture-tile"
       // without its own background (the phone) the picture lines up with the text tiles' edges
-      style={[styles.pictureTile, onLayoutColour ? { backgroundColor: theme.layout } : styles.bareTile]}
+      style={[styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile]}
     >
-      <View style={[styles.pictureBox, pictureStyle]}>
-        {address ? (
-          <Image testID="tile-picture" source={{ uri: address }} style={styles.picture} resizeMode="cover" />
-        ) : null}
+      <View style={[styles.pictureBox, resiseImage ? styles.largePicture : styles.smallPicture, colours.pictureBox]}>
+        {address ? <Picture address={address} /> : null}
       </View>
-      <Text style={[styles.name, { color: theme.item_text }]} numberOfLines={1} text={item.name} />
-      <PriceRow item={item} theme={theme} count={count} />
+      <Text style={[styles.name, colours.itemText]} numberOfLines={1} text={item.name} />
+      <PriceRow item={item} theme={theme} count={count} liveCount={liveCount} />
     </View>
   );
 }
 
+function Picture({ address }: { address: string }) {
+  const source = useMemo(() => ({ uri: address }), [address]);
+  return <Image testID="tile-picture" source={source} style={styles.picture} resizeMode="cover" />;
+}
+
 /** A tile without a picture: name and price on the layout colour. */
-export function TextTile({ item, theme, count }: TileProps) {
+export function TextTile({ item, theme, count, liveCount }: TileProps) {
+  const colours = tileColours(theme);
   return (
-    <View testID="text-tile" style={[styles.textTile, { backgroundColor: theme.layout }]}>
-      <Text style={[styles.name, { color: theme.body_text }]} numberOfLines={1} text={item.name} />
-      <PriceRow item={item} theme={theme} count={count} />
+    <View testID="text-tile" style={[styles.textTile, colours.layout]}>
+      <Text style={[styles.name, colours.bodyText]} numberOfLines={1} text={item.name} />
+      <PriceRow item={item} theme={theme} count={count} liveCount={liveCount} />
     </View>
   );
 }
+
+const tileColours = themedStyles(theme => ({
+  layout: { backgroundColor: theme.layout },
+  pictureBox: { backgroundColor: theme.scroll_bg },
+  itemText: { color: theme.item_text },
+  bodyText: { color: theme.body_text },
+  badge: { backgroundColor: theme.item_select_bg },
+  badgeText: { color: theme.item_select_logo },
+  emptyBadge: { borderColor: theme.item_unselect_border },
+}));
 
 const textBase: TextStyle = { includeFontPadding: false };
 
@@ -100,6 +125,8 @@ const styles = StyleSheet.create({
     borderRadius: English.rounde_edge.items,
     overflow: 'hidden',
   },
+  smallPicture: { height: PICTURE_HEIGHT },
+  largePicture: { height: LARGE_PICTURE_HEIGHT },
   picture: { width: '100%', height: '100%' },
   textTile: {
     width: '100%',

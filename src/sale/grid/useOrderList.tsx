@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { useSound } from '../../core/sound/useSound';
@@ -8,6 +8,20 @@ import { TextTile } from './ItemTiles';
 import { THUMB_HEIGHT, addDummyItems, takesTap, thumbRanges } from './OrderItemRules';
 
 const CELL_GAP = 10;
+
+// one registered style per column count and layout, shared by every cell
+const cellStyles = new Map<string, ViewStyle>();
+function cellStyleOf(columns: number, phone: boolean): ViewStyle {
+  const key = `${columns}:${phone}`;
+  let style = cellStyles.get(key);
+  if (style === undefined) {
+    // the same inset on every cell, so that all cells of a row draw equally wide
+    const gap = phone ? CELL_GAP / 2 : CELL_GAP;
+    style = StyleSheet.create({ cell: { width: `${100 / columns}%`, paddingHorizontal: gap / 2, paddingBottom: gap } }).cell;
+    cellStyles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * The item grid's logic: theme and role flags, the scroll thumb, filling to whole rows, cell
@@ -39,11 +53,7 @@ export function useOrderList(
   const columns = Number.isInteger(numColumns) && numColumns > 0 ? numColumns : 1;
 
   const getDynamicStyles = useCallback(
-    (_position: number, phone: boolean): ViewStyle => {
-      // the same inset on every cell, so that all cells of a row draw equally wide
-      const gap = phone ? CELL_GAP / 2 : CELL_GAP;
-      return { width: `${100 / columns}%`, paddingHorizontal: gap / 2, paddingBottom: gap };
-    },
+    (_position: number, phone: boolean): ViewStyle => cellStyleOf(columns, phone),
     [columns],
   );
 

@@ -10,3 +10,4 @@ export { theme } from './theme';
 export type { Theme } from './theme';
 export { getThemeColors } from './getThemeColors';
 export { loadFonts } from './loadFonts';
+export { themedStyles } from './themedStyles';
