@@ -8,6 +8,7 @@ import { offlineDataBoolFunc, setDevice, setisTablet, soundThemeFunc } from '../
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeCardReader } from '../platform/cardReader/cardReader.fake';
 import { fakeFileDownload } from '../platform/fileDownload/fileDownload.fake';
+import { fakeOrientation } from '../platform/orientation/orientation.fake';
 import { fakeDeviceInfo } from '../platform/deviceInfo/deviceInfo.fake';
 import { fakePresentationModule } from '../platform/presentation/presentation.fake';
 import { fakeSecureStorage } from '../platform/secureStorage/secureStorage.fake';
@@ -293,6 +294,17 @@ describe('the keypad', () => {
     await press('4');
     const dot = screen.getByTestId('pin-box-filled').children[0] as any;
     expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
+  });
+});
+
+describe('the orientation', () => {
+  // The tablet screen locks to landscape as it shows, then the role locks; the phone has only the role's lock.
+  test.each([
+    ['tablet', ClerkPin, true, ['lockToLandscape', 'lockToLandscape']],
+    ['phone', ClerkPinMobile, false, ['lockToPortrait']],
+  ] as const)('%s: the orientation calls as the screen shows', async (_name, Screen, tablet, calls) => {
+    await renderScreen(Screen, registerStore(undefined, tablet));
+    expect(fakeOrientation.calls).toEqual(calls);
   });
 });
 
