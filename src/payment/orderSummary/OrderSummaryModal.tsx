@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { Button } from '../../ui/controls';
+import { Platform, ScrollView, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Button, DialogCard } from '../../ui/controls';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
 import { RefundConformationModal } from '../RefundConformationModal';
@@ -30,49 +30,51 @@ export function OrderSummaryModal(props: OrderSummaryModalProps) {
   const maxHeight: DimensionValue = iskioskMode ? '60%' : '90%';
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View
-          testID="order-summary-modal"
-          style={[styles.card, { width, maxHeight, backgroundColor: theme.layout }]}>
-          <ScrollView bounces={false} contentContainerStyle={styles.content} style={styles.scroll}>
-            <OrderSummaryBody
-              record={record}
-              service={service}
-              hideCardRows={isPayLaterMode && service}
-              theme={theme}
-            />
-          </ScrollView>
-          <View style={styles.buttons}>
-            {preview ? (
-              <PreviewButtons {...props} mod={mod} theme={theme} />
-            ) : service ? (
-              <View style={styles.buttonRow}>
-                <ActionButton
-                  testID="summary-done"
-                  title={buttons.button_text6}
-                  onPress={mod.closeService}
-                  theme={theme}
-                  primary
-                />
-              </View>
-            ) : (
-              <LiveButtons {...props} mod={mod} theme={theme} />
-            )}
-          </View>
-        </View>
-      </View>
-      {preview ? null : (
-        <RefundConformationModal
-          isVisible={Boolean(props.isVisibleRefundModal)}
-          modelType={props.modelTypeRefundModal}
-          onClose={() => props.onCloseRefundModal?.()}
-          onConfirm={() => props.onConfirmRefundModal?.()}
-          ismobileView={ismobileView}
-          iskioskMode={iskioskMode}
+    <DialogCard
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      testID="order-summary-modal"
+      backgroundColor={theme.layout}
+      style={[styles.card, { width, maxHeight }]}
+      overlay={
+        preview ? null : (
+          <RefundConformationModal
+            isVisible={Boolean(props.isVisibleRefundModal)}
+            modelType={props.modelTypeRefundModal}
+            onClose={() => props.onCloseRefundModal?.()}
+            onConfirm={() => props.onConfirmRefundModal?.()}
+            ismobileView={ismobileView}
+            iskioskMode={iskioskMode}
+          />
+        )
+      }>
+      <ScrollView bounces={false} contentContainerStyle={styles.content} style={styles.scroll}>
+        <OrderSummaryBody
+          record={record}
+          service={service}
+          hideCardRows={isPayLaterMode && service}
+          theme={theme}
         />
-      )}
-    </Modal>
+      </ScrollView>
+      <View style={styles.buttons}>
+        {preview ? (
+          <PreviewButtons {...props} mod={mod} theme={theme} />
+        ) : service ? (
+          <View style={styles.buttonRow}>
+            <ActionButton
+              testID="summary-done"
+              title={buttons.button_text6}
+              onPress={mod.closeService}
+              theme={theme}
+              primary
+            />
+          </View>
+        ) : (
+          <LiveButtons {...props} mod={mod} theme={theme} />
+        )}
+      </View>
+    </DialogCard>
   );
 }
 
@@ -202,7 +204,6 @@ function ActionButton({
 const noFocusRing = Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }) ?? {};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { borderRadius: English.rounde_edge.order_summary, overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1, ...noFocusRing },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 4 },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Button, Text } from '../../ui/controls';
+import { DialogButtons, DialogCard, DialogHeader, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
-import { Images } from '../../ui/icons';
 import { English } from '../../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../../ui/theme';
 import { moderateScale } from '../../ui/scaling/scaling';
@@ -34,90 +33,77 @@ export function CustomOrder({ loader = false, onCancelCustomOrder, onSubmitCusto
   const fieldColors = { borderColor: theme.input_field, color: theme.input_value, backgroundColor: theme.layout };
 
   return (
-    <Modal transparent visible={customOrder} animationType="slide" onRequestClose={handleCancelOrder}>
-      <View style={styles.backdrop}>
-        <View
-          testID="custom-order"
-          style={[styles.card, { backgroundColor: theme.layout, width: window.width * (ismobileView ? 0.95 : 0.37) }]}>
-          <View style={styles.header}>
-            <Text text={TITLE} style={[styles.title, { color: theme.modal_title_text }]} />
-            <Pressable
-              testID="custom-order-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={40}
-              onPress={handleCancelOrder}>
-              <Image source={Images.xmark} style={[styles.closeIcon, { tintColor: theme.xicon_color }]} />
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.nameColumn}>
-              <TextInput
-                testID="custom-order-name"
-                value={values.name}
-                onChangeText={text => onchangeValues('name', text)}
-                placeholder={texts.label1}
-                placeholderTextColor={theme.input_plasholder}
-                inputAccessoryViewID={accessory}
-                allowFontScaling={false}
-                style={[styles.input, fieldColors, errors.name && styles.inputError]}
-              />
-              <FieldMessage message={errors.name?.message} theme={theme} />
-            </View>
-            <View style={styles.priceColumn}>
-              <View style={[styles.priceBox, fieldColors, errors.price && styles.inputError]}>
-                <Text text="$" style={[styles.dollar, { color: theme.input_value }]} />
-                <TextInput
-                  testID="custom-order-price"
-                  value={values.price}
-                  onChangeText={text => onchangeValues('price', text)}
-                  placeholder={PRICE_PLACEHOLDER}
-                  placeholderTextColor={theme.input_plasholder}
-                  keyboardType="numeric"
-                  maxLength={PRICE_MAX_LENGTH}
-                  inputAccessoryViewID={accessory}
-                  allowFontScaling={false}
-                  style={[styles.priceInput, { color: theme.input_value }]}
-                />
-              </View>
-              <FieldMessage message={errors.price?.message} theme={theme} />
-            </View>
-          </View>
+    <DialogCard
+      visible={customOrder}
+      animationType="slide"
+      onRequestClose={handleCancelOrder}
+      testID="custom-order"
+      backgroundColor={theme.layout}
+      style={[styles.card, { width: window.width * (ismobileView ? 0.95 : 0.37) }]}
+      overlay={<Toast />}>
+      <DialogHeader
+        title={TITLE}
+        theme={theme}
+        onClose={handleCancelOrder}
+        closeTestID="custom-order-close"
+        closeSize={18}
+        style={styles.header}
+      />
+      <View style={styles.row}>
+        <View style={styles.nameColumn}>
           <TextInput
-            testID="custom-order-notes"
-            value={values.notes}
-            onChangeText={text => onchangeValues('notes', text)}
-            placeholder={texts.label3}
+            testID="custom-order-name"
+            value={values.name}
+            onChangeText={text => onchangeValues('name', text)}
+            placeholder={texts.label1}
             placeholderTextColor={theme.input_plasholder}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
             inputAccessoryViewID={accessory}
             allowFontScaling={false}
-            style={[styles.input, styles.notes, fieldColors, errors.notes && styles.inputError]}
+            style={[styles.input, fieldColors, errors.name && styles.inputError]}
           />
-          <FieldMessage message={errors.notes?.message} theme={theme} />
-          <CustomInputAccessoryView nativeID={inputAccessoryViewName} />
-          <View style={styles.buttons}>
-            <Button
-              variant="outline"
-              title={texts.btn1}
-              onPress={handleCancelOrder}
-              style={[styles.button, { borderWidth: 1, borderColor: theme.cash_button_border, backgroundColor: theme.layout }]}
-              textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
-            />
-            <Button
-              title={texts.btn2}
-              loading={loader}
-              onPress={() => void onsubmit()}
-              style={[styles.button, { backgroundColor: theme.continue_button }]}
-              textStyle={[styles.buttonText, { color: theme.continue_button_text }]}
+          <FieldMessage message={errors.name?.message} theme={theme} />
+        </View>
+        <View style={styles.priceColumn}>
+          <View style={[styles.priceBox, fieldColors, errors.price && styles.inputError]}>
+            <Text text="$" style={[styles.dollar, { color: theme.input_value }]} />
+            <TextInput
+              testID="custom-order-price"
+              value={values.price}
+              onChangeText={text => onchangeValues('price', text)}
+              placeholder={PRICE_PLACEHOLDER}
+              placeholderTextColor={theme.input_plasholder}
+              keyboardType="numeric"
+              maxLength={PRICE_MAX_LENGTH}
+              inputAccessoryViewID={accessory}
+              allowFontScaling={false}
+              style={[styles.priceInput, { color: theme.input_value }]}
             />
           </View>
+          <FieldMessage message={errors.price?.message} theme={theme} />
         </View>
       </View>
-      <Toast />
-    </Modal>
+      <TextInput
+        testID="custom-order-notes"
+        value={values.notes}
+        onChangeText={text => onchangeValues('notes', text)}
+        placeholder={texts.label3}
+        placeholderTextColor={theme.input_plasholder}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        inputAccessoryViewID={accessory}
+        allowFontScaling={false}
+        style={[styles.input, styles.notes, fieldColors, errors.notes && styles.inputError]}
+      />
+      <FieldMessage message={errors.notes?.message} theme={theme} />
+      <CustomInputAccessoryView nativeID={inputAccessoryViewName} />
+      <DialogButtons
+        layout="split"
+        style={styles.buttons}
+        cancel={{ title: texts.btn1, onPress: handleCancelOrder }}
+        confirm={{ title: texts.btn2, loading: loader, onPress: () => void onsubmit() }}
+      />
+    </DialogCard>
   );
 }
 
@@ -126,16 +112,12 @@ function FieldMessage({ message, theme }: { message: string | undefined; theme: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
-    borderRadius: English.rounde_edge.modal_layout,
     paddingHorizontal: moderateScale(16),
     paddingTop: moderateScale(18),
     paddingBottom: moderateScale(16),
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  title: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.modal_title, lineHeight: baseFont.modal_title * 1.3 },
-  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  header: { marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   nameColumn: { width: '65%' },
   priceColumn: { width: '30%' },
@@ -167,7 +149,5 @@ const styles = StyleSheet.create({
   },
   notes: { height: 150, paddingTop: 12 },
   message: { minHeight: baseFont.field_error * 1.3, marginTop: 4, fontFamily: typography.jakarta_regular, fontSize: baseFont.field_error, lineHeight: baseFont.field_error * 1.3 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { width: '48%', height: 44, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
+  buttons: { marginTop: 12 },
 });

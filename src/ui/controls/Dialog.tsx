@@ -93,7 +93,7 @@ export interface DialogCloseButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The cross in a dialog's corner; a disabled cross fades. */
+/** The cross in a dialog's corner; a disabled cross fades. The dialog's first focus lands here on the web, and a touch screen shows no focus frame. */
 export function DialogCloseButton({ testID, onPress, disabled, hitSlop = 20, size = 16, style }: DialogCloseButtonProps) {
   const colors = useThemeColors();
   return (
@@ -105,7 +105,7 @@ export function DialogCloseButton({ testID, onPress, disabled, hitSlop = 20, siz
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={() => onPress()}
-      style={[style, disabled && styles.faded]}>
+      style={[noFocusFrame, style, disabled && styles.faded]}>
       <Image source={Images.xmark} style={{ width: size, height: size, resizeMode: 'contain', tintColor: colors.xicon_color }} />
     </Pressable>
   );
@@ -223,11 +223,10 @@ export function DialogButtons({ cancel, confirm, layout = 'fill', height = 44, s
 
 const CLOSE_SIZE = 20;
 
-/** The padded cross of a dialog's corner; the dialog's first focus lands here on the web, and a touch screen shows no focus frame. */
-export const dialogCloseStyle: ViewStyle = {
-  padding: 4,
-  ...Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }),
-};
+const noFocusFrame: ViewStyle = Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }) ?? {};
+
+/** The padding of a cross of the default side. */
+export const dialogCloseStyle: ViewStyle = { padding: 4 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setSDKModalActive } from '../../../core/store/slices/authSlice';
-import { Button, Text } from '../../../ui/controls';
-import { Images } from '../../../ui/icons/images';
+import { DialogButtons, DialogCard, DialogHeader, Text } from '../../../ui/controls';
 import { English } from '../../../ui/strings/English';
 import { baseFont, typography } from '../../../ui/theme';
 import { useThemeColors } from '../../../ui/theme/useThemeColors';
@@ -28,58 +27,37 @@ export function PrinterConnectionModal({ isVisible, ismobileView = false }: Prin
     dispatch(setSDKModalActive({ printer: true }));
   };
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="printer-connection-modal" style={[styles.card, { backgroundColor: colors.layout, width }]}>
-          <View style={styles.top}>
-            <Text text={texts.title} style={[styles.title, { color: colors.modal_title_text }]} />
-            <Pressable
-              testID="printer-connection-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={40}
-              onPress={ondone}
-              style={styles.closeTarget}
-            >
-              <Image source={Images.xmark} style={[styles.close, { tintColor: colors.xicon_color }]} />
-            </Pressable>
-          </View>
-          <Text text={texts.printerMessage} style={[styles.message, { color: colors.modal_sub_title_text }]} />
-          <Button
-            testID="printer-connection-ok"
-            title={texts.button1}
-            onPress={ondone}
-            style={[
-              styles.button,
-              { height: ismobileView ? 40 : 50, backgroundColor: colors.continue_button },
-            ]}
-            textStyle={[styles.buttonText, { color: colors.continue_button_text }]}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      testID="printer-connection-modal"
+      backgroundColor={colors.layout}
+      style={[styles.card, { width }]}>
+      <DialogHeader
+        title={texts.title}
+        theme={colors}
+        onClose={ondone}
+        closeTestID="printer-connection-close"
+        closeSize={16}
+        style={styles.top}
+      />
+      <Text text={texts.printerMessage} style={[styles.message, { color: colors.modal_sub_title_text }]} />
+      <DialogButtons
+        height={ismobileView ? 40 : 50}
+        confirm={{ testID: 'printer-connection-ok', title: texts.button1, onPress: ondone }}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { borderRadius: English.rounde_edge.modal_layout, padding: 20 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: {
-    flexShrink: 1,
-    fontFamily: typography.jakarta_semibold,
-    fontSize: baseFont.modal_title,
-    lineHeight: baseFont.modal_title * 1.3,
-  },
-  // the dialog puts its first focus here on the web; a touch screen shows no focus frame
-  closeTarget: Platform.select<ViewStyle>({ web: { outlineStyle: 'none' as ViewStyle['outlineStyle'] } }) ?? {},
-  close: { width: 16, height: 16, resizeMode: 'contain' },
+  card: { padding: 20 },
+  top: { gap: 12 },
   message: {
     marginTop: 8,
     fontFamily: typography.jakarta_regular,
     fontSize: baseFont.modal_sub_title,
     lineHeight: baseFont.modal_sub_title * 1.4,
   },
-  button: { width: '100%', marginTop: 20, borderRadius: English.rounde_edge.button },
-  buttonText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.button_text, top: 0 },
 });
