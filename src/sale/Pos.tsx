@@ -35,6 +35,8 @@ export interface PosProps {
 export type PosScreenValues = PosValues;
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
+// one element for every drawing, so that the screen's redraws pass it by
+const DIVIDER = <Divider />;
 // the grid cells and the cart panel read the cart themselves
 const SCREEN_OPTIONS = { redraw: false };
 
@@ -153,7 +155,7 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
         menuavailability={pos.menuavailability}
         isSecondDisplayTabMode={isSecondDisplayTabMode}
       />
-      <Divider />
+      {DIVIDER}
       <View testID="pos-main-row" style={[styles.row, pos.rhs_lhs_theme === LEFT_PANEL && styles.rowReversed]}>
         <View testID="pos-item-area" style={styles.itemArea}>
           {itemArea}

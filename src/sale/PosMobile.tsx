@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch } from '../core/store/hooks';
@@ -21,7 +21,7 @@ const NO_CUSTOM_ITEM_STORES = ['Retail', 'Service'];
 const BUTTON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The phone's round add button: opens the custom item dialog. */
-export function FlotingButton() {
+export const FlotingButton = memo(function FlotingButton() {
   const dispatch = useAppDispatch();
   const theme = useThemeColors();
   const { tapSound } = useSound();
@@ -39,7 +39,7 @@ export function FlotingButton() {
       <Image source={Images.add} style={[styles.flotingIcon, { tintColor: theme.menu_button }]} />
     </Pressable>
   );
-}
+});
 
 function hasStoreData(storeDetails: unknown): boolean {
   if (storeDetails === null || storeDetails === undefined || storeDetails === '') return false;
@@ -73,6 +73,13 @@ export default function PosMobile() {
     ),
     // the handlers are stable
     [selectedItem, addSelectedModsItems, menuavailability, handleModsItemDone, handleUpdateSelectedItems, handleCancelItems],
+  );
+  const cancelCustomOrder = useLatestCallback(pos.HandleCancelCustomOrder);
+  const submitCustomOrder = useLatestCallback(pos.HandleSubmitCustomOrder);
+  // the custom item dialog stays mounted (it shows while `customOrder` is set) and keeps still meanwhile
+  const customOrderDialog = useMemo(
+    () => <CustomOrder ismobileView onCancelCustomOrder={cancelCustomOrder} onSubmitCustomOrder={submitCustomOrder} />,
+    [cancelCustomOrder, submitCustomOrder],
   );
 
   const storeType: unknown = (pos.device as Record<string, any> | null)?.store_id?.store_type;
@@ -129,7 +136,7 @@ export default function PosMobile() {
         {itemArea}
       </View>
       {showFloting ? <FlotingButton /> : null}
-      <CustomOrder ismobileView onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
+      {customOrderDialog}
     </View>
   );
 }
