@@ -186,3 +186,27 @@ describe.each([
     ]);
   });
 });
+
+test('on the tablet the open panel locks the rows that were there, and Back unlocks them', async () => {
+  const store = signedInStore(true);
+  await renderWithStore(<RootNavigator />, store);
+  await settle();
+  const buttons = ['cart-row-remove-0', 'cart-row-minus-0', 'cart-row-plus-0'];
+  for (const id of buttons) expect(screen.getByTestId(id)).toBeEnabled();
+
+  await fireEvent.press(await screen.findByText('Cheeseburger'));
+  await act(async () => undefined);
+  for (const id of buttons) expect(screen.getByTestId(id)).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('cart-row-plus-0'));
+  await fireEvent.press(screen.getByTestId('cart-row-remove-0'));
+  expect(store.getState().cart.cart_item.map(line => [line.name, line.count])).toEqual([
+    ['Lemonade', 1],
+    ['Cheeseburger', 1],
+  ]);
+
+  await fireEvent.press(screen.getByTestId('mods-back'));
+  await act(async () => undefined);
+  for (const id of buttons) expect(screen.getByTestId(id)).toBeEnabled();
+  await fireEvent.press(screen.getByTestId('cart-row-plus-0'));
+  expect(store.getState().cart.cart_item.map(line => [line.name, line.count])).toEqual([['Lemonade', 2]]);
+});
