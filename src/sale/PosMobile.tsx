@@ -50,10 +50,30 @@ function hasStoreData(storeDetails: unknown): boolean {
 export default function PosMobile() {
   const pos = usePos(false, undefined, { redraw: false });
   const theme = useThemeColors();
-  // the header and grid are rebuilt only when their values change, not for every new handler
+  // the header, grid and modifier panel are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
   const handleMenuPress = useLatestCallback(pos.handleMenuPress);
   const addToCart = useLatestCallback(pos.addToCart);
+  const handleModsItemDone = useLatestCallback(pos.handleModsItemDone);
+  const handleUpdateSelectedItems = useLatestCallback(pos.handleUpdateSelectedItems);
+  const handleCancelItems = useLatestCallback(pos.handleCancelItems);
+
+  const { selectedItem, addSelectedModsItems, menuavailability } = pos;
+  const modsPanel = useMemo(
+    () => (
+      <ModsItem
+        mobileView
+        selectedItem={selectedItem}
+        allMods={addSelectedModsItems}
+        menuavailability={!!menuavailability}
+        onDonePress={handleModsItemDone}
+        handleUpdateSelectedItems={handleUpdateSelectedItems}
+        handleCancelItems={handleCancelItems}
+      />
+    ),
+    // the handlers are stable
+    [selectedItem, addSelectedModsItems, menuavailability, handleModsItemDone, handleUpdateSelectedItems, handleCancelItems],
+  );
   const cancelCustomOrder = useLatestCallback(pos.HandleCancelCustomOrder);
   const submitCustomOrder = useLatestCallback(pos.HandleSubmitCustomOrder);
   // the custom item dialog stays mounted (it shows while `customOrder` is set) and keeps still meanwhile
@@ -77,17 +97,7 @@ export default function PosMobile() {
       <Text testID="no-items" text={English.home.no_items} style={styles.notice} />
     );
   } else if (pos.isOpenMods) {
-    itemArea = (
-      <ModsItem
-        mobileView
-        selectedItem={pos.selectedItem}
-        allMods={pos.addSelectedModsItems}
-        menuavailability={!!pos.menuavailability}
-        onDonePress={pos.handleModsItemDone}
-        handleUpdateSelectedItems={pos.handleUpdateSelectedItems}
-        handleCancelItems={pos.handleCancelItems}
-      />
-    );
+    itemArea = modsPanel;
   } else {
     itemArea = (
       <OrderItem

@@ -163,4 +163,26 @@ describe.each([
       expect(within(screen.getByTestId('cart-row-1')).getByText('$7.75')).toBeTruthy();
     }
   });
+
+  test('while the panel is open its item is named once in the item area; Back brings the grid back without the line', async () => {
+    const store = signedInStore(tablet);
+    await renderWithStore(<RootNavigator />, store);
+    await settle();
+    await fireEvent.press(await screen.findByText('Cheeseburger'));
+    await act(async () => undefined);
+
+    const area = within(screen.getByTestId('pos-item-area'));
+    expect(area.getAllByText('Cheeseburger', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('item-grid')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(screen.queryByTestId('mods-item')).toBeNull();
+    expect(within(screen.getByTestId('item-grid')).getByText('Cheeseburger')).toBeTruthy();
+    expect(store.getState().cart.cart_item.map(line => [line.name, line.index])).toEqual([['Lemonade', 0]]);
+    expect(sent().map(message => [message.type, message.index])).toEqual([
+      ['add', 1],
+      ['update', 1],
+      ['delete', 1],
+    ]);
+  });
 });

@@ -10,6 +10,12 @@ declare global {
   }
 }
 
+/** Runs `work` once the page is idle, or after a short while at the latest. */
+function whenIdle(work: () => void) {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => work(), { timeout: 500 });
+  else setTimeout(work, 0);
+}
+
 /** Plays the bundled files with HTML audio elements. */
 class WebSound implements SoundService {
   load(asset: SoundAsset, onLoad: (error: Error | null) => void): SoundPlayer {
@@ -37,10 +43,14 @@ class WebSound implements SoundService {
         audio.currentTime = 0;
       },
       release() {
-        gate.release();
-        audio.pause();
-        audio.removeAttribute('src');
-        audio.load();
+        if (!gate.release()) return;
+        // Nothing plays from now on. Pausing and emptying the element takes a few milliseconds, too
+        // long for the frame in which its holder's screen goes, so it waits for an idle moment.
+        whenIdle(() => {
+          audio.pause();
+          audio.removeAttribute('src');
+          audio.load();
+        });
       },
     };
   }

@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
@@ -189,11 +189,17 @@ export const RowLockContext = createContext<RowLock>(new RowLock(false));
 
 /**
  * Dims its buttons and marks them disabled while the cart is locked; the buttons themselves stay
- * as they were drawn, and the panel's handlers refuse a press on a locked one.
+ * as they were drawn. The panel's handlers refuse a press on a locked button at once, so the
+ * shells follow the lock after the modifier panel itself has been drawn.
  */
 function LockShell({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   const lock = useContext(RowLockContext);
-  const locked = useSyncExternalStore(lock.subscribe, lock.isLocked);
+  const [locked, setLocked] = useState(lock.isLocked);
+  useEffect(() => {
+    const follow = () => startTransition(() => setLocked(lock.isLocked()));
+    follow();
+    return lock.subscribe(follow);
+  }, [lock]);
   return (
     <View aria-disabled={locked} style={locked ? [style, styles.locked] : style}>
       {children}

@@ -89,14 +89,14 @@ describe('rowsToFill', () => {
   const list = (n: number, make: (i: number) => Record<string, unknown>) => Array.from({ length: n }, (_, i) => make(i));
 
   test.each<[string, Record<string, unknown>[], number, number, string, boolean, number]>([
-    // five picture rows of 166 fill 800, and one more
-    ['picture tiles on a tablet', list(40, pictured), 4, 800, 'Small Pictures', false, 6],
-    ['the same items without pictures by the layout setting', list(40, pictured), 4, 800, 'No Pictures', false, 12],
-    ['items that all lack a picture', list(60, plain), 4, 800, 'Small Pictures', false, 12],
-    ['one picture makes its row a picture row', [pictured(0), ...list(59, plain)], 4, 800, 'Small Pictures', false, 11],
-    ['larger pictures on a customer-facing menu', list(40, pictured), 5, 800, 'Small Pictures', true, 5],
-    ['a list of two rows still gives a screenful', list(4, plain), 2, 892, 'Small Pictures', false, 8],
-    ['an empty list', [], 4, 800, 'Small Pictures', false, 6],
+    // five picture rows of 166 fill 800
+    ['picture tiles on a tablet', list(40, pictured), 4, 800, 'Small Pictures', false, 5],
+    ['the same items without pictures by the layout setting', list(40, pictured), 4, 800, 'No Pictures', false, 11],
+    ['items that all lack a picture', list(60, plain), 4, 800, 'Small Pictures', false, 11],
+    ['one picture makes its row a picture row', [pictured(0), ...list(59, plain)], 4, 800, 'Small Pictures', false, 10],
+    ['larger pictures on a customer-facing menu', list(40, pictured), 5, 800, 'Small Pictures', true, 4],
+    ['a list of two rows still gives a screenful', list(4, plain), 2, 892, 'Small Pictures', false, 7],
+    ['an empty list', [], 4, 800, 'Small Pictures', false, 5],
     ['no height at all', list(8, pictured), 4, 0, 'Small Pictures', false, 1],
   ])('%s', (_case, items, columns, height, theme, large, rows) => {
     expect(rowsToFill(addDummyItems(items, columns), columns, height, theme, large)).toBe(rows);

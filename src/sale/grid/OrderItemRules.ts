@@ -66,9 +66,10 @@ const PICTURE_ROW_HEIGHT = 166;
 const LARGE_PICTURE_ROW_HEIGHT = 206;
 
 /**
- * The rows of a screenful: those that fill a list of the given height, and one more for a row
- * shown in part. A row with a picture tile is as high as a picture tile; rows past the end of the
- * list count as picture rows, so a short list still gives a screenful for the lists it becomes.
+ * The rows of a screenful: those that fill a list of the given height (the window's, which is
+ * never less than the list's). A row with a picture tile is as high as a picture tile; rows past
+ * the end of the list count as picture rows, so a short list still gives a screenful for the lists
+ * it becomes.
  */
 export function rowsToFill(
   entries: readonly GridEntry[],
@@ -85,5 +86,5 @@ export function rowsToFill(
     const textOnly = row.length > 0 && row.every(entry => isFiller(entry) || tileKind(entry, itemsTheme) === 'text');
     filled += textOnly ? TEXT_ROW_HEIGHT : pictureRow;
   }
-  return rows + 1;
+  return Math.max(1, rows);
 }
