@@ -94,7 +94,7 @@ function OrderItemView({
 
   // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
   // time: bringing the grid back (the modifier panel's Back) or a new list of items costs about one
-  // screenful, since the lazy rows reach a screen beyond what shows.
+  // screenful and a half, since the lazy rows reach half a screen beyond what shows.
   const { height: windowHeight } = useWindowDimensions();
   const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
 
@@ -153,7 +153,7 @@ function OrderItemView({
           contentContainerStyle={contentContainerStyle}
           initialNumToRender={initialRows}
           maxToRenderPerBatch={initialRows}
-          windowSize={3}
+          windowSize={2}
         />
         <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
           {isScrollable ? (

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
-import { Text } from '../../ui/controls/Text';
 import { English } from '../../ui/strings/English';
 import { baseFont } from '../../ui/theme/baseFont';
 import type { ThemeColors } from '../../ui/theme/palette';
@@ -21,23 +20,31 @@ export interface CountBadgeProps {
   theme: ThemeColors;
 }
 
-/** The number of cart lines of an item: filled while there is one, an empty ring otherwise. */
-export function CountBadge({ count, theme }: CountBadgeProps) {
+// The tiles draw React Native's own texts, with the font scale off, and their parts as plain
+// elements: a grid builds a screenful of tiles at once, so each component a tile saves counts.
+
+function badge(count: number, theme: ThemeColors) {
   const colours = tileColours(theme);
   if (count > 0) {
     return (
       <View testID="count-badge" style={[styles.badge, colours.badge]}>
-        <Text style={[styles.badgeText, colours.badgeText]} text={String(count)} />
+        <Text allowFontScaling={false} style={[styles.badgeText, colours.badgeText]}>
+          {String(count)}
+        </Text>
       </View>
     );
   }
   return <View testID="count-badge-empty" style={[styles.badge, styles.emptyBadge, colours.emptyBadge]} />;
 }
 
+/** The number of cart lines of an item: filled while there is one, an empty ring otherwise. */
+export function CountBadge({ count, theme }: CountBadgeProps) {
+  return badge(count, theme);
+}
+
 /** The badge of a grid cell: it reads the item's count itself, so a tap redraws only the badge. */
 function LiveCountBadge({ itemId, theme }: { itemId: unknown; theme: ThemeColors }) {
-  const count = useLineCount(itemId, true) ?? 0;
-  return <CountBadge count={count} theme={theme} />;
+  return badge(useLineCount(itemId, true) ?? 0, theme);
 }
 
 interface TileProps {
@@ -49,14 +56,16 @@ interface TileProps {
   liveCount?: boolean;
 }
 
-function PriceRow({ item, theme, count, liveCount = false }: TileProps) {
-  let badge: React.ReactNode = null;
-  if (liveCount) badge = <LiveCountBadge itemId={item.item_id} theme={theme} />;
-  else if (count !== null) badge = <CountBadge count={count} theme={theme} />;
+function priceRow({ item, theme, count, liveCount = false }: TileProps) {
+  let shown: React.ReactNode = null;
+  if (liveCount) shown = <LiveCountBadge itemId={item.item_id} theme={theme} />;
+  else if (count !== null) shown = badge(count, theme);
   return (
     <View style={styles.priceRow}>
-      <Text style={[styles.price, tileColours(theme).itemText]} numberOfLines={1} text={priceText(item.price)} />
-      {badge}
+      <Text allowFontScaling={false} style={[styles.price, tileColours(theme).itemText]} numberOfLines={1}>
+        {priceText(item.price)}
+      </Text>
+      {shown}
     </View>
   );
 }
@@ -70,6 +79,7 @@ export interface PictureTileProps extends TileProps {
 
 export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
   const address = usablePicture(item.image);
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
   const colours = tileColours(theme);
   return (
     <View
@@ -78,17 +88,14 @@ export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayo
       style={[styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile]}
     >
       <View style={[styles.pictureBox, resiseImage ? styles.largePicture : styles.smallPicture, colours.pictureBox]}>
-        {address ? <Picture address={address} /> : null}
+        {source ? <Image testID="tile-picture" source={source} style={styles.picture} resizeMode="cover" /> : null}
       </View>
-      <Text style={[styles.name, colours.itemText]} numberOfLines={1} text={item.name} />
-      <PriceRow item={item} theme={theme} count={count} liveCount={liveCount} />
+      <Text allowFontScaling={false} style={[styles.name, colours.itemText]} numberOfLines={1}>
+        {item.name}
+      </Text>
+      {priceRow({ item, theme, count, liveCount })}
     </View>
   );
-}
-
-function Picture({ address }: { address: string }) {
-  const source = useMemo(() => ({ uri: address }), [address]);
-  return <Image testID="tile-picture" source={source} style={styles.picture} resizeMode="cover" />;
 }
 
 /** A tile without a picture: name and price on the layout colour. */
@@ -96,8 +103,10 @@ export function TextTile({ item, theme, count, liveCount }: TileProps) {
   const colours = tileColours(theme);
   return (
     <View testID="text-tile" style={[styles.textTile, colours.layout]}>
-      <Text style={[styles.name, colours.bodyText]} numberOfLines={1} text={item.name} />
-      <PriceRow item={item} theme={theme} count={count} liveCount={liveCount} />
+      <Text allowFontScaling={false} style={[styles.name, colours.bodyText]} numberOfLines={1}>
+        {item.name}
+      </Text>
+      {priceRow({ item, theme, count, liveCount })}
     </View>
   );
 }
