@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { palette } from '../theme/palette';
 
 const base: TextStyle = { color: palette.black, fontSize: 14 };
 
-export const textPresets = {
+// registered, so that react-native-web keeps a class for each preset instead of an inline style
+export const textPresets = StyleSheet.create({
   default: base,
   bold: base,
   header: { ...base, fontSize: 16 },
@@ -13,7 +14,7 @@ export const textPresets = {
   fieldError: { ...base, fontSize: 14, color: palette.red },
   italic: { ...base, fontSize: 14 },
   success: { fontSize: 15 },
-} satisfies Record<string, TextStyle>;
+} satisfies Record<string, TextStyle>);
 
 export type TextVariant = keyof typeof textPresets;
 
