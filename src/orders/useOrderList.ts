@@ -83,6 +83,8 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   const endReachedRef = useRef<() => Promise<void>>(async () => undefined);
   // Set when the server's pages stopped adding rows; a first-page load clears it.
   const exhausted = useRef(false);
+  // A first page is on its way: the paging held now is the old list's.
+  const firstPagePending = useRef(false);
   const lastSearch = useRef(serachOrderText);
 
   const params = { filter, filterTable, SelectedOrdersTypes, serachOrderText };
@@ -108,7 +110,9 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     async (header: MerchantHeader) => {
       if (!hasStore(store.getState().auth.store_details)) return;
       const mine = ++generation.current;
+      firstPagePending.current = true;
       const todayOnly = latest.current.SelectedOrdersTypes === TODAY;
+      let applied = false;
       try {
         const reply = (await fetchPage(...requestArgs(header, 1))) as AnyRecord;
         if (mine !== generation.current) return;
@@ -119,6 +123,7 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
           setPageRefresh(false);
           setInfinityLoadData(Array.isArray(reply.data) ? reply.data : []);
           dispatch(addOrderTableStatus(false));
+          applied = true;
         }
       } catch (error) {
         if (mine !== generation.current) return;
@@ -126,6 +131,15 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         sounds.errorSound();
         const text = firstPageFailureText(error);
         if (text) showShortToast(text);
+      } finally {
+        if (mine === generation.current) {
+          firstPagePending.current = false;
+          // The end was reached while this page was on its way; a list as long as
+          // before would not report it again.
+          const asked = nextPageAsked.current;
+          if (!nextPageRunning.current) nextPageAsked.current = false;
+          if (asked && applied && !nextPageRunning.current) void endReachedRef.current();
+        }
       }
     },
     // requestArgs reads refs and the store only
@@ -162,8 +176,13 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   const endReached = useCallback(async () => {
     const { auth, orderSummary } = store.getState();
     const paging = orderSummary.order_data;
-    if (!merchantHeader || !hasStore(auth.store_details) || !paging) return;
-    if (!hasNextPage(paging) || exhausted.current) return;
+    if (!merchantHeader || !hasStore(auth.store_details)) return;
+    // Asked again once the new first page is shown.
+    if (firstPagePending.current) {
+      nextPageAsked.current = true;
+      return;
+    }
+    if (!paging || !hasNextPage(paging) || exhausted.current) return;
     if (nextPageRunning.current) {
       nextPageAsked.current = true;
       return;
@@ -202,8 +221,9 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
       nextPageRunning.current = false;
       // A page of an older list was dropped: an end reached meanwhile belongs to the list
       // now shown, which would not report it again for the same length.
-      if (nextPageAsked.current && mine !== generation.current) void endReachedRef.current();
+      const again = nextPageAsked.current && mine !== generation.current;
       nextPageAsked.current = false;
+      if (again) void endReachedRef.current();
     }
     // requestArgs reads refs and the store only
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -237,6 +237,25 @@ describe('next pages', () => {
     expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([7, 8]);
   });
 
+  test('the end reached while a new first page is on its way asks for that list\'s next page once it shows', async () => {
+    list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
+    const { result, store } = await mount();
+    const first = deferred<unknown>();
+    list.mockReturnValueOnce(first.promise as never).mockResolvedValueOnce(listReply(rows('2'), 2, 3));
+    await act(async () => {
+      store.dispatch(SetSerachOrderText('x'));
+    });
+    // A list of the same length reports its end before the new page 1 is back.
+    await act(async () => {
+      void result.current.endReached();
+    });
+    expect(requests().map(([search, page]) => [search, page])).toEqual([['', 1], ['x', 1]]);
+    await act(async () => first.resolve(listReply(rows('1'), 1, 3)));
+    await settle();
+    expect(requests().map(([search, page]) => [search, page])).toEqual([['', 1], ['x', 1], ['x', 1]]);
+    expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2]);
+  });
+
   test('a next page of an older search is dropped', async () => {
     list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
     const { result, store } = await mount();
