@@ -35,13 +35,16 @@ export interface OrderRowsInput {
   onComplete?: (row: OrderRow) => void;
 }
 
+// how near the end, in windows, the next page is asked for
+const END_THRESHOLD = 0.5;
+
 /**
  * What the table and the day cards share: stable row handlers, so memoised rows keep
  * still while the screen passes new ones each render (`completeRow` only where the list
  * has the tick), and the list's paging, refresh and keys.
  */
 export function useOrderRows({ rows, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderRowsInput) {
-  const fill = useFillWindow(rows.length, endReached);
+  const fill = useFillWindow(rows.length, endReached, END_THRESHOLD);
   const pressRow = useLatestCallback(onRowPress);
   const complete = useLatestCallback((row: OrderRow) => onComplete?.(row));
   const listProps = {
@@ -49,7 +52,8 @@ export function useOrderRows({ rows, refreshing, onRefresh, endReached, onRowPre
     onEndReached: () => endReached(),
     onLayout: fill.onLayout,
     onContentSizeChange: fill.onContentSizeChange,
-    onEndReachedThreshold: 0.5,
+    onScroll: fill.onScroll,
+    onEndReachedThreshold: END_THRESHOLD,
     refreshing,
     onRefresh,
   };
