@@ -158,7 +158,7 @@ const ModsPriceAlertMemo = memo(ModsPriceAlert);
 
 // The first tabs and options that fill the window are drawn with the panel, the rest in the
 // render right after, so the panel shows without waiting for what lies beyond the scrollers.
-const FIRST_TABS = 8;
+const FIRST_TABS = 6;
 const FIRST_OPTIONS = 24;
 
 /** How many of `total` entries to draw: `first` at the panel's first render, all from the next. */
@@ -241,14 +241,8 @@ function PanelButton({
       disabled={disabled}
       onPress={onPress}
       style={style}>
-      {image !== undefined ? (
-        <View style={styles.actionRow}>
-          <Image source={image} resizeMode="contain" style={[styles.pencil, imageStyle]} />
-          {caption}
-        </View>
-      ) : (
-        caption
-      )}
+      {image !== undefined ? <Image source={image} resizeMode="contain" style={[styles.pencil, imageStyle]} /> : null}
+      {caption}
     </Pressable>
   );
 }
@@ -486,10 +480,10 @@ const styles = StyleSheet.create({
     minWidth: 90,
     borderRadius: English.rounde_edge.button,
     paddingHorizontal: 12,
+    flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  actionRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   outlined: { borderWidth: 1 },
   actionText: {
     fontFamily: typography.jakarta_semibold,
