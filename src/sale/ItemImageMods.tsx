@@ -1,8 +1,7 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
-import { Text } from '../ui/controls';
-import { baseFont, getThemeColors, typography } from '../ui/theme';
+import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme';
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
@@ -18,33 +17,36 @@ export interface ItemImageModsProps {
 
 /** The item's picture beside its name and description, at the top of the modifier panel. */
 export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = false, currentOrientation }: ItemImageModsProps) {
-  const theme = getThemeColors(useAppSelector(state => state.auth.selected_Theme_name));
+  const colours = headerColours(getThemeColors(useAppSelector(state => state.auth.selected_Theme_name)));
   const record: AnyRecord = item && typeof item === 'object' ? item : {};
   const address = usablePicture(record.image);
+  const source = useMemo(() => (address !== null ? { uri: address } : null), [address]);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const pictureStyle = mobileView ? styles.phonePicture : stacked ? styles.kioskPicture : styles.tabletPicture;
   return (
     <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
-      {address !== null ? (
-        <Image testID="item-image-mods-picture" source={{ uri: address }} resizeMode="cover" style={[styles.picture, pictureStyle]} />
+      {source !== null ? (
+        <Image testID="item-image-mods-picture" source={source} resizeMode="cover" style={[styles.picture, pictureStyle]} />
       ) : (
-        <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, { backgroundColor: theme.scroll_bg }]} />
+        <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, colours.blank]} />
       )}
       <View style={[styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null]}>
-        <Text
-          text={typeof record.name === 'string' ? record.name : ''}
-          numberOfLines={2}
-          style={[styles.name, mobileView && styles.namePhone, { color: theme.body_text }]}
-        />
-        <Text
-          text={typeof record.description === 'string' ? record.description : ''}
-          numberOfLines={mobileView ? 3 : 4}
-          style={[styles.description, { color: theme.mods_sub_text }]}
-        />
+        <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, mobileView && styles.namePhone, colours.name]}>
+          {typeof record.name === 'string' ? record.name : ''}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={mobileView ? 3 : 4} style={[styles.description, colours.description]}>
+          {typeof record.description === 'string' ? record.description : ''}
+        </Text>
       </View>
     </View>
   );
 }
+
+const headerColours = themedStyles(theme => ({
+  blank: { backgroundColor: theme.scroll_bg },
+  name: { color: theme.body_text },
+  description: { color: theme.mods_sub_text },
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,9 +1,18 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Text } from '../ui/controls';
+import React, { memo, useCallback, useDeferredValue, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Images } from '../ui/icons';
 import { English } from '../ui/strings/English';
-import { baseFont, typography, type ThemeColors } from '../ui/theme';
+import { palette, themedStyles, baseFont, typography, type ThemeColors } from '../ui/theme';
 import { ItemImageMods } from './ItemImageMods';
 import { ModsPriceAlert } from './mods/ModsPriceAlert';
 import { Notes } from './mods/Notes';
@@ -71,7 +80,7 @@ export function ModsItem({
   const doneButton = <DoneButton theme={theme} editable={editable} onPress={onDonePress} />;
 
   return (
-    <View testID="mods-item" style={[styles.panel, { backgroundColor: theme.background }, mobileView && styles.panelPhone]}>
+    <View testID="mods-item" style={[styles.panel, panelColours(theme).panel, mobileView && styles.panelPhone]}>
       {mobileView ? <PhoneBack theme={theme} onPress={back} /> : null}
       <ItemImageModsMemo
         item={selectedItem}
@@ -90,17 +99,14 @@ export function ModsItem({
         ) : null}
       </View>
       <ScrollView testID="mods-options" style={styles.options} contentContainerStyle={styles.optionsContent}>
-        {options.map((option, position) => (
-          <OptionButton
-            key={`${String(option.id)}-${position}`}
-            option={option}
-            chosen={isChosen(workingEntry, option)}
-            cellStyle={twoPerRow ? styles.half : styles.third}
-            theme={theme}
-            dimmed={dimmed}
-            onSelect={mods.handleSelectMod}
-          />
-        ))}
+        <OptionButtons
+          options={options}
+          workingEntry={workingEntry}
+          cellStyle={twoPerRow ? styles.half : styles.third}
+          theme={theme}
+          dimmed={dimmed}
+          onSelect={mods.handleSelectMod}
+        />
       </ScrollView>
       {twoPerRow ? (
         <View style={styles.bottomActions}>
@@ -150,25 +156,108 @@ const ItemImageModsMemo = memo(ItemImageMods);
 const NotesMemo = memo(Notes);
 const ModsPriceAlertMemo = memo(ModsPriceAlert);
 
+// The first tabs and options that fill the window are drawn with the panel, the rest in the
+// render right after, so the panel shows without waiting for what lies beyond the scrollers.
+const FIRST_TABS = 6;
+const FIRST_OPTIONS = 24;
+
+/** How many of `total` entries to draw: `first` at the panel's first render, all from the next. */
+function useFirstThenAll(total: number, first: number): number {
+  const settled = useDeferredValue(true, false);
+  return settled || total <= first ? total : first;
+}
+
+const panelColours = themedStyles(theme => ({
+  panel: { backgroundColor: theme.background },
+  backTint: { tintColor: theme.back_button_color },
+  backText: { color: theme.back_button_color },
+  backOutline: { borderColor: theme.back_button_color, backgroundColor: theme.layout },
+  notesTint: { tintColor: theme.menu_background },
+  notesText: { color: theme.menu_background },
+  notesOutline: { borderColor: theme.menu_background, backgroundColor: theme.layout },
+  doneFill: { backgroundColor: theme.menu_background },
+  doneText: { color: theme.menu_button },
+  tabSelected: { backgroundColor: theme.mods_select, borderColor: theme.mods_select },
+  tabUnselected: { backgroundColor: theme.layout, borderColor: theme.mods_unselect_border },
+  tabTextSelected: { color: theme.mods_select_text },
+  tabTextUnselected: { color: theme.mods_unselect_text },
+  option: { backgroundColor: theme.layout, borderColor: theme.border_line_color },
+  optionText: { color: theme.body_text },
+  markChecked: { backgroundColor: theme.item_select_bg, borderColor: theme.item_select_bg },
+  markEmpty: { borderColor: theme.item_unselect_border },
+  checkTint: { tintColor: theme.item_select_logo },
+}));
+
+const SELECTED = { selected: true } as const;
+const UNSELECTED = { selected: false } as const;
+const CHECKED = { checked: true } as const;
+const UNCHECKED = { checked: false } as const;
+const RIPPLE = { color: palette.white };
+
 const PhoneBack = memo(function PhoneBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
+  const colours = panelColours(theme);
   return (
     <Pressable testID="mods-back" accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.phoneBack}>
-      <Image source={Images.backbutton} style={[styles.backArrow, { tintColor: theme.back_button_color }]} />
-      <Text text={BACK} style={[styles.phoneBackText, { color: theme.back_button_color }]} />
+      <Image source={Images.backbutton} style={[styles.backArrow, colours.backTint]} />
+      <Text allowFontScaling={false} style={[styles.phoneBackText, colours.backText]}>
+        {BACK}
+      </Text>
     </Pressable>
   );
 });
 
-const TabletBack = memo(function TabletBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
+/** A button of the tab row or the bottom row: an optional picture before its caption. */
+function PanelButton({
+  testID,
+  title,
+  image,
+  imageStyle,
+  disabled = false,
+  onPress,
+  style,
+  textStyle,
+}: {
+  testID: string;
+  title: string;
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<any>;
+  disabled?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<any>;
+}) {
+  const caption = (
+    <Text allowFontScaling={false} style={[styles.actionText, textStyle]}>
+      {title}
+    </Text>
+  );
   return (
-    <Button
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      aria-busy={false}
+      android_ripple={RIPPLE}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}>
+      {image !== undefined ? <Image source={image} resizeMode="contain" style={[styles.pencil, imageStyle]} /> : null}
+      {caption}
+    </Pressable>
+  );
+}
+
+const TabletBack = memo(function TabletBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
+  const colours = panelColours(theme);
+  return (
+    <PanelButton
       testID="mods-back"
       title={BACK}
       image={Images.backbutton}
-      imagestyle={[styles.pencil, { tintColor: theme.back_button_color }]}
+      imageStyle={colours.backTint}
       onPress={onPress}
-      style={[styles.action, styles.outlined, { borderColor: theme.back_button_color, backgroundColor: theme.layout }]}
-      textStyle={[styles.actionText, { color: theme.back_button_color }]}
+      style={[styles.action, styles.outlined, colours.backOutline]}
+      textStyle={colours.backText}
     />
   );
 });
@@ -180,31 +269,31 @@ interface ActionProps {
 }
 
 const NotesButton = memo(function NotesButton({ theme, editable, onPress }: ActionProps) {
+  const colours = panelColours(theme);
   return (
-    <Button
+    <PanelButton
       testID="mods-notes"
       title={buttons.btn2}
       image={Images.NotePencil}
-      imagestyle={[styles.pencil, { tintColor: theme.menu_background }]}
+      imageStyle={colours.notesTint}
       disabled={!editable}
-      opacity={false}
       onPress={onPress}
-      style={[styles.action, styles.outlined, { borderColor: theme.menu_background, backgroundColor: theme.layout }, !editable && styles.dimmed]}
-      textStyle={[styles.actionText, { color: theme.menu_background }]}
+      style={[styles.action, styles.outlined, colours.notesOutline, !editable && styles.dimmed]}
+      textStyle={colours.notesText}
     />
   );
 });
 
 const DoneButton = memo(function DoneButton({ theme, editable, onPress }: ActionProps) {
+  const colours = panelColours(theme);
   return (
-    <Button
+    <PanelButton
       testID="mods-done"
       title={buttons.btn3}
       disabled={!editable}
-      opacity={false}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: theme.menu_background }, !editable && styles.dimmed]}
-      textStyle={[styles.actionText, { color: theme.menu_button }]}
+      style={[styles.action, colours.doneFill, !editable && styles.dimmed]}
+      textStyle={colours.doneText}
     />
   );
 });
@@ -222,19 +311,25 @@ const GroupTabs = memo(function GroupTabs({
   dimmed: ViewStyle | null;
   onSelect: (position: number) => void;
 }) {
+  const drawn = useFirstThenAll(groups.length, Math.max(FIRST_TABS, selected + 1));
+  const tabs: React.ReactNode[] = [];
+  for (let position = 0; position < drawn; position++) {
+    const group = groups[position];
+    tabs.push(
+      <GroupTab
+        key={`${String(group._id)}-${position}`}
+        name={group.name}
+        position={position}
+        selected={position === selected}
+        theme={theme}
+        dimmed={dimmed}
+        onSelect={onSelect}
+      />,
+    );
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-      {groups.map((group, position) => (
-        <GroupTab
-          key={`${String(group._id)}-${position}`}
-          name={group.name}
-          position={position}
-          selected={position === selected}
-          theme={theme}
-          dimmed={dimmed}
-          onSelect={onSelect}
-        />
-      ))}
+      {tabs}
     </ScrollView>
   );
 });
@@ -255,31 +350,58 @@ const GroupTab = memo(function GroupTab({
   onSelect: (position: number) => void;
 }) {
   const text = typeof name === 'string' ? name : '';
+  const colours = panelColours(theme);
   const onPress = useCallback(() => onSelect(position), [onSelect, position]);
   return (
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityState={{ selected }}
+      accessibilityState={selected ? SELECTED : UNSELECTED}
       onPress={onPress}
-      style={[
-        styles.tab,
-        selected
-          ? { backgroundColor: theme.mods_select, borderColor: theme.mods_select }
-          : { backgroundColor: theme.layout, borderColor: theme.mods_unselect_border },
-        dimmed,
-      ]}>
+      style={[styles.tab, selected ? colours.tabSelected : colours.tabUnselected, dimmed]}>
       <Text
-        text={text}
+        allowFontScaling={false}
         numberOfLines={2}
-        style={[
-          styles.tabText,
-          isLongName(text) && styles.smallType,
-          { color: selected ? theme.mods_select_text : theme.mods_unselect_text },
-        ]}
-      />
+        style={[styles.tabText, isLongName(text) && styles.smallType, selected ? colours.tabTextSelected : colours.tabTextUnselected]}>
+        {text}
+      </Text>
     </Pressable>
   );
+});
+
+/** The selected group's options; each redraws only when its own mark changes. */
+const OptionButtons = memo(function OptionButtons({
+  options,
+  workingEntry,
+  cellStyle,
+  theme,
+  dimmed,
+  onSelect,
+}: {
+  options: ModOption[];
+  workingEntry: WorkingEntry | undefined;
+  cellStyle: ViewStyle;
+  theme: ThemeColors;
+  dimmed: ViewStyle | null;
+  onSelect: (option: ModOption) => void;
+}) {
+  const drawn = useFirstThenAll(options.length, FIRST_OPTIONS);
+  const buttons: React.ReactNode[] = [];
+  for (let position = 0; position < drawn; position++) {
+    const option = options[position];
+    buttons.push(
+      <OptionButton
+        key={`${String(option.id)}-${position}`}
+        option={option}
+        chosen={isChosen(workingEntry, option)}
+        cellStyle={cellStyle}
+        theme={theme}
+        dimmed={dimmed}
+        onSelect={onSelect}
+      />,
+    );
+  }
+  return <>{buttons}</>;
 });
 
 const OptionButton = memo(function OptionButton({
@@ -299,6 +421,7 @@ const OptionButton = memo(function OptionButton({
 }) {
   const name = typeof option.name === 'string' ? option.name : '';
   const price = optionPriceText(option.price);
+  const colours = panelColours(theme);
   const onPress = useCallback(() => onSelect(option), [onSelect, option]);
   return (
     <View style={cellStyle}>
@@ -306,21 +429,19 @@ const OptionButton = memo(function OptionButton({
         testID={`mods-option-${String(option.id)}`}
         accessibilityRole="checkbox"
         aria-checked={chosen}
-        accessibilityState={{ checked: chosen }}
+        accessibilityState={chosen ? CHECKED : UNCHECKED}
         onPress={onPress}
-        style={[styles.option, { backgroundColor: theme.layout, borderColor: theme.border_line_color }, dimmed]}>
+        style={[styles.option, colours.option, dimmed]}>
         <Text
-          text={price === '' ? name : `${name} ${price}`}
+          allowFontScaling={false}
           numberOfLines={2}
-          style={[styles.optionText, isLongName(name) && styles.smallType, { color: theme.body_text }]}
-        />
+          style={[styles.optionText, isLongName(name) && styles.smallType, colours.optionText]}>
+          {price === '' ? name : `${name} ${price}`}
+        </Text>
         <View
           testID={chosen ? 'mods-mark-checked' : 'mods-mark-empty'}
-          style={[
-            styles.mark,
-            chosen ? { backgroundColor: theme.item_select_bg, borderColor: theme.item_select_bg } : { borderColor: theme.item_unselect_border },
-          ]}>
-          {chosen ? <Image source={Images.Check} style={[styles.check, { tintColor: theme.item_select_logo }]} /> : null}
+          style={[styles.mark, chosen ? colours.markChecked : colours.markEmpty]}>
+          {chosen ? <Image source={Images.Check} style={[styles.check, colours.checkTint]} /> : null}
         </View>
       </Pressable>
     </View>
@@ -354,9 +475,23 @@ const styles = StyleSheet.create({
     lineHeight: baseFont.mods_catogory_text * 1.3,
   },
   smallType: { fontSize: SMALL_TYPE, lineHeight: SMALL_TYPE * 1.3 },
-  action: { height: 40, minWidth: 90, borderRadius: English.rounde_edge.button, paddingHorizontal: 12 },
+  action: {
+    height: 40,
+    minWidth: 90,
+    borderRadius: English.rounde_edge.button,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   outlined: { borderWidth: 1 },
-  actionText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.mods_button, paddingHorizontal: 4, top: 0 },
+  actionText: {
+    fontFamily: typography.jakarta_semibold,
+    fontSize: baseFont.mods_button,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    letterSpacing: 0,
+  },
   pencil: { width: 16, height: 16 },
   options: { flex: 1, marginTop: 14 },
   optionsContent: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, paddingBottom: 16 },

@@ -75,7 +75,7 @@ const LEMONADE: CartLine = {
 };
 
 /** A register signed in on the sale screen, paired to a customer display, with a lemonade in the cart. */
-function signedInStore(tablet: boolean): AppStore {
+function signedInStore(tablet: boolean, catalogue = CATALOGUE): AppStore {
   const store = makeStore();
   const device = registerDevice({ store_id: { _id: 'store-1', store_name: 'Harbour Cafe', store_type: 'Restaurant', tax: 10 } });
   store.dispatch(setisTablet(tablet));
@@ -84,10 +84,10 @@ function signedInStore(tablet: boolean): AppStore {
   store.dispatch(marchantTokenFunc('clerk-token'));
   store.dispatch(offlineDataBoolFunc(true));
   store.dispatch(updateTab('Pos'));
-  store.dispatch(funofflineData(CATALOGUE.categoryEntries));
-  store.dispatch(getCategoryFunc(CATALOGUE.menus));
-  store.dispatch(setAllmenus(CATALOGUE.allmenus));
-  store.dispatch(setAllMods(CATALOGUE.modifierGroups));
+  store.dispatch(funofflineData(catalogue.categoryEntries));
+  store.dispatch(getCategoryFunc(catalogue.menus));
+  store.dispatch(setAllmenus(catalogue.allmenus));
+  store.dispatch(setAllMods(catalogue.modifierGroups));
   store.dispatch(addCart([LEMONADE]));
   store.dispatch(marchantVerifiedFunc(true));
   return store;
@@ -209,4 +209,45 @@ test('on the tablet the open panel locks the rows that were there, and Back unlo
   for (const id of buttons) expect(screen.getByTestId(id)).toBeEnabled();
   await fireEvent.press(screen.getByTestId('cart-row-plus-0'));
   expect(store.getState().cart.cart_item.map(line => [line.name, line.count])).toEqual([['Lemonade', 2]]);
+});
+
+// More groups than fit the tab row and more options than fit the panel.
+const GROUP_IDS = Array.from({ length: 14 }, (_, group) => `lg${group}`);
+const LONG_CATALOGUE = normaliseCatalogue({
+  all_menus: [{ _id: 'm1', name: 'Lunch', categories: ['c1'], availability: true }],
+  all_categories: [{ _id: 'c1', category_name: 'Pizzas', category_status: true, mods: GROUP_IDS }],
+  all_items: [{ store_id: 'store-1', category_id: 'c1', category: 'Pizzas', item_id: 'p1', name: 'Margherita', price: '9.00', status: true }],
+  all_mods: GROUP_IDS.map((id, group) => ({
+    _id: id,
+    name: `Group ${group}`,
+    length: 0,
+    price: '0.00',
+    extras: Array.from({ length: 40 }, (_, option) => ({ _id: `${id}-o${option}`, name: `Topping ${group}-${option}`, price: '0.00', included: 'No' })),
+  })),
+});
+
+describe.each([
+  ['tablet', true],
+  ['phone', false],
+])('a long panel on the %s', (_name, tablet) => {
+  test('every tab and option is there right after the panel opens, and the last ones can be picked at once', async () => {
+    const store = signedInStore(tablet, LONG_CATALOGUE);
+    await renderWithStore(<RootNavigator />, store);
+    await settle();
+    await fireEvent.press(await screen.findByText('Margherita'));
+    await act(async () => undefined);
+
+    expect(screen.getAllByRole('tab').map(tab => within(tab).getByText(/Group/).props.children)).toEqual(
+      GROUP_IDS.map((_, group) => `Group ${group}`),
+    );
+    await fireEvent.press(screen.getByText('Topping 0-39'));
+    expect(screen.getByTestId('mods-option-lg0-o39')).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Group 13' }));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(40);
+    await fireEvent.press(screen.getByTestId('mods-option-lg13-o39'));
+    expect(screen.getByTestId('mods-option-lg13-o39')).toBeChecked();
+    const line = store.getState().cart.cart_item.find(entry => entry.name === 'Margherita');
+    expect(line?.extraItems.map((option: Record<string, any>) => option.name)).toEqual(['Topping 0-39', 'Topping 13-39']);
+  });
 });

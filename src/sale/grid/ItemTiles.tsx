@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { English } from '../../ui/strings/English';
 import { baseFont } from '../../ui/theme/baseFont';
@@ -9,6 +9,7 @@ import { typography } from '../../ui/theme/typography';
 import { usablePicture } from '../logic/ItemPicture';
 import { useLineCount } from './LineCounts';
 import { priceText } from './OrderItemRules';
+import { TilePicture } from './TilePicture';
 
 const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
@@ -79,7 +80,6 @@ export interface PictureTileProps extends TileProps {
 
 export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
   const address = usablePicture(item.image);
-  const source = useMemo(() => (address ? { uri: address } : null), [address]);
   const colours = tileColours(theme);
   return (
     <View
@@ -88,7 +88,7 @@ export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayo
       style={[styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile]}
     >
       <View style={[styles.pictureBox, resiseImage ? styles.largePicture : styles.smallPicture, colours.pictureBox]}>
-        {source ? <Image testID="tile-picture" source={source} style={styles.picture} resizeMode="cover" /> : null}
+        {address ? <TilePicture uri={address} /> : null}
       </View>
       <Text allowFontScaling={false} style={[styles.name, colours.itemText]} numberOfLines={1}>
         {item.name}
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
   },
   smallPicture: { height: PICTURE_HEIGHT },
   largePicture: { height: LARGE_PICTURE_HEIGHT },
-  picture: { width: '100%', height: '100%' },
   textTile: {
     width: '100%',
     height: TEXT_TILE_HEIGHT,
