@@ -1,10 +1,11 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme';
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
+import { ModsPicture, type PictureBox } from './mods/ModsPicture';
 
 type AnyRecord = Record<string, any>;
 
@@ -20,15 +21,14 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   const colours = headerColours(getThemeColors(useAppSelector(state => state.auth.selected_Theme_name)));
   const record: AnyRecord = item && typeof item === 'object' ? item : {};
   const address = usablePicture(record.image);
-  const source = useMemo(() => (address !== null ? { uri: address } : null), [address]);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
-  const pictureStyle = mobileView ? styles.phonePicture : stacked ? styles.kioskPicture : styles.tabletPicture;
+  const box = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
   return (
     <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
-      {source !== null ? (
-        <Image testID="item-image-mods-picture" source={source} resizeMode="cover" style={[styles.picture, pictureStyle]} />
+      {address !== null ? (
+        <ModsPicture uri={address} box={box} />
       ) : (
-        <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, colours.blank]} />
+        <View testID="item-image-mods-blank" style={[box, styles.blank, colours.blank]} />
       )}
       <View style={[styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null]}>
         <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, mobileView && styles.namePhone, colours.name]}>
@@ -42,6 +42,11 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   );
 }
 
+const RADIUS = English.rounde_edge.items;
+const TABLET_PICTURE: PictureBox = { width: moderateScale(90), height: moderateScale(75), borderRadius: RADIUS };
+const KIOSK_PICTURE: PictureBox = { width: '100%', height: moderateScale(160), borderRadius: RADIUS };
+const PHONE_PICTURE: PictureBox = { width: 103, height: 90, borderRadius: RADIUS };
+
 const headerColours = themedStyles(theme => ({
   blank: { backgroundColor: theme.scroll_bg },
   name: { color: theme.body_text },
@@ -51,10 +56,7 @@ const headerColours = themedStyles(theme => ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stacked: { flexDirection: 'column' },
-  picture: { borderRadius: English.rounde_edge.items, overflow: 'hidden' },
-  tabletPicture: { width: moderateScale(90), height: moderateScale(75) },
-  kioskPicture: { width: '100%', height: moderateScale(160) },
-  phonePicture: { width: 103, height: 90 },
+  blank: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 16 },
   textsPhone: { marginLeft: 12 },
   textsStacked: { marginLeft: 0, marginTop: 12, flex: 0 },
