@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme';
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
 import { ModsPicture, type PictureBox } from './mods/ModsPicture';
+import { box as plainBox, label } from './mods/PanelParts';
 
 type AnyRecord = Record<string, any>;
 
@@ -22,23 +23,29 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   const record: AnyRecord = item && typeof item === 'object' ? item : {};
   const address = usablePicture(record.image);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
-  const box = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
-  return (
-    <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
-      {address !== null ? (
-        <ModsPicture uri={address} box={box} />
-      ) : (
-        <View testID="item-image-mods-blank" style={[box, styles.blank, colours.blank]} />
+  const picture = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
+  const texts = plainBox(
+    [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
+    <>
+      {label([styles.name, mobileView && styles.namePhone, colours.name], typeof record.name === 'string' ? record.name : '', 2)}
+      {label(
+        [styles.description, colours.description],
+        typeof record.description === 'string' ? record.description : '',
+        mobileView ? 3 : 4,
       )}
-      <View style={[styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null]}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, mobileView && styles.namePhone, colours.name]}>
-          {typeof record.name === 'string' ? record.name : ''}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={mobileView ? 3 : 4} style={[styles.description, colours.description]}>
-          {typeof record.description === 'string' ? record.description : ''}
-        </Text>
-      </View>
-    </View>
+    </>,
+  );
+  return plainBox(
+    [styles.row, stacked && styles.stacked],
+    <>
+      {address !== null ? (
+        <ModsPicture uri={address} box={picture} />
+      ) : (
+        plainBox([picture, styles.blank, colours.blank], null, 'item-image-mods-blank')
+      )}
+      {texts}
+    </>,
+    'item-image-mods',
   );
 }
 

@@ -2,7 +2,6 @@ import React, { createContext, memo, useCallback, useContext, useDeferredValue, 
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ViewStyle,
@@ -14,7 +13,7 @@ import { palette, themedStyles, baseFont, typography, type ThemeColors } from '.
 import { ItemImageMods } from './ItemImageMods';
 import { ModsPriceAlert } from './mods/ModsPriceAlert';
 import { Notes } from './mods/Notes';
-import { box, pressArea } from './mods/PanelParts';
+import { box, label, pressArea } from './mods/PanelParts';
 import {
   isChosen,
   isLongName,
@@ -229,9 +228,7 @@ const PhoneBack = memo(function PhoneBack({ theme, onPress }: { theme: ThemeColo
     children: (
       <>
         <Icon source={Images.backbutton} style={[styles.backArrow, colours.backTint]} />
-        <Text allowFontScaling={false} style={[styles.phoneBackText, colours.backText]}>
-          {BACK}
-        </Text>
+        {label([styles.phoneBackText, colours.backText], BACK)}
       </>
     ),
   });
@@ -275,9 +272,7 @@ const PanelButton = memo(function PanelButton({
     children: (
       <>
         {icon !== undefined ? <Icon source={icon} style={[styles.actionIcon, look.tint]} /> : null}
-        <Text allowFontScaling={false} style={[styles.actionText, look.text]}>
-          {title}
-        </Text>
+        {label([styles.actionText, look.text], title)}
       </>
     ),
   });
@@ -342,13 +337,10 @@ const GroupTab = memo(function GroupTab({
     selected,
     onPress,
     style: [styles.tab, selected ? colours.tabSelected : colours.tabUnselected, dimmed],
-    children: (
-      <Text
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.tabText, isLongName(text) && styles.smallType, selected ? colours.tabTextSelected : colours.tabTextUnselected]}>
-        {text}
-      </Text>
+    children: label(
+      [styles.tabText, isLongName(text) && styles.smallType, selected ? colours.tabTextSelected : colours.tabTextUnselected],
+      text,
+      2,
     ),
   });
 });
@@ -424,12 +416,11 @@ const OptionButton = memo(function OptionButton({
       style: [styles.option, colours.option, dimmed],
       children: (
         <>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={2}
-            style={[styles.optionText, isLongName(name) && styles.smallType, colours.optionText]}>
-            {price === '' ? name : `${name} ${price}`}
-          </Text>
+          {label(
+            [styles.optionText, isLongName(name) && styles.smallType, colours.optionText],
+            price === '' ? name : `${name} ${price}`,
+            2,
+          )}
           {mark}
         </>
       ),

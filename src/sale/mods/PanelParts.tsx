@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type PressableAndroidRippleConfig, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type PressableAndroidRippleConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** A pressable part of the modifier panel: a group tab, an option or one of its buttons. */
 export interface PressAreaProps {
@@ -60,5 +60,14 @@ export function box(style: StyleProp<ViewStyle>, children?: ReactNode, testID?: 
     <View testID={testID} style={style}>
       {children}
     </View>
+  );
+}
+
+/** A caption of the panel at its own size, not scaled with the system font; called like `box`. */
+export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number) {
+  return (
+    <Text allowFontScaling={false} numberOfLines={numberOfLines} style={style}>
+      {text}
+    </Text>
   );
 }

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { PressAreaProps } from './PanelParts';
 
 export type { PressAreaProps } from './PanelParts';
@@ -13,7 +13,7 @@ export type { PressAreaProps } from './PanelParts';
 type Factory = (type: string, props: Record<string, unknown>) => ReactElement;
 const createElement = (ReactNative as unknown as { unstable_createElement: Factory }).unstable_createElement;
 
-// The base style of a View and a Pressable's cursor; the keys and their order give the same
+// The base styles of a View and a Text and a Pressable's cursor; the keys and their order give the same
 // style classes as theirs.
 const base = StyleSheet.create({
   view$raw: {
@@ -35,6 +35,29 @@ const base = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as ViewStyle,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });
@@ -71,4 +94,24 @@ export function pressArea({ role, onPress, style, children, testID, selected, ch
 
 export function box(style: StyleProp<ViewStyle>, children?: ReactNode, testID?: string) {
   return createElement('div', { testID, style: [base.view$raw, style], children });
+}
+
+const clamps = new Map<number, TextStyle>();
+/** The line clamp of a Text of `lines` lines. */
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = { WebkitLineClamp: lines } as TextStyle;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
+export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number) {
+  const lines = numberOfLines !== undefined && numberOfLines > 1 ? numberOfLines : 0;
+  return createElement('div', {
+    dir: 'auto',
+    style: [lines > 0 && clampOf(lines), base.text$raw, lines > 0 && base.textMultiLine, style],
+    children: text,
+  });
 }
