@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
 import {
@@ -134,6 +134,8 @@ describe('the modifier panel on the tablet', () => {
     await settle();
     const tile = screen.getByTestId('grid-item-i1');
     counter.take();
+    fakeSound.played = [];
+    fakeSound.released = [];
     await fireEvent.press(tile);
     await settle();
     return { store, counter, tile, opened: counter.take() };
@@ -141,8 +143,10 @@ describe('the modifier panel on the tablet', () => {
 
   const gridDrawing = ['GridBody', 'GridCellView', 'VirtualizedList', 'CellRenderer'];
 
-  test('opening it draws no grid cell: the grid stays built behind it, not shown', async () => {
+  test('opening it draws no grid cell: the grid stays built behind it, not shown, and its tap sound plays on', async () => {
     const { tile, opened } = await panelOpened();
+    expect(fakeSound.played.filter(name => name.startsWith('tap'))).toHaveLength(1);
+    expect(fakeSound.released).toEqual([]);
     expect(screen.getByTestId('mods-item')).toBeVisible();
     expect(opened.of('ModsItem')).toBeGreaterThan(0);
     expect(gridDrawing.filter(name => opened.of(name) > 0)).toEqual([]);
@@ -167,6 +171,29 @@ describe('the modifier panel on the tablet', () => {
     // the tile shown again takes its tap
     await fireEvent.press(tile);
     expect(screen.getByTestId('mods-item')).toBeVisible();
+  });
+
+  test('Back puts the list back at the offset the clerk left it at, whatever the hidden scroller reported', async () => {
+    const { tile } = await panelOpened();
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    const scrolled = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 800, height: 600 }, contentSize: { width: 800, height: 3000 } },
+    });
+    await fireEvent.scroll(screen.getByTestId('item-grid'), scrolled(640));
+
+    await fireEvent.press(tile);
+    // a scroller that is not drawn may lose its offset
+    await fireEvent.scroll(screen.getByTestId('item-grid', { includeHiddenElements: true }), scrolled(0));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: false }]]);
+
+    // at the top there is nothing to put back
+    await fireEvent.scroll(screen.getByTestId('item-grid'), scrolled(0));
+    await fireEvent.press(tile);
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   test('a category press closes it and shows the other category in the same grid', async () => {
