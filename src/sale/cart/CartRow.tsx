@@ -1,5 +1,6 @@
 import React, { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../ui/controls/Icon';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Text } from '../../ui/controls';
 import { Images } from '../../ui/icons/images';
@@ -45,7 +46,7 @@ function OptionText({
       ))}
       {expanded ? ' ...' : null}
       {expanded ? (
-        <Image source={Images.uparrow1} style={[styles.optionArrow, rowColours(colors).extraTint]} />
+        <Icon source={Images.uparrow1} style={[styles.optionArrow, rowColours(colors).extraTint]} />
       ) : null}
     </>
   );
@@ -133,7 +134,7 @@ function CartRowView({
               <OptionText extraData={extraData} expanded={expanded} colors={colors} />
             </Text>
             {long && !expanded ? (
-              <Image
+              <Icon
                 testID={`cart-row-options-more-${position}`}
                 source={Images.downarrow1}
                 style={[styles.optionArrow, colours.extraTint]}
@@ -226,7 +227,7 @@ const RemoveButton = memo(function RemoveButton({
         hitSlop={REMOVE_SLOP}
         onPress={press}
         style={styles.remove}>
-        <Image source={Images.xmark} style={[styles.removeIcon, tintOf(tint)]} />
+        <Icon source={Images.xmark} style={[styles.removeIcon, tintOf(tint)]} />
       </Pressable>
     </LockShell>
   );
@@ -286,7 +287,7 @@ function StepButton({ testID, label, icon, tint, onPress }: StepButtonProps) {
       hitSlop={STEP_SLOP}
       onPress={onPress}
       style={styles.stepButton}>
-      <Image source={icon} style={[styles.stepIcon, tintOf(tint)]} />
+      <Icon source={icon} style={[styles.stepIcon, tintOf(tint)]} />
     </Pressable>
   );
 }
