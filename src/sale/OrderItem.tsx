@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import {
   Animated,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -15,7 +14,7 @@ import type { CartLine } from '../core/store/slices/cartSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { GridCell } from './grid/GridCell';
 import { LineCounts, LineCountsContext } from './grid/LineCounts';
-import { isDimmed, isFiller, rowsToFill, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
+import { isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
 import { themedStyles } from '../ui/theme/themedStyles';
 
@@ -65,7 +64,9 @@ function OrderItemView({
     addDummyItems,
     getDynamicStyles,
     handleAddtoCart,
-  } = useOrderList(menuavailability, numColumns);
+    listGeneration,
+    firstRows,
+  } = useOrderList(menuavailability, numColumns, filteredData);
 
   // The badges count lines through one map per cart, so a tap wakes only the cells whose count changed.
   const store = useStore<RootState>();
@@ -91,12 +92,6 @@ function OrderItemView({
     () => addDummyItems<ItemRecord>(filteredData ?? [], numColumns),
     [addDummyItems, filteredData, numColumns],
   );
-
-  // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
-  // time: bringing the grid back (the modifier panel's Back) or a new list of items costs about one
-  // screenful and a half, since the lazy rows reach half a screen beyond what shows.
-  const { height: windowHeight } = useWindowDimensions();
-  const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
 
   const entryKey = useCallback(
     (entry: GridEntry, index: number) => {
@@ -137,8 +132,8 @@ function OrderItemView({
     <LineCountsContext.Provider value={lineCounts}>
       <View style={styles.row}>
         <Animated.FlatList
-          // the column count cannot change on a mounted list
-          key={`${keyItem ?? 'grid'}-${numColumns}`}
+          // the column count cannot change on a mounted list; a new list of items starts afresh
+          key={`${keyItem ?? 'grid'}-${numColumns}-${listGeneration}`}
           testID="item-grid"
           style={styles.list}
           data={data}
@@ -151,8 +146,8 @@ function OrderItemView({
           onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
           onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
           contentContainerStyle={contentContainerStyle}
-          initialNumToRender={initialRows}
-          maxToRenderPerBatch={initialRows}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={firstRows}
           windowSize={2}
         />
         <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
