@@ -30,6 +30,13 @@ async function addWithOptions(page: Page, itemId: string, pick: (page: Page) => 
   await page.getByTestId('mods-item').waitFor({ state: 'detached' });
 }
 
+/** Waits until the row's remove, minus and plus are marked disabled (or enabled); the row itself always takes a press. */
+async function rowControls(page: Page, position: number, disabled: boolean) {
+  const row = page.getByTestId(`cart-row-${position}`);
+  for (const label of ['Remove', 'Less', 'More']) await row.getByRole('button', { name: label, disabled }).waitFor();
+  assert.ok(await row.isEnabled(), 'the row takes a press');
+}
+
 for (const [name, viewport] of [
   ['tablet', TABLET],
   ['phone', PHONE],
@@ -75,9 +82,11 @@ for (const [name, viewport] of [
       'item-croissant',
       async () => {
         await page.getByTestId('mods-option-opt-warmed').click();
+        if (!phone) await rowControls(page, 0, true);
       },
       `sale-${name}-options-free`,
     );
+    if (!phone) await rowControls(page, 0, false);
 
     if (phone) {
       await page.getByTestId('tab-Cart').click();

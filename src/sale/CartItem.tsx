@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
-  Image,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import { useAppSelector } from '../core/store/hooks';
 import type { CartLine } from '../core/store/slices/cartSlice';
 import type { RootState } from '../core/store/store';
 import { Button, Text } from '../ui/controls';
+import { Icon } from '../ui/controls/Icon';
 import { amountOf, moneyText } from '../ui/format/Money';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { Images } from '../ui/icons/images';
@@ -302,7 +302,7 @@ const CartButtons = React.memo(function CartButtons({
       <View style={styles.buttons}>
         <Button testID="cart-clear" onPress={onClear} style={[styles.clear, colours.clear]}>
           <View style={styles.clearContent}>
-            <Image source={Images.xmark} style={[styles.clearIcon, colours.clearIcon]} />
+            <Icon source={Images.xmark} style={[styles.clearIcon, colours.clearIcon]} />
             <Text text={English.cart_item.clearbtn} style={[styles.clearText, colours.clearText]} />
           </View>
         </Button>

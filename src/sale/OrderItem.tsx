@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import {
   Animated,
   StyleSheet,
+  type FlatList,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -36,10 +37,46 @@ export interface OrderItemProps {
   menuavailability?: unknown;
   /** The lines counted on the badges (tablets only); without it the grid counts the cart of the store. */
   cartData?: CartLine[];
+  /** Kept built but not drawn, taking no press: the tablet's modifier panel stands in its place. */
+  hidden?: boolean;
 }
 
-/** The item grid: picture or text tiles in whole rows, with a scroll thumb beside the list. */
-function OrderItemView({
+type GridBodyProps = Omit<OrderItemProps, 'hidden'> & {
+  listRef: React.RefObject<FlatList<GridEntry> | null>;
+  scrollSpot: React.RefObject<ScrollSpot>;
+};
+
+/** The list's last offset while drawn, for the list of that key. */
+interface ScrollSpot {
+  listKey: string;
+  offset: number;
+  hidden: boolean;
+}
+
+/**
+ * The item grid. Hiding it keeps its rows; a browser may drop a scroller's offset while it is not
+ * drawn, so showing it again puts the rows back where they were.
+ */
+function OrderItemView({ hidden = false, ...grid }: OrderItemProps) {
+  const listRef = useRef<FlatList<GridEntry>>(null);
+  const scrollSpot = useRef<ScrollSpot>({ listKey: '', offset: 0, hidden });
+  useLayoutEffect(() => {
+    const spot = scrollSpot.current;
+    const wasHidden = spot.hidden;
+    spot.hidden = hidden;
+    if (!hidden && wasHidden && spot.offset > 0) {
+      listRef.current?.scrollToOffset({ offset: spot.offset, animated: false });
+    }
+  }, [hidden]);
+  return (
+    <View style={hidden ? styles.hidden : styles.shown}>
+      <GridBody {...grid} listRef={listRef} scrollSpot={scrollSpot} />
+    </View>
+  );
+}
+
+/** Picture or text tiles in whole rows, with a scroll thumb beside the list. */
+const GridBody = memo(function GridBody({
   filteredData,
   addToCart,
   numColumns = 4,
@@ -49,7 +86,9 @@ function OrderItemView({
   keyExtractor,
   menuavailability = true,
   cartData,
-}: OrderItemProps) {
+  listRef,
+  scrollSpot,
+}: GridBodyProps) {
   const {
     theme,
     items_theme,
@@ -123,17 +162,37 @@ function OrderItemView({
     [cellStyle, customerFacingTablet, fillerStyle, items_theme, menuavailability, mobileView, onTap, resiseImage, theme],
   );
 
+  const listKey = `${keyItem ?? 'grid'}-${numColumns}-${listGeneration}`;
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-    [scrollY],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          const spot = scrollSpot.current;
+          // what a hidden scroller reports is not where the clerk left it
+          if (spot.hidden) return;
+          spot.listKey = listKey;
+          spot.offset = event.nativeEvent.contentOffset.y;
+        },
+      }),
+    [listKey, scrollSpot, scrollY],
   );
+  useLayoutEffect(() => {
+    // a new list starts at its top
+    const spot = scrollSpot.current;
+    if (spot.listKey !== listKey) {
+      spot.listKey = listKey;
+      spot.offset = 0;
+    }
+  }, [listKey, scrollSpot]);
 
   return (
     <LineCountsContext.Provider value={lineCounts}>
       <View style={styles.row}>
         <Animated.FlatList
           // the column count cannot change on a mounted list; a new list of items starts afresh
-          key={`${keyItem ?? 'grid'}-${numColumns}-${listGeneration}`}
+          key={listKey}
+          ref={listRef}
           testID="item-grid"
           style={styles.list}
           data={data}
@@ -143,8 +202,12 @@ function OrderItemView({
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onContentSizeChange={(_width: number, height: number) => setContentHeight(height)}
-          onLayout={(event: LayoutChangeEvent) => setVisibleHeight(event.nativeEvent.layout.height)}
+          // a hidden list measures nothing; the thumb keeps its last sizes
+          onContentSizeChange={(_width: number, height: number) => height > 0 && setContentHeight(height)}
+          onLayout={(event: LayoutChangeEvent) => {
+            const { height } = event.nativeEvent.layout;
+            if (height > 0) setVisibleHeight(height);
+          }}
           contentContainerStyle={contentContainerStyle}
           initialNumToRender={firstRows}
           maxToRenderPerBatch={firstRows}
@@ -161,7 +224,7 @@ function OrderItemView({
       </View>
     </LineCountsContext.Provider>
   );
-}
+});
 
 /** Rebuilt only when one of its inputs changes. */
 export const OrderItem = memo(OrderItemView);
@@ -175,6 +238,8 @@ const gridColours = themedStyles(theme => ({
 }));
 
 const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none', pointerEvents: 'none' },
   row: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
   track: {

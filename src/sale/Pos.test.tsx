@@ -71,13 +71,14 @@ describe('register', () => {
     await fireEvent.press(screen.getByTestId('grid-item-i1'));
 
     expect(store.getState().auth.isOpenMods).toBe(true);
-    expect(screen.getByTestId('mods-item')).toBeTruthy();
-    expect(screen.queryByTestId('item-grid')).toBeNull();
+    expect(screen.getByTestId('mods-item')).toBeVisible();
+    // kept built behind the panel, but not drawn
+    expect(screen.getByTestId('item-grid', { includeHiddenElements: true })).not.toBeVisible();
     expect(within(screen.getByTestId('cart-row-0')).getByText('Cheeseburger')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('mods-done'));
     expect(store.getState().auth.isOpenMods).toBe(false);
-    expect(screen.getByTestId('item-grid')).toBeTruthy();
+    expect(screen.getByTestId('item-grid')).toBeVisible();
     expect(store.getState().cart.cart_item).toHaveLength(1);
   });
 
@@ -189,7 +190,12 @@ describe('customer-facing menu and second display', () => {
     expect(store.getState().auth.isOpenModsSecondaryDisplay).toBe(true);
     expect(store.getState().auth.isOpenMods).toBe(false);
     expect(screen.getByTestId('mods-item')).toBeTruthy();
+    expect(screen.getByTestId('item-grid', { includeHiddenElements: true })).not.toBeVisible();
     expect(store.getState().cart.cart_item).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(store.getState().auth.isOpenModsSecondaryDisplay).toBe(false);
+    expect(screen.getByTestId('grid-item-i1')).toBeVisible();
   });
 });
 

@@ -115,19 +115,22 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
   if (!pos.allmenus || pos.allmenus.length === 0) {
     itemArea = <NoMenuDisplay />;
   } else if (pos.filteredData.length > 0) {
-    itemArea = panelOpen ? (
-      modsPanel
-    ) : (
-      <OrderItem
-        numColumns={gridColumns(customerFacingMenu, pos.currentOrientation)}
-        keyItem={keyPrefix}
-        keyExtractor={keyExtractor}
-        customerFacingkiosk={landscape ? false : customerFacingkiosk}
-        customerFacingMenu={landscape ? false : customerFacingMenu}
-        filteredData={pos.filteredData}
-        addToCart={addToCart}
-        menuavailability={pos.menuavailability}
-      />
+    // the grid stays built behind the panel, so that Back shows it again at once
+    itemArea = (
+      <>
+        <OrderItem
+          numColumns={gridColumns(customerFacingMenu, pos.currentOrientation)}
+          keyItem={keyPrefix}
+          keyExtractor={keyExtractor}
+          customerFacingkiosk={landscape ? false : customerFacingkiosk}
+          customerFacingMenu={landscape ? false : customerFacingMenu}
+          filteredData={pos.filteredData}
+          addToCart={addToCart}
+          menuavailability={pos.menuavailability}
+          hidden={panelOpen}
+        />
+        {panelOpen ? modsPanel : null}
+      </>
     );
   } else if (pos.updateDataLoading) {
     itemArea = (

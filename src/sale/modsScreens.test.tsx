@@ -164,7 +164,7 @@ describe.each([
     }
   });
 
-  test('while the panel is open its item is named once in the item area; Back brings the grid back without the line', async () => {
+  test('while the panel is open its item is named once in what the item area shows; Back brings the grid back without the line', async () => {
     const store = signedInStore(tablet);
     await renderWithStore(<RootNavigator />, store);
     await settle();
@@ -172,12 +172,22 @@ describe.each([
     await act(async () => undefined);
 
     const area = within(screen.getByTestId('pos-item-area'));
-    expect(area.getAllByText('Cheeseburger', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.queryByTestId('item-grid')).toBeNull();
+    expect(area.getAllByText('Cheeseburger')).toHaveLength(1);
+    if (tablet) {
+      // the tablet keeps its grid built behind the panel, not drawn and taking no press
+      const grid = screen.getByTestId('item-grid', { includeHiddenElements: true });
+      expect(grid).not.toBeVisible();
+      await fireEvent.press(within(grid).getByText('Cheeseburger', { includeHiddenElements: true }));
+      expect(store.getState().cart.cart_item).toHaveLength(2);
+    } else {
+      // the phone drops its grid: the name is not there twice for lookups
+      expect(area.getAllByText('Cheeseburger', { includeHiddenElements: true })).toHaveLength(1);
+      expect(screen.queryByTestId('item-grid', { includeHiddenElements: true })).toBeNull();
+    }
 
     await fireEvent.press(screen.getByTestId('mods-back'));
-    expect(screen.queryByTestId('mods-item')).toBeNull();
-    expect(within(screen.getByTestId('item-grid')).getByText('Cheeseburger')).toBeTruthy();
+    expect(screen.queryByTestId('mods-item', { includeHiddenElements: true })).toBeNull();
+    expect(within(screen.getByTestId('item-grid')).getByText('Cheeseburger')).toBeVisible();
     expect(store.getState().cart.cart_item.map(line => [line.name, line.index])).toEqual([['Lemonade', 0]]);
     expect(sent().map(message => [message.type, message.index])).toEqual([
       ['add', 1],

@@ -1,8 +1,13 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
-import { marchantVerifiedFunc, setisTablet } from '../core/store/slices/authSlice';
+import {
+  marchantVerifiedFunc,
+  setCurrentOrientation,
+  setCustomerFacingMenu,
+  setisTablet,
+} from '../core/store/slices/authSlice';
 import { addCart } from '../core/store/slices/cartSlice';
 import InsideStack from '../navigation/InsideStack';
 import { TabNavigation } from '../navigation/frame/TabNavigation';
@@ -50,8 +55,7 @@ const settle = async (ms = 400) => {
 };
 
 /** The signed-in sale screen of a tablet (top bar and sale screen) or a phone (its tabs), on the Drinks category. */
-async function signedIn(tablet: boolean, cartLines: number) {
-  const store = saleStore();
+async function signedIn(tablet: boolean, cartLines: number, store = saleStore()) {
   store.dispatch(setisTablet(tablet));
   store.dispatch(marchantVerifiedFunc(true));
   if (cartLines > 0) store.dispatch(addCart(Array.from({ length: cartLines }, (_, n) => line(n))));
@@ -119,5 +123,116 @@ describe('a search', () => {
     expect(
       notDrawn(settled, ['CategoryItemHeaderView', 'CartItemView', 'CartRowView', 'PaymentModal', 'FlotingButton', 'CustomOrder']),
     ).toEqual([]);
+  });
+});
+
+describe('the modifier panel on the tablet', () => {
+  /** The Burgers grid, then a tap on the cheeseburger, whose category has a modifier group. */
+  async function panelOpened(store = saleStore()) {
+    const { counter } = await signedIn(true, 0, store);
+    await fireEvent.press(screen.getByText('Burgers'));
+    await settle();
+    const tile = screen.getByTestId('grid-item-i1');
+    counter.take();
+    fakeSound.played = [];
+    fakeSound.released = [];
+    await fireEvent.press(tile);
+    await settle();
+    return { store, counter, tile, opened: counter.take() };
+  }
+
+  const gridDrawing = ['GridBody', 'GridCellView', 'VirtualizedList', 'CellRenderer'];
+
+  test('opening it draws no grid cell: the grid stays built behind it, not shown, and its tap sound plays on', async () => {
+    const { tile, opened } = await panelOpened();
+    expect(fakeSound.played.filter(name => name.startsWith('tap'))).toHaveLength(1);
+    expect(fakeSound.released).toEqual([]);
+    expect(screen.getByTestId('mods-item')).toBeVisible();
+    expect(opened.of('ModsItem')).toBeGreaterThan(0);
+    expect(gridDrawing.filter(name => opened.of(name) > 0)).toEqual([]);
+    expect(tile).not.toBeVisible();
+    expect(screen.queryByTestId('grid-item-i1')).toBeNull();
+  });
+
+  test.each([
+    ['Back', 'mods-back', 0],
+    ['Done', 'mods-done', 1],
+  ])('%s shows the very cells the grid had, drawing none of them again', async (_name, button, lines) => {
+    const { store, counter, tile } = await panelOpened();
+    await fireEvent.press(screen.getByTestId(button));
+    await settle();
+    const closed = counter.take();
+
+    expect(screen.queryByTestId('mods-item', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('grid-item-i1')).toBe(tile);
+    expect(tile).toBeVisible();
+    expect(gridDrawing.filter(name => closed.of(name) > 0)).toEqual([]);
+    expect(store.getState().cart.cart_item).toHaveLength(lines);
+    // the tile shown again takes its tap
+    await fireEvent.press(tile);
+    expect(screen.getByTestId('mods-item')).toBeVisible();
+  });
+
+  test('Back puts the list back at the offset the clerk left it at, whatever the hidden scroller reported', async () => {
+    const { tile } = await panelOpened();
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    const scrolled = (y: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 800, height: 600 }, contentSize: { width: 800, height: 3000 } },
+    });
+    await fireEvent.scroll(screen.getByTestId('item-grid'), scrolled(640));
+
+    await fireEvent.press(tile);
+    // a scroller that is not drawn may lose its offset
+    await fireEvent.scroll(screen.getByTestId('item-grid', { includeHiddenElements: true }), scrolled(0));
+    expect(scrollTo).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: false }]]);
+
+    // at the top there is nothing to put back
+    await fireEvent.scroll(screen.getByTestId('item-grid'), scrolled(0));
+    await fireEvent.press(tile);
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  test('a category press closes it and shows the other category in the same grid', async () => {
+    const { store } = await panelOpened();
+    await fireEvent.press(screen.getByText('Drinks'));
+    await settle();
+    expect(screen.queryByTestId('mods-item', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('grid-item-i3')).toBeVisible();
+    expect(screen.queryByTestId('grid-item-i1', { includeHiddenElements: true })).toBeNull();
+    // closing other than by Back keeps the line
+    expect(store.getState().cart.cart_item.map(entry => entry.name)).toEqual(['Cheeseburger']);
+    await fireEvent.press(screen.getByTestId('grid-item-i3'));
+    expect(store.getState().cart.cart_item.map(entry => entry.name)).toEqual(['Cheeseburger', 'Lemonade']);
+  });
+
+  test('the focus of the search box closes it and shows the grid again', async () => {
+    const { tile } = await panelOpened();
+    await fireEvent(screen.getAllByPlaceholderText('Search')[0], 'focus');
+    await settle();
+    expect(screen.queryByTestId('mods-item', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('grid-item-i1')).toBe(tile);
+    expect(tile).toBeVisible();
+  });
+
+  test('a customer-facing menu turned upright while it shows builds the new grid behind it', async () => {
+    const store = saleStore();
+    store.dispatch(setCustomerFacingMenu(true));
+    const { tile } = await panelOpened(store);
+    expect(store.getState().cart.cart_item).toEqual([]);
+    await act(async () => {
+      store.dispatch(setCurrentOrientation('PORTRAIT'));
+    });
+    expect(screen.getByTestId('mods-item')).toBeVisible();
+    const rebuilt = screen.getByTestId('grid-item-i1', { includeHiddenElements: true });
+    expect(rebuilt).not.toBe(tile);
+    expect(rebuilt).not.toBeVisible();
+
+    await fireEvent.press(screen.getByTestId('mods-back'));
+    expect(screen.getByTestId('grid-item-i1')).toBe(rebuilt);
+    expect(rebuilt).toBeVisible();
   });
 });

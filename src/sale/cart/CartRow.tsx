@@ -1,11 +1,14 @@
-import React, { createContext, memo, startTransition, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, memo, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, Text as RNText, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import { Text } from '../../ui/controls';
+import { Icon } from '../../ui/controls/Icon';
+import { textPresets } from '../../ui/controls/Text';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
 import { baseFont, themedStyles, typography, type ThemeColors } from '../../ui/theme';
+import { box } from './box';
 import { isLongOptionText, lineNote, optionParts } from './CartPanelRules';
+import { RowPicture } from './RowPicture';
 
 export interface CartRowProps {
   line: CartLine;
@@ -25,28 +28,19 @@ export interface CartRowProps {
 const STEP_SLOP = 30;
 const REMOVE_SLOP = 40;
 
-function OptionText({
-  extraData,
-  expanded,
-  colors,
-}: {
-  extraData: string;
-  expanded: boolean;
-  colors: ThemeColors;
-}) {
+/** The option text's parts, with their prices in the number font, and the closing arrow when open. */
+function optionText(extraData: string, expanded: boolean, colours: RowColours): ReactNode {
   const parts = optionParts(extraData);
   return (
     <>
       {parts.map((part, index) => (
         <React.Fragment key={index}>
           {index > 0 ? ', ' : ''}
-          {part.label} {part.price !== null ? <Text style={[styles.optionPrice, rowColours(colors).extraText]}>{`+$${part.price}`}</Text> : null}
+          {part.label} {part.price !== null ? <RNText style={[styles.optionPrice, colours.extraText]}>{`+$${part.price}`}</RNText> : null}
         </React.Fragment>
       ))}
       {expanded ? ' ...' : null}
-      {expanded ? (
-        <Image source={Images.uparrow1} style={[styles.optionArrow, rowColours(colors).extraTint]} />
-      ) : null}
+      {expanded ? <Icon source={Images.uparrow1} style={[styles.optionArrow, colours.extraTint]} /> : null}
     </>
   );
 }
@@ -80,60 +74,121 @@ function CartRowView({
     [animation],
   );
   const colours = rowColours(colors);
+  const name = String(line.name ?? '');
+  const count = String(line.count ?? '');
+  const price = String(line.price ?? '');
+
+  // Each part is made again only when its own inputs change, so a changed option text or count
+  // leaves the rest of the row as it was drawn.
+  const nameText = useMemo(
+    () => (
+      <RNText numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} style={[textPresets.default, styles.name, colours.subTitle]}>
+        {name}
+      </RNText>
+    ),
+    [name, colours],
+  );
+  const priceText = useMemo(
+    () => (
+      <RNText testID={`cart-row-price-${position}`} allowFontScaling={false} style={[textPresets.default, styles.price, colours.subTitle]}>
+        {`$${price}`}
+      </RNText>
+    ),
+    [position, price, colours],
+  );
+  const removeButton = useMemo(
+    () =>
+      viewOnly ? null : (
+        <Pressable
+          testID={`cart-row-remove-${position}`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          hitSlop={REMOVE_SLOP}
+          onPress={() => onRemove(position)}
+          style={styles.remove}>
+          <Icon source={Images.xmark} style={[styles.removeIcon, tintOf(colors.xicon_color)]} />
+        </Pressable>
+      ),
+    [viewOnly, position, colors.xicon_color, onRemove],
+  );
+  const stepTint = colors.cart_multiply_plus_minus;
+  const stepper = useMemo(
+    () =>
+      viewOnly ? (
+        <RNText
+          testID={`cart-row-count-${position}`}
+          allowFontScaling={false}
+          style={[textPresets.default, styles.count, styles.viewCount, colours.subTitle]}>
+          {`x${count}`}
+        </RNText>
+      ) : (
+        <>
+          <Pressable
+            testID={`cart-row-minus-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel="Less"
+            hitSlop={STEP_SLOP}
+            onPress={() => onStep('Remove', position)}
+            style={styles.stepButton}>
+            <Icon source={Images.minusLight} style={[styles.stepIcon, tintOf(stepTint)]} />
+          </Pressable>
+          <RNText testID={`cart-row-count-${position}`} allowFontScaling={false} style={[textPresets.default, styles.count, colours.subTitle]}>
+            {count}
+          </RNText>
+          <Pressable
+            testID={`cart-row-plus-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            hitSlop={STEP_SLOP}
+            onPress={() => onStep('Add', position)}
+            style={styles.stepButton}>
+            <Icon source={Images.plusLight} style={[styles.stepIcon, tintOf(stepTint)]} />
+          </Pressable>
+        </>
+      ),
+    [viewOnly, position, count, stepTint, colours, onStep],
+  );
 
   return (
     <Animated.View testID={`cart-row-slide-${position}`} style={slideStyle}>
-      <Pressable
-        testID={`cart-row-${position}`}
-        onPress={onRowPress}
-        style={[styles.row, colours.row]}>
-        <View style={styles.upper}>
-          {picture !== null ? (
-            <Image testID={`cart-row-picture-${position}`} source={{ uri: picture }} style={styles.picture} />
-          ) : null}
-          <View style={styles.main}>
-            <View style={styles.nameLine}>
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                text={String(line.name ?? '')}
-                style={[styles.name, colours.subTitle]}
+      <Pressable testID={`cart-row-${position}`} onPress={onRowPress} style={[styles.row, colours.row]}>
+        {box({
+          style: styles.upper,
+          children: (
+            <>
+              {picture !== null ? <RowPicture testID={`cart-row-picture-${position}`} uri={picture} /> : null}
+              <RowMain
+                name={nameText}
+                remove={removeButton}
+                stepper={stepper}
+                controls={!viewOnly}
+                stepperStyle={colours.stepper}
+                price={priceText}
               />
-              {viewOnly ? null : <RemoveButton position={position} tint={colors.xicon_color} onRemove={onRemove} />}
-            </View>
-            <View style={styles.stepLine}>
-              {viewOnly ? (
-                <Text
-                  testID={`cart-row-count-${position}`}
-                  text={`x${String(line.count ?? '')}`}
-                  style={[styles.count, styles.viewCount, colours.subTitle]}
-                />
-              ) : (
-                <Stepper position={position} count={line.count} colors={colors} onStep={onStep} />
-              )}
-              <Text
-                testID={`cart-row-price-${position}`}
-                text={`$${String(line.price ?? '')}`}
-                style={[styles.price, colours.subTitle]}
-              />
-            </View>
-          </View>
-        </View>
+            </>
+          ),
+        })}
         {extraData !== '' ? (
           <Pressable
             testID={`cart-row-options-${position}`}
             disabled={!long}
             onPress={() => onToggleOptions(position)}
             style={expanded ? styles.optionsExpanded : styles.optionsCollapsed}>
-            <Text
+            <RNText
               testID={`cart-row-options-text-${position}`}
               numberOfLines={expanded ? undefined : 1}
               ellipsizeMode="tail"
-              style={[styles.options, expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed, colours.extraText]}>
-              <OptionText extraData={extraData} expanded={expanded} colors={colors} />
-            </Text>
+              allowFontScaling={false}
+              style={[
+                textPresets.default,
+                styles.options,
+                expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed,
+                colours.extraText,
+              ]}>
+              {optionText(extraData, expanded, colours)}
+            </RNText>
             {long && !expanded ? (
-              <Image
+              <Icon
                 testID={`cart-row-options-more-${position}`}
                 source={Images.downarrow1}
                 style={[styles.optionArrow, colours.extraTint]}
@@ -142,12 +197,13 @@ function CartRowView({
           </Pressable>
         ) : null}
         {note !== null ? (
-          <Text
+          <RNText
             testID={`cart-row-notes-${position}`}
             numberOfLines={1}
-            style={[styles.options, colours.extraText]}
-            text={`${English.modals.order_summary.notes} ${note}`}
-          />
+            allowFontScaling={false}
+            style={[textPresets.default, styles.options, colours.extraText]}>
+            {`${English.modals.order_summary.notes} ${note}`}
+          </RNText>
         ) : null}
       </Pressable>
     </Animated.View>
@@ -159,7 +215,7 @@ export const CartRow = memo(CartRowView);
 
 /**
  * Whether the rows' remove and stepper buttons take presses, as a small store: locking the cart
- * (the modifier panel opening) redraws one shell around each row's buttons, never a row.
+ * (the modifier panel opening) redraws one part of each row, never a whole row.
  */
 export class RowLock {
   private locked: boolean;
@@ -187,12 +243,24 @@ export class RowLock {
 
 export const RowLockContext = createContext<RowLock>(new RowLock(false));
 
+interface RowMainProps {
+  name: ReactNode;
+  remove: ReactNode;
+  /** The minus, count and plus, or the bare count of a row to look at. */
+  stepper: ReactNode;
+  /** Whether the remove mark and stepper show, in their lock shells. */
+  controls: boolean;
+  stepperStyle: StyleProp<ViewStyle>;
+  price: ReactNode;
+}
+
 /**
- * Dims its buttons and marks them disabled while the cart is locked; the buttons themselves stay
- * as they were drawn. The panel's handlers refuse a press on a locked button at once, so the
+ * The name line and the stepper line. It alone follows the lock: the two shells around the
+ * buttons dim and are marked disabled while the cart is locked; the buttons themselves stay as
+ * they were drawn. The panel's handlers refuse a press on a locked button at once, so the
  * shells follow the lock after the modifier panel itself has been drawn.
  */
-function LockShell({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMainProps) {
   const lock = useContext(RowLockContext);
   const [locked, setLocked] = useState(lock.isLocked);
   useEffect(() => {
@@ -200,95 +268,37 @@ function LockShell({ style, children }: { style?: StyleProp<ViewStyle>; children
     follow();
     return lock.subscribe(follow);
   }, [lock]);
-  return (
-    <View aria-disabled={locked} style={locked ? [style, styles.locked] : style}>
-      {children}
-    </View>
-  );
-}
-
-const RemoveButton = memo(function RemoveButton({
-  position,
-  tint,
-  onRemove,
-}: {
-  position: number;
-  tint: string;
-  onRemove: (position: number) => void;
-}) {
-  const press = useCallback(() => onRemove(position), [onRemove, position]);
-  return (
-    <LockShell>
-      <Pressable
-        testID={`cart-row-remove-${position}`}
-        accessibilityRole="button"
-        accessibilityLabel="Remove"
-        hitSlop={REMOVE_SLOP}
-        onPress={press}
-        style={styles.remove}>
-        <Image source={Images.xmark} style={[styles.removeIcon, tintOf(tint)]} />
-      </Pressable>
-    </LockShell>
-  );
-});
-
-const Stepper = memo(function Stepper({
-  position,
-  count,
-  colors,
-  onStep,
-}: {
-  position: number;
-  count: unknown;
-  colors: ThemeColors;
-  onStep: (direction: 'Add' | 'Remove', position: number) => void;
-}) {
-  const less = useCallback(() => onStep('Remove', position), [onStep, position]);
-  const more = useCallback(() => onStep('Add', position), [onStep, position]);
-  return (
-    <LockShell style={[styles.stepper, rowColours(colors).stepper]}>
-      <StepButton
-        testID={`cart-row-minus-${position}`}
-        label="Less"
-        icon={Images.minusLight}
-        tint={colors.cart_multiply_plus_minus}
-        onPress={less}
-      />
-      <Text testID={`cart-row-count-${position}`} text={String(count ?? '')} style={[styles.count, rowColours(colors).subTitle]} />
-      <StepButton
-        testID={`cart-row-plus-${position}`}
-        label="More"
-        icon={Images.plusLight}
-        tint={colors.cart_multiply_plus_minus}
-        onPress={more}
-      />
-    </LockShell>
-  );
-});
-
-const PICTURE = 52;
-
-interface StepButtonProps {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  tint: string;
-  onPress: () => void;
-}
-
-/** One side of the quantity stepper. */
-function StepButton({ testID, label, icon, tint, onPress }: StepButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={STEP_SLOP}
-      onPress={onPress}
-      style={styles.stepButton}>
-      <Image source={icon} style={[styles.stepIcon, tintOf(tint)]} />
-    </Pressable>
-  );
+  return box({
+    style: styles.main,
+    children: (
+      <>
+        {box({
+          style: styles.nameLine,
+          children: (
+            <>
+              {name}
+              {controls ? box({ 'aria-disabled': locked, style: locked ? styles.locked : undefined, children: remove }) : null}
+            </>
+          ),
+        })}
+        {box({
+          style: styles.stepLine,
+          children: (
+            <>
+              {controls
+                ? box({
+                    'aria-disabled': locked,
+                    style: [styles.stepper, stepperStyle, locked ? styles.locked : null],
+                    children: stepper,
+                  })
+                : stepper}
+              {price}
+            </>
+          ),
+        })}
+      </>
+    ),
+  });
 }
 
 const tints = new Map<string, ImageStyle>();
@@ -301,6 +311,8 @@ function tintOf(colour: string): ImageStyle {
   }
   return style;
 }
+
+type RowColours = ReturnType<typeof rowColours>;
 
 const rowColours = themedStyles(colors => ({
   row: { borderBottomColor: colors.border_line_color },
@@ -317,13 +329,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   upper: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: English.rounde_edge.items,
-    marginRight: 10,
-    resizeMode: 'cover',
-  },
   main: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: {

@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useId, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Divider, Text } from '../../ui/controls';
+import { Icon } from '../../ui/controls/Icon';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
 import { baseFont, themedStyles, typography, type ThemeColors } from '../../ui/theme';
@@ -116,7 +117,7 @@ const SheetHandle = memo(function SheetHandle({
       hitSlop={HANDLE_SLOP}
       onPress={onToggle}
       style={[styles.handle, colours.handle]}>
-      <Image source={expanded ? Images.downArrow : Images.upArrow} style={[styles.handleArrow, colours.handleArrow]} />
+      <Icon source={expanded ? Images.downArrow : Images.upArrow} style={[styles.handleArrow, colours.handleArrow]} />
     </Pressable>
   );
 });
@@ -180,14 +181,14 @@ function PaymentSummarySheetView({
                     onPress={() => onDiscount()}
                     style={styles.couponPress}>
                     <View style={styles.labelWithIcons}>
-                      <Image source={Images.tag} style={[styles.tagIcon, { tintColor: colors.continue_button }]} />
+                      <Icon source={Images.tag} style={[styles.tagIcon, colours.tagIcon]} />
                       <Text
                         text={applied ? texts.text2 : texts.text1}
                         style={[styles.couponLabel, { color: colors.sub_title_text }]}
                       />
                     </View>
                     {applied ? null : (
-                      <Image source={Images.tagarrow} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
+                      <Icon source={Images.tagarrow} style={[styles.smallIcon, colours.xIcon]} />
                     )}
                   </Pressable>
                   {applied ? (
@@ -207,7 +208,7 @@ function PaymentSummarySheetView({
                         hitSlop={40}
                         onPress={() => onClearCoupon()}
                         style={styles.chipClear}>
-                        <Image source={Images.xmark} style={[styles.smallIcon, { tintColor: colors.xicon_color }]} />
+                        <Icon source={Images.xmark} style={[styles.smallIcon, colours.xIcon]} />
                       </Pressable>
                     </View>
                   ) : null}
@@ -221,10 +222,10 @@ function PaymentSummarySheetView({
             {showDiscount ? (
               <AmountRow testID="summary-discount" label={texts.discount} amount={discount} colors={colors}>
                 {couponIcon ? (
-                  <Image testID="discount-coupon-icon" source={Images.coupondiscount} style={styles.discountIcon} />
+                  <Icon testID="discount-coupon-icon" source={Images.coupondiscount} style={styles.discountIcon} />
                 ) : null}
                 {cashIcon ? (
-                  <Image testID="discount-cash-icon" source={Images.cashdiscount} style={styles.discountIcon} />
+                  <Icon testID="discount-cash-icon" source={Images.cashdiscount} style={styles.discountIcon} />
                 ) : null}
               </AmountRow>
             ) : null}
@@ -248,6 +249,8 @@ const sheetColours = themedStyles(colors => ({
   sheet: { backgroundColor: colors.layout, shadowColor: colors.modal_title_text },
   handle: { backgroundColor: colors.cart_handle_bg },
   handleArrow: { tintColor: colors.cart_handle_arrow },
+  tagIcon: { tintColor: colors.continue_button },
+  xIcon: { tintColor: colors.xicon_color },
   label: { color: colors.header_color },
   amount: { color: colors.list_color },
   totalLabel: { color: colors.sub_title_text },
