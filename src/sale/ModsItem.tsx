@@ -1,6 +1,5 @@
 import React, { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,7 +12,7 @@ import { palette, themedStyles, baseFont, typography, type ThemeColors } from '.
 import { ItemImageMods } from './ItemImageMods';
 import { ModsPriceAlert } from './mods/ModsPriceAlert';
 import { Notes } from './mods/Notes';
-import { box, label, pressArea } from './mods/PanelParts';
+import { box, label, pressArea, scroller } from './mods/PanelParts';
 import {
   isChosen,
   isLongName,
@@ -107,18 +106,22 @@ export function ModsItem({
   ]);
 
   const options = useMemo(
-    () => (
-      <ScrollView testID="mods-options" style={styles.options} contentContainerStyle={styles.optionsContent}>
-        <OptionButtons
-          options={groupOptions}
-          position={selectModsTitle}
-          cellStyle={twoPerRow ? styles.half : styles.third}
-          theme={theme}
-          dimmed={dimmed}
-          onSelect={onSelectOption}
-        />
-      </ScrollView>
-    ),
+    () =>
+      scroller({
+        testID: 'mods-options',
+        style: styles.options,
+        contentStyle: styles.optionsContent,
+        children: (
+          <OptionButtons
+            options={groupOptions}
+            position={selectModsTitle}
+            cellStyle={twoPerRow ? styles.half : styles.third}
+            theme={theme}
+            dimmed={dimmed}
+            onSelect={onSelectOption}
+          />
+        ),
+      }),
     [groupOptions, selectModsTitle, twoPerRow, theme, dimmed, onSelectOption],
   );
 
@@ -307,11 +310,7 @@ const GroupTabs = memo(function GroupTabs({
       />,
     );
   }
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-      {tabs}
-    </ScrollView>
-  );
+  return scroller({ horizontal: true, hideIndicator: true, style: styles.tabs, contentStyle: styles.tabsContent, children: tabs });
 });
 
 const GroupTab = memo(function GroupTab({

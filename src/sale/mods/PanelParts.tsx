@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View, type PressableAndroidRippleConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, Text, View, type PressableAndroidRippleConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** A pressable part of the modifier panel: a group tab, an option or one of its buttons. */
 export interface PressAreaProps {
@@ -69,5 +69,30 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
     <Text allowFontScaling={false} numberOfLines={numberOfLines} style={style}>
       {text}
     </Text>
+  );
+}
+
+export interface ScrollerProps {
+  horizontal?: boolean;
+  /** hides the scroll bar */
+  hideIndicator?: boolean;
+  style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A scroller of the panel (its tabs, its options), called like `box`. */
+export function scroller({ horizontal = false, hideIndicator = false, style, contentStyle, children, testID }: ScrollerProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal={horizontal}
+      showsHorizontalScrollIndicator={horizontal && hideIndicator ? false : undefined}
+      showsVerticalScrollIndicator={!horizontal && hideIndicator ? false : undefined}
+      style={style}
+      contentContainerStyle={contentStyle}>
+      {children}
+    </ScrollView>
   );
 }

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { PressAreaProps } from './PanelParts';
+import type { PressAreaProps, ScrollerProps } from './PanelParts';
 
-export type { PressAreaProps } from './PanelParts';
+export type { PressAreaProps, ScrollerProps } from './PanelParts';
 
 // In the browser the panel's tabs, options and buttons are drawn as plain elements through the
 // element factory of react-native-web: the same element, attributes and style classes as a
@@ -113,5 +113,38 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
     dir: 'auto',
     style: [lines > 0 && clampOf(lines), base.text$raw, lines > 0 && base.textMultiLine, style],
     children: text,
+  });
+}
+
+// A ScrollView's two elements and styles: the scrolling box and its content.
+const scroll = StyleSheet.create({
+  baseVertical: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as unknown as ViewStyle,
+  baseHorizontal: {
+    flexGrow: 1,
+    flexShrink: 1,
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+    flexDirection: 'row',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+  } as unknown as ViewStyle,
+  contentContainerHorizontal: { flexDirection: 'row' },
+  hideScrollbar: { scrollbarWidth: 'none' } as unknown as ViewStyle,
+});
+
+export function scroller({ horizontal = false, hideIndicator = false, style, contentStyle, children, testID }: ScrollerProps) {
+  const content = box([horizontal && scroll.contentContainerHorizontal, contentStyle], children);
+  return createElement('div', {
+    testID,
+    style: [base.view$raw, horizontal ? scroll.baseHorizontal : scroll.baseVertical, style, hideIndicator && scroll.hideScrollbar],
+    children: content,
   });
 }
