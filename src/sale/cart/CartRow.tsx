@@ -260,7 +260,7 @@ interface RowMainProps {
  * they were drawn. The panel's handlers refuse a press on a locked button at once, so the
  * shells follow the lock after the modifier panel itself has been drawn.
  */
-function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMainProps) {
+const RowMain = memo(function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMainProps) {
   const lock = useContext(RowLockContext);
   const [locked, setLocked] = useState(lock.isLocked);
   useEffect(() => {
@@ -299,7 +299,7 @@ function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMa
       </>
     ),
   });
-}
+});
 
 const tints = new Map<string, ImageStyle>();
 /** One registered style per icon colour. */
