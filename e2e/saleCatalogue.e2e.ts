@@ -142,7 +142,7 @@ test('phone: stacked rows, two columns, no badges', async () => {
   assert.equal(await page.getByTestId(/^count-badge/).count(), 0);
   // two columns share the width equally
   const [first, second] = await Promise.all(
-    ['item-latte', 'item-cappuccino'].map(id => tile(page, id).evaluate(e => e.parentElement!.getBoundingClientRect())),
+    ['item-latte', 'item-cappuccino'].map(id => tile(page, id).evaluate(e => e.getBoundingClientRect())),
   );
   assert.ok(Math.abs(first.width - second.width) < 1);
   assert.ok(second.left > first.left);

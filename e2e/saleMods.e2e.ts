@@ -115,9 +115,30 @@ test('an unavailable menu only shows the item', async () => {
   await screenshot(page, 'saleMods-tablet-menu-off');
   assert.equal(await reportCount(page), 0);
   assert.equal(await page.getByTestId('mods-done').getAttribute('aria-disabled'), 'true');
+  // a disabled button takes no press, even one that reaches it
+  await page.getByTestId('mods-done').click({ force: true });
+  await page.getByTestId('mods-notes').click({ force: true });
+  assert.equal(await page.getByTestId('notes-dialog').count(), 0);
+  assert.ok(await page.getByTestId('mods-item').isVisible());
   await option(page, 'opt-size-large').click();
   assert.equal(await page.getByTestId('mods-price-alert').count(), 0);
   await page.getByTestId('mods-back').click();
+  await page.getByTestId('panel-closed').waitFor();
+});
+
+test('tabs, options and buttons answer Enter as they do a tap', async () => {
+  const page = await openPage(TABLET);
+  const started = await reportCount(page);
+  await page.getByRole('tab', { name: 'Sweetener' }).focus();
+  await page.keyboard.press('Enter');
+  await option(page, 'opt-sugar').focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await option(page, 'opt-sugar').getAttribute('aria-checked'), 'true');
+  assert.equal(await reportCount(page), started + 1);
+  await page.keyboard.press('Enter');
+  assert.equal(await option(page, 'opt-sugar').getAttribute('aria-checked'), 'false');
+  await page.getByTestId('mods-done').focus();
+  await page.keyboard.press('Enter');
   await page.getByTestId('panel-closed').waitFor();
 });
 

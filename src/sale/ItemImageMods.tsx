@@ -1,10 +1,12 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store/hooks';
 import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme';
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
+import { ModsPicture, type PictureBox } from './mods/ModsPicture';
+import { box as plainBox, label } from './mods/PanelParts';
 
 type AnyRecord = Record<string, any>;
 
@@ -20,27 +22,37 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   const colours = headerColours(getThemeColors(useAppSelector(state => state.auth.selected_Theme_name)));
   const record: AnyRecord = item && typeof item === 'object' ? item : {};
   const address = usablePicture(record.image);
-  const source = useMemo(() => (address !== null ? { uri: address } : null), [address]);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
-  const pictureStyle = mobileView ? styles.phonePicture : stacked ? styles.kioskPicture : styles.tabletPicture;
-  return (
-    <View testID="item-image-mods" style={[styles.row, stacked && styles.stacked]}>
-      {source !== null ? (
-        <Image testID="item-image-mods-picture" source={source} resizeMode="cover" style={[styles.picture, pictureStyle]} />
-      ) : (
-        <View testID="item-image-mods-blank" style={[styles.picture, pictureStyle, colours.blank]} />
+  const picture = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
+  const texts = plainBox(
+    [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
+    <>
+      {label([styles.name, mobileView && styles.namePhone, colours.name], typeof record.name === 'string' ? record.name : '', 2)}
+      {label(
+        [styles.description, colours.description],
+        typeof record.description === 'string' ? record.description : '',
+        mobileView ? 3 : 4,
       )}
-      <View style={[styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null]}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[styles.name, mobileView && styles.namePhone, colours.name]}>
-          {typeof record.name === 'string' ? record.name : ''}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={mobileView ? 3 : 4} style={[styles.description, colours.description]}>
-          {typeof record.description === 'string' ? record.description : ''}
-        </Text>
-      </View>
-    </View>
+    </>,
+  );
+  return plainBox(
+    [styles.row, stacked && styles.stacked],
+    <>
+      {address !== null ? (
+        <ModsPicture uri={address} box={picture} />
+      ) : (
+        plainBox([picture, styles.blank, colours.blank], null, 'item-image-mods-blank')
+      )}
+      {texts}
+    </>,
+    'item-image-mods',
   );
 }
+
+const RADIUS = English.rounde_edge.items;
+const TABLET_PICTURE: PictureBox = { width: moderateScale(90), height: moderateScale(75), borderRadius: RADIUS };
+const KIOSK_PICTURE: PictureBox = { width: '100%', height: moderateScale(160), borderRadius: RADIUS };
+const PHONE_PICTURE: PictureBox = { width: 103, height: 90, borderRadius: RADIUS };
 
 const headerColours = themedStyles(theme => ({
   blank: { backgroundColor: theme.scroll_bg },
@@ -51,10 +63,7 @@ const headerColours = themedStyles(theme => ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stacked: { flexDirection: 'column' },
-  picture: { borderRadius: English.rounde_edge.items, overflow: 'hidden' },
-  tabletPicture: { width: moderateScale(90), height: moderateScale(75) },
-  kioskPicture: { width: '100%', height: moderateScale(160) },
-  phonePicture: { width: 103, height: 90 },
+  blank: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 16 },
   textsPhone: { marginLeft: 12 },
   textsStacked: { marginLeft: 0, marginTop: 12, flex: 0 },

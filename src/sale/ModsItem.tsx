@@ -1,21 +1,19 @@
-import React, { memo, useCallback, useDeferredValue, useState } from 'react';
+import React, { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Icon } from '../ui/controls/Icon';
 import { Images } from '../ui/icons';
 import { English } from '../ui/strings/English';
 import { palette, themedStyles, baseFont, typography, type ThemeColors } from '../ui/theme';
 import { ItemImageMods } from './ItemImageMods';
 import { ModsPriceAlert } from './mods/ModsPriceAlert';
 import { Notes } from './mods/Notes';
+import { box, label, pressArea } from './mods/PanelParts';
 import {
   isChosen,
   isLongName,
@@ -67,53 +65,79 @@ export function ModsItem({
   const kioskPortrait = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const twoPerRow = mobileView || kioskPortrait;
   const dimmed: ViewStyle | null = menuavailability ? null : styles.dimmed;
-  const options: ModOption[] = Array.isArray(groups[selectModsTitle]?.extras) ? groups[selectModsTitle].extras : NO_OPTIONS;
-  const workingEntry: WorkingEntry | undefined = modsItem[selectModsTitle];
+  const groupOptions: ModOption[] = Array.isArray(groups[selectModsTitle]?.extras) ? groups[selectModsTitle].extras : NO_OPTIONS;
   const back = useCallback(() => handleCancelItems('CancelItems'), [handleCancelItems]);
   // The dialogs are mounted once first needed and then kept, so the note keeps its text.
   const notesMounted = useMountedOnceShown(mods.notesVisible);
   const alertMounted = useMountedOnceShown(mods.OpenModsmodal);
 
-  const notesButton = isNotRetail ? (
-    <NotesButton theme={theme} editable={editable} onPress={mods.handleOpenNotes} />
-  ) : null;
-  const doneButton = <DoneButton theme={theme} editable={editable} onPress={onDonePress} />;
+  const onSelectTab = mods.setSelectModsTitle;
+  const onOpenNotes = mods.handleOpenNotes;
+  const onSelectOption = mods.handleSelectMod;
 
-  return (
-    <View testID="mods-item" style={[styles.panel, panelColours(theme).panel, mobileView && styles.panelPhone]}>
-      {mobileView ? <PhoneBack theme={theme} onPress={back} /> : null}
-      <ItemImageModsMemo
-        item={selectedItem}
-        mobileView={mobileView}
-        customerFacingkiosk={customerFacingkiosk}
-        currentOrientation={currentOrientation}
-      />
-      <View style={styles.tabRow}>
-        <GroupTabs groups={groups} selected={selectModsTitle} theme={theme} dimmed={dimmed} onSelect={mods.setSelectModsTitle} />
-        {!mobileView ? (
-          <View style={styles.tabActions}>
-            <TabletBack theme={theme} onPress={back} />
-            {!kioskPortrait ? notesButton : null}
-            {!kioskPortrait ? doneButton : null}
-          </View>
-        ) : null}
-      </View>
+  // Built again only when their own inputs change: a pick redraws nothing here but the options.
+  const top = useMemo(() => {
+    const notesButton = isNotRetail ? (
+      <PanelButton kind="notes" theme={theme} disabled={!editable} onPress={onOpenNotes} />
+    ) : null;
+    return (
+      <>
+        {mobileView ? <PhoneBack theme={theme} onPress={back} /> : null}
+        <ItemImageModsMemo
+          item={selectedItem}
+          mobileView={mobileView}
+          customerFacingkiosk={customerFacingkiosk}
+          currentOrientation={currentOrientation}
+        />
+        <View style={styles.tabRow}>
+          <GroupTabs groups={groups} selected={selectModsTitle} theme={theme} dimmed={dimmed} onSelect={onSelectTab} />
+          {!mobileView ? (
+            <View style={styles.tabActions}>
+              <PanelButton kind="back" theme={theme} onPress={back} />
+              {!kioskPortrait ? notesButton : null}
+              {!kioskPortrait ? <PanelButton kind="done" theme={theme} disabled={!editable} onPress={onDonePress} /> : null}
+            </View>
+          ) : null}
+        </View>
+      </>
+    );
+  }, [
+    isNotRetail, theme, editable, onOpenNotes, mobileView, back, selectedItem, customerFacingkiosk, currentOrientation,
+    groups, selectModsTitle, dimmed, onSelectTab, kioskPortrait, onDonePress,
+  ]);
+
+  const options = useMemo(
+    () => (
       <ScrollView testID="mods-options" style={styles.options} contentContainerStyle={styles.optionsContent}>
         <OptionButtons
-          options={options}
-          workingEntry={workingEntry}
+          options={groupOptions}
+          position={selectModsTitle}
           cellStyle={twoPerRow ? styles.half : styles.third}
           theme={theme}
           dimmed={dimmed}
-          onSelect={mods.handleSelectMod}
+          onSelect={onSelectOption}
         />
       </ScrollView>
-      {twoPerRow ? (
+    ),
+    [groupOptions, selectModsTitle, twoPerRow, theme, dimmed, onSelectOption],
+  );
+
+  const bottom = useMemo(
+    () =>
+      twoPerRow ? (
         <View style={styles.bottomActions}>
-          {notesButton}
-          {doneButton}
+          {isNotRetail ? <PanelButton kind="notes" theme={theme} disabled={!editable} onPress={onOpenNotes} /> : null}
+          <PanelButton kind="done" theme={theme} disabled={!editable} onPress={onDonePress} />
         </View>
-      ) : null}
+      ) : null,
+    [twoPerRow, isNotRetail, theme, editable, onOpenNotes, onDonePress],
+  );
+
+  return (
+    <View testID="mods-item" style={[styles.panel, panelColours(theme).panel, mobileView && styles.panelPhone]}>
+      {top}
+      <WorkingList.Provider value={modsItem}>{options}</WorkingList.Provider>
+      {bottom}
       {notesMounted ? (
         <NotesMemo
           isVisible={mods.notesVisible}
@@ -139,6 +163,9 @@ export function ModsItem({
     </View>
   );
 }
+
+/** The working list, read by the option buttons alone, so that a pick redraws only them. */
+const WorkingList = createContext<WorkingEntry[]>([]);
 
 const NO_GROUPS: readonly ModGroupRecord[] = [];
 const NO_OPTIONS: ModOption[] = [];
@@ -188,114 +215,67 @@ const panelColours = themedStyles(theme => ({
   checkTint: { tintColor: theme.item_select_logo },
 }));
 
-const SELECTED = { selected: true } as const;
-const UNSELECTED = { selected: false } as const;
-const CHECKED = { checked: true } as const;
-const UNCHECKED = { checked: false } as const;
 const RIPPLE = { color: palette.white };
 
 const PhoneBack = memo(function PhoneBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
   const colours = panelColours(theme);
-  return (
-    <Pressable testID="mods-back" accessibilityRole="button" onPress={onPress} hitSlop={10} style={styles.phoneBack}>
-      <Image source={Images.backbutton} style={[styles.backArrow, colours.backTint]} />
-      <Text allowFontScaling={false} style={[styles.phoneBackText, colours.backText]}>
-        {BACK}
-      </Text>
-    </Pressable>
-  );
+  return pressArea({
+    role: 'button',
+    testID: 'mods-back',
+    onPress,
+    hitSlop: 10,
+    style: styles.phoneBack,
+    children: (
+      <>
+        <Icon source={Images.backbutton} style={[styles.backArrow, colours.backTint]} />
+        {label([styles.phoneBackText, colours.backText], BACK)}
+      </>
+    ),
+  });
 });
 
-/** A button of the tab row or the bottom row: an optional picture before its caption. */
-function PanelButton({
-  testID,
-  title,
-  image,
-  imageStyle,
+type ActionKind = 'back' | 'notes' | 'done';
+
+const ACTIONS: Record<ActionKind, { testID: string; title: string; icon?: ImageSourcePropType }> = {
+  back: { testID: 'mods-back', title: BACK, icon: Images.backbutton },
+  notes: { testID: 'mods-notes', title: buttons.btn2, icon: Images.NotePencil },
+  done: { testID: 'mods-done', title: buttons.btn3 },
+};
+
+/** Back, Notes or Done: an optional picture before the caption; dimmed while disabled. */
+const PanelButton = memo(function PanelButton({
+  kind,
+  theme,
   disabled = false,
   onPress,
-  style,
-  textStyle,
 }: {
-  testID: string;
-  title: string;
-  image?: ImageSourcePropType;
-  imageStyle?: StyleProp<any>;
+  kind: ActionKind;
+  theme: ThemeColors;
   disabled?: boolean;
   onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  textStyle: StyleProp<any>;
 }) {
-  const caption = (
-    <Text allowFontScaling={false} style={[styles.actionText, textStyle]}>
-      {title}
-    </Text>
-  );
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-disabled={disabled}
-      aria-busy={false}
-      android_ripple={RIPPLE}
-      disabled={disabled}
-      onPress={onPress}
-      style={style}>
-      {image !== undefined ? <Image source={image} resizeMode="contain" style={[styles.pencil, imageStyle]} /> : null}
-      {caption}
-    </Pressable>
-  );
-}
-
-const TabletBack = memo(function TabletBack({ theme, onPress }: { theme: ThemeColors; onPress: () => void }) {
   const colours = panelColours(theme);
-  return (
-    <PanelButton
-      testID="mods-back"
-      title={BACK}
-      image={Images.backbutton}
-      imageStyle={colours.backTint}
-      onPress={onPress}
-      style={[styles.action, styles.outlined, colours.backOutline]}
-      textStyle={colours.backText}
-    />
-  );
-});
-
-interface ActionProps {
-  theme: ThemeColors;
-  editable: boolean;
-  onPress: () => void;
-}
-
-const NotesButton = memo(function NotesButton({ theme, editable, onPress }: ActionProps) {
-  const colours = panelColours(theme);
-  return (
-    <PanelButton
-      testID="mods-notes"
-      title={buttons.btn2}
-      image={Images.NotePencil}
-      imageStyle={colours.notesTint}
-      disabled={!editable}
-      onPress={onPress}
-      style={[styles.action, styles.outlined, colours.notesOutline, !editable && styles.dimmed]}
-      textStyle={colours.notesText}
-    />
-  );
-});
-
-const DoneButton = memo(function DoneButton({ theme, editable, onPress }: ActionProps) {
-  const colours = panelColours(theme);
-  return (
-    <PanelButton
-      testID="mods-done"
-      title={buttons.btn3}
-      disabled={!editable}
-      onPress={onPress}
-      style={[styles.action, colours.doneFill, !editable && styles.dimmed]}
-      textStyle={colours.doneText}
-    />
-  );
+  const { testID, title, icon } = ACTIONS[kind];
+  const look =
+    kind === 'back'
+      ? { box: colours.backOutline, text: colours.backText, tint: colours.backTint }
+      : kind === 'notes'
+        ? { box: colours.notesOutline, text: colours.notesText, tint: colours.notesTint }
+        : { box: colours.doneFill, text: colours.doneText, tint: null };
+  return pressArea({
+    role: 'button',
+    testID,
+    disabled,
+    ripple: RIPPLE,
+    onPress,
+    style: [styles.action, kind !== 'done' && styles.outlined, look.box, disabled && styles.dimmed],
+    children: (
+      <>
+        {icon !== undefined ? <Icon source={icon} style={[styles.actionIcon, look.tint]} /> : null}
+        {label([styles.actionText, look.text], title)}
+      </>
+    ),
+  });
 });
 
 const GroupTabs = memo(function GroupTabs({
@@ -352,39 +332,37 @@ const GroupTab = memo(function GroupTab({
   const text = typeof name === 'string' ? name : '';
   const colours = panelColours(theme);
   const onPress = useCallback(() => onSelect(position), [onSelect, position]);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
-      accessibilityState={selected ? SELECTED : UNSELECTED}
-      onPress={onPress}
-      style={[styles.tab, selected ? colours.tabSelected : colours.tabUnselected, dimmed]}>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.tabText, isLongName(text) && styles.smallType, selected ? colours.tabTextSelected : colours.tabTextUnselected]}>
-        {text}
-      </Text>
-    </Pressable>
-  );
+  return pressArea({
+    role: 'tab',
+    selected,
+    onPress,
+    style: [styles.tab, selected ? colours.tabSelected : colours.tabUnselected, dimmed],
+    children: label(
+      [styles.tabText, isLongName(text) && styles.smallType, selected ? colours.tabTextSelected : colours.tabTextUnselected],
+      text,
+      2,
+    ),
+  });
 });
 
 /** The selected group's options; each redraws only when its own mark changes. */
 const OptionButtons = memo(function OptionButtons({
   options,
-  workingEntry,
+  position: tab,
   cellStyle,
   theme,
   dimmed,
   onSelect,
 }: {
   options: ModOption[];
-  workingEntry: WorkingEntry | undefined;
+  /** position of the selected tab */
+  position: number;
   cellStyle: ViewStyle;
   theme: ThemeColors;
   dimmed: ViewStyle | null;
   onSelect: (option: ModOption) => void;
 }) {
+  const workingEntry: WorkingEntry | undefined = useContext(WorkingList)[tab];
   const drawn = useFirstThenAll(options.length, FIRST_OPTIONS);
   const buttons: React.ReactNode[] = [];
   for (let position = 0; position < drawn; position++) {
@@ -423,28 +401,30 @@ const OptionButton = memo(function OptionButton({
   const price = optionPriceText(option.price);
   const colours = panelColours(theme);
   const onPress = useCallback(() => onSelect(option), [onSelect, option]);
-  return (
-    <View style={cellStyle}>
-      <Pressable
-        testID={`mods-option-${String(option.id)}`}
-        accessibilityRole="checkbox"
-        aria-checked={chosen}
-        accessibilityState={chosen ? CHECKED : UNCHECKED}
-        onPress={onPress}
-        style={[styles.option, colours.option, dimmed]}>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={2}
-          style={[styles.optionText, isLongName(name) && styles.smallType, colours.optionText]}>
-          {price === '' ? name : `${name} ${price}`}
-        </Text>
-        <View
-          testID={chosen ? 'mods-mark-checked' : 'mods-mark-empty'}
-          style={[styles.mark, chosen ? colours.markChecked : colours.markEmpty]}>
-          {chosen ? <Image source={Images.Check} style={[styles.check, colours.checkTint]} /> : null}
-        </View>
-      </Pressable>
-    </View>
+  const mark = box(
+    [styles.mark, chosen ? colours.markChecked : colours.markEmpty],
+    chosen ? <Icon source={Images.Check} style={[styles.check, colours.checkTint]} /> : null,
+    chosen ? 'mods-mark-checked' : 'mods-mark-empty',
+  );
+  return box(
+    cellStyle,
+    pressArea({
+      role: 'checkbox',
+      testID: `mods-option-${String(option.id)}`,
+      checked: chosen,
+      onPress,
+      style: [styles.option, colours.option, dimmed],
+      children: (
+        <>
+          {label(
+            [styles.optionText, isLongName(name) && styles.smallType, colours.optionText],
+            price === '' ? name : `${name} ${price}`,
+            2,
+          )}
+          {mark}
+        </>
+      ),
+    }),
   );
 });
 
@@ -492,7 +472,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 0,
   },
-  pencil: { width: 16, height: 16 },
+  actionIcon: { width: 16, height: 16, resizeMode: 'contain' },
   options: { flex: 1, marginTop: 14 },
   optionsContent: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, paddingBottom: 16 },
   third: { width: '33.333%', padding: 5 },

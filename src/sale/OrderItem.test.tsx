@@ -55,8 +55,7 @@ describe('rows', () => {
 
   test('cells share the row equally', async () => {
     await renderGrid({ filteredData: items(3), numColumns: 3 });
-    const cell = screen.getByTestId('grid-item-i0').parent!;
-    expect(flat(cell).width).toBe(`${100 / 3}%`);
+    for (const id of ['i0', 'i1', 'i2']) expect(flat(screen.getByTestId(`grid-item-${id}`)).width).toBe(`${100 / 3}%`);
   });
 });
 

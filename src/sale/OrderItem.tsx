@@ -4,7 +4,6 @@ import {
   Animated,
   StyleSheet,
   type FlatList,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -16,7 +15,7 @@ import type { CartLine } from '../core/store/slices/cartSlice';
 import type { ItemRecord } from '../core/store/slices/itemsSlice';
 import { GridCell } from './grid/GridCell';
 import { LineCounts, LineCountsContext } from './grid/LineCounts';
-import { isDimmed, isFiller, rowsToFill, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
+import { isDimmed, isFiller, takesTap, tileKind, type GridEntry } from './grid/OrderItemRules';
 import { useOrderList } from './grid/useOrderList';
 import { themedStyles } from '../ui/theme/themedStyles';
 
@@ -104,7 +103,9 @@ const GridBody = memo(function GridBody({
     addDummyItems,
     getDynamicStyles,
     handleAddtoCart,
-  } = useOrderList(menuavailability, numColumns);
+    listGeneration,
+    firstRows,
+  } = useOrderList(menuavailability, numColumns, filteredData);
 
   // The badges count lines through one map per cart, so a tap wakes only the cells whose count changed.
   const store = useStore<RootState>();
@@ -130,12 +131,6 @@ const GridBody = memo(function GridBody({
     () => addDummyItems<ItemRecord>(filteredData ?? [], numColumns),
     [addDummyItems, filteredData, numColumns],
   );
-
-  // The first drawing builds the rows that fill the window, and the rest follow a screenful at a
-  // time: bringing the grid back (the modifier panel's Back) or a new list of items costs about one
-  // screenful and a half, since the lazy rows reach half a screen beyond what shows.
-  const { height: windowHeight } = useWindowDimensions();
-  const [initialRows] = useState(() => rowsToFill(data, numColumns, windowHeight, items_theme, !!resiseImage));
 
   const entryKey = useCallback(
     (entry: GridEntry, index: number) => {
@@ -167,7 +162,7 @@ const GridBody = memo(function GridBody({
     [cellStyle, customerFacingTablet, fillerStyle, items_theme, menuavailability, mobileView, onTap, resiseImage, theme],
   );
 
-  const listKey = `${keyItem ?? 'grid'}-${numColumns}`;
+  const listKey = `${keyItem ?? 'grid'}-${numColumns}-${listGeneration}`;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -195,7 +190,7 @@ const GridBody = memo(function GridBody({
     <LineCountsContext.Provider value={lineCounts}>
       <View style={styles.row}>
         <Animated.FlatList
-          // the column count cannot change on a mounted list
+          // the column count cannot change on a mounted list; a new list of items starts afresh
           key={listKey}
           ref={listRef}
           testID="item-grid"
@@ -214,8 +209,8 @@ const GridBody = memo(function GridBody({
             if (height > 0) setVisibleHeight(height);
           }}
           contentContainerStyle={contentContainerStyle}
-          initialNumToRender={initialRows}
-          maxToRenderPerBatch={initialRows}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={firstRows}
           windowSize={2}
         />
         <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>

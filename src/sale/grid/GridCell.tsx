@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import type { ThemeColors } from '../../ui/theme/palette';
-import { PictureTile, TextTile } from './ItemTiles';
+import { pictureTile, textTile as drawTextTile } from './ItemTiles';
 
 const LIGHT_FEEDBACK = 0.7;
 
@@ -20,34 +20,28 @@ export interface GridCellProps {
   onTap: (item: ItemRecord) => void;
 }
 
-/** One tile of the item grid; it draws again only when its own props change, and its badge when its count does. */
+/**
+ * One tile of the item grid; it draws again only when its own props change, and its badge when its
+ * count does. The pressable is the cell itself and the tile is drawn in place, not as a component of
+ * its own: a new list mounts a screenful of these at once.
+ */
 function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCount, resiseImage, onTap }: GridCellProps) {
   const onPress = useCallback(() => onTap(item), [onTap, item]);
   return (
-    <View style={cellStyle}>
-      <TouchableOpacity
-        testID={`grid-item-${item.item_id}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        activeOpacity={silent ? 1 : LIGHT_FEEDBACK}
-        onPress={onPress}
-      >
-        <View testID="tile-body" style={dimmed ? styles.dimmed : styles.shown}>
-          {textTile ? (
-            <TextTile item={item} theme={theme} count={null} liveCount={showCount} />
-          ) : (
-            <PictureTile
-              item={item}
-              theme={theme}
-              count={null}
-              liveCount={showCount}
-              resiseImage={resiseImage}
-              onLayoutColour={showCount}
-            />
-          )}
-        </View>
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      testID={`grid-item-${item.item_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      activeOpacity={silent ? 1 : LIGHT_FEEDBACK}
+      onPress={onPress}
+      style={cellStyle}
+    >
+      <View testID="tile-body" style={dimmed ? styles.dimmed : styles.shown}>
+        {textTile
+          ? drawTextTile({ item, theme, count: null, liveCount: showCount })
+          : pictureTile({ item, theme, count: null, liveCount: showCount, resiseImage, onLayoutColour: showCount })}
+      </View>
+    </TouchableOpacity>
   );
 }
 

@@ -9,7 +9,7 @@ import { typography } from '../../ui/theme/typography';
 import { usablePicture } from '../logic/ItemPicture';
 import { useLineCount } from './LineCounts';
 import { priceText } from './OrderItemRules';
-import { TilePicture } from './TilePicture';
+import { tilePicture } from './TilePicture';
 
 const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
@@ -78,8 +78,8 @@ export interface PictureTileProps extends TileProps {
   onLayoutColour: boolean;
 }
 
-export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
-  const address = usablePicture(item.image);
+/** A picture tile: the picture, the name, then the price and the badge. */
+export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
   const colours = tileColours(theme);
   return (
     <View
@@ -87,9 +87,7 @@ export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayo
       // without its own background (the phone) the picture lines up with the text tiles' edges
       style={[styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile]}
     >
-      <View style={[styles.pictureBox, resiseImage ? styles.largePicture : styles.smallPicture, colours.pictureBox]}>
-        {address ? <TilePicture uri={address} /> : null}
-      </View>
+      {tilePicture(usablePicture(item.image), resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT, theme.scroll_bg)}
       <Text allowFontScaling={false} style={[styles.name, colours.itemText]} numberOfLines={1}>
         {item.name}
       </Text>
@@ -99,7 +97,7 @@ export function PictureTile({ item, theme, count, liveCount, resiseImage, onLayo
 }
 
 /** A tile without a picture: name and price on the layout colour. */
-export function TextTile({ item, theme, count, liveCount }: TileProps) {
+export function textTile({ item, theme, count, liveCount }: TileProps) {
   const colours = tileColours(theme);
   return (
     <View testID="text-tile" style={[styles.textTile, colours.layout]}>
@@ -111,9 +109,17 @@ export function TextTile({ item, theme, count, liveCount }: TileProps) {
   );
 }
 
+// The grid draws its tiles in place through the functions above; these are the same tiles as components.
+export function PictureTile(props: PictureTileProps) {
+  return pictureTile(props);
+}
+
+export function TextTile(props: TileProps) {
+  return textTile(props);
+}
+
 const tileColours = themedStyles(theme => ({
   layout: { backgroundColor: theme.layout },
-  pictureBox: { backgroundColor: theme.scroll_bg },
   itemText: { color: theme.item_text },
   bodyText: { color: theme.body_text },
   badge: { backgroundColor: theme.item_select_bg },
@@ -129,13 +135,6 @@ const styles = StyleSheet.create({
     borderRadius: English.rounde_edge.items,
   },
   bareTile: { paddingHorizontal: 0 },
-  pictureBox: {
-    width: '100%',
-    borderRadius: English.rounde_edge.items,
-    overflow: 'hidden',
-  },
-  smallPicture: { height: PICTURE_HEIGHT },
-  largePicture: { height: LARGE_PICTURE_HEIGHT },
   textTile: {
     width: '100%',
     height: TEXT_TILE_HEIGHT,

@@ -29,6 +29,22 @@ export function addDummyItems<T>(list: readonly T[], columns: number): (T | Fill
   return filled;
 }
 
+/** Whether two lists show the same items in the same order. */
+export function sameItems(a: readonly ItemRecord[] | null | undefined, b: readonly ItemRecord[] | null | undefined): boolean {
+  if (a === b) return true;
+  const left = a ?? [];
+  const right = b ?? [];
+  if (left.length !== right.length) return false;
+  for (let i = 0; i < left.length; i += 1) {
+    const x = left[i];
+    const y = right[i];
+    if (x === y) continue;
+    const id = x?.item_id;
+    if (id === undefined || id === null || id !== y?.item_id) return false;
+  }
+  return true;
+}
+
 export type TileKind = 'picture' | 'text';
 
 export function tileKind(item: ItemRecord, itemsTheme: string): TileKind {

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { pictureBoxStyle } from './PictureBox';
 
-export interface TilePictureProps {
-  uri: string;
-}
-
-/** The picture of a grid tile, filling its box and cut to it. */
-export function TilePicture({ uri }: TilePictureProps) {
-  return <Image testID="tile-picture" source={{ uri }} style={styles.picture} resizeMode="cover" />;
+/** The picture box of a tile, `height` high on `colour`, with the picture (when there is one) filling it. */
+export function tilePicture(uri: string | null, height: number, colour: string) {
+  return (
+    <View style={pictureBoxStyle(height, colour)}>
+      {uri ? <Image testID="tile-picture" source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

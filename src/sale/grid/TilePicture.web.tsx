@@ -1,19 +1,42 @@
 import React, { type CSSProperties } from 'react';
+import { View } from 'react-native';
+import { English } from '../../ui/strings/English';
+import { pictureBoxStyle } from './PictureBox';
 
-export interface TilePictureProps {
-  uri: string;
+// A plain element that is its own box: the browser loads, decodes and draws it without the renders
+// the Image component spends on its loading state, and a grid mounts a screenful of these at once.
+// Its size is set, so a picture arriving changes no layout.
+const pictureStyles = new Map<string, CSSProperties>();
+function pictureStyle(height: number, colour: string): CSSProperties {
+  const key = `${height}:${colour}`;
+  let style = pictureStyles.get(key);
+  if (style === undefined) {
+    style = {
+      display: 'block',
+      boxSizing: 'border-box',
+      width: '100%',
+      height,
+      flexShrink: 0,
+      borderRadius: English.rounde_edge.items,
+      backgroundColor: colour,
+      objectFit: 'cover',
+    };
+    pictureStyles.set(key, style);
+  }
+  return style;
 }
 
-// A plain element: the browser loads and draws it without the extra renders the Image
-// component spends on its loading state, and a grid mounts a screenful of these at once.
-const pictureStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
-
-/** The picture of a grid tile, filling its box and cut to it. */
-export function TilePicture({ uri }: TilePictureProps) {
-  return <img data-testid="tile-picture" src={uri} alt="" draggable={false} style={pictureStyle} />;
+/** The picture box of a tile, `height` high on `colour`, with the picture (when there is one) filling it. */
+export function tilePicture(uri: string | null, height: number, colour: string) {
+  if (!uri) return <View style={pictureBoxStyle(height, colour)} />;
+  return (
+    <img
+      data-testid="tile-picture"
+      src={uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={pictureStyle(height, colour)}
+    />
+  );
 }

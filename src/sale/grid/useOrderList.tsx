@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { useSound } from '../../core/sound/useSound';
 import { getThemeColors } from '../../ui/theme/getThemeColors';
 import { TextTile } from './ItemTiles';
-import { THUMB_HEIGHT, addDummyItems, takesTap, thumbRanges } from './OrderItemRules';
+import { THUMB_HEIGHT, addDummyItems, rowsToFill, sameItems, takesTap, thumbRanges } from './OrderItemRules';
 
 const CELL_GAP = 10;
 
@@ -23,13 +23,20 @@ function cellStyleOf(columns: number, phone: boolean): ViewStyle {
   return style;
 }
 
+interface ShownList {
+  items: readonly ItemRecord[] | undefined;
+  generation: number;
+  firstRows: number;
+}
+
 /**
  * The item grid's logic: theme and role flags, the scroll thumb, filling to whole rows, cell
- * widths and the tap rule.
+ * widths, the tap rule, and which list of items the grid shows.
  */
 export function useOrderList(
   menuavailability: unknown = true,
   numColumns = 4,
+  filteredData?: readonly ItemRecord[],
 ) {
   const { tapSound } = useSound();
   const items_theme = useAppSelector(state => state.auth.items_theme);
@@ -51,6 +58,26 @@ export function useOrderList(
   );
 
   const columns = Number.isInteger(numColumns) && numColumns > 0 ? numColumns : 1;
+
+  // Other items make a new list, which starts at its top; its first drawing builds the rows that
+  // fill the list's own height (the window's until the list has been measured), and the rows
+  // below follow in the next frames. The same items again (a refreshed catalogue) keep the list.
+  const { height: windowHeight } = useWindowDimensions();
+  const firstRowsOf = (items: readonly ItemRecord[] | undefined) =>
+    rowsToFill(items ?? [], columns, visibleHeight > 1 ? visibleHeight : windowHeight, items_theme, !!resiseImage);
+  const [shown, setShown] = useState<ShownList>(() => ({ items: filteredData, generation: 0, firstRows: firstRowsOf(filteredData) }));
+  let current = shown;
+  if (shown.items !== filteredData) {
+    current = sameItems(shown.items, filteredData)
+      ? { ...shown, items: filteredData }
+      : { items: filteredData, generation: shown.generation + 1, firstRows: firstRowsOf(filteredData) };
+    setShown(current);
+  }
+  const listGeneration = current.generation;
+  useLayoutEffect(() => {
+    // the thumb of a new list starts at the top with it
+    if (listGeneration > 0) scrollY.setValue(0);
+  }, [listGeneration, scrollY]);
 
   const getDynamicStyles = useCallback(
     (_position: number, phone: boolean): ViewStyle => cellStyleOf(columns, phone),
@@ -90,5 +117,7 @@ export function useOrderList(
     getDynamicStyles,
     NoImageItems,
     handleAddtoCart,
+    listGeneration,
+    firstRows: current.firstRows,
   };
 }
