@@ -6,7 +6,7 @@ import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
 import { ModsPicture, type PictureBox } from './mods/ModsPicture';
-import { box as plainBox, label } from './mods/PanelParts';
+import { box, label } from '../ui/controls/plain';
 
 type AnyRecord = Record<string, any>;
 
@@ -24,29 +24,33 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   const address = usablePicture(record.image);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const picture = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
-  const texts = plainBox(
-    [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
-    <>
+  const texts = box({
+    style: [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
+    children: (
+      <>
       {label([styles.name, mobileView && styles.namePhone, colours.name], typeof record.name === 'string' ? record.name : '', 2)}
       {label(
         [styles.description, colours.description],
         typeof record.description === 'string' ? record.description : '',
         mobileView ? 3 : 4,
       )}
-    </>,
-  );
-  return plainBox(
-    [styles.row, stacked && styles.stacked],
-    <>
-      {address !== null ? (
-        <ModsPicture uri={address} box={picture} />
-      ) : (
-        plainBox([picture, styles.blank, colours.blank], null, 'item-image-mods-blank')
-      )}
-      {texts}
-    </>,
-    'item-image-mods',
-  );
+      </>
+    ),
+  });
+  return box({
+    style: [styles.row, stacked && styles.stacked],
+    children: (
+      <>
+        {address !== null ? (
+          <ModsPicture uri={address} box={picture} />
+        ) : (
+          box({ style: [picture, styles.blank, colours.blank], testID: 'item-image-mods-blank' })
+        )}
+        {texts}
+      </>
+    ),
+    testID: 'item-image-mods',
+  });
 }
 
 const RADIUS = English.rounde_edge.items;

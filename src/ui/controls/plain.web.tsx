@@ -1,17 +1,14 @@
-import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
-import * as ReactNative from 'react-native';
+import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { PressAreaProps } from './PanelParts';
+import { unstable_createElement as createElement } from 'react-native-web';
+import type { BoxProps, PressAreaProps } from './plain';
 
-export type { PressAreaProps } from './PanelParts';
+export type { BoxProps, PressAreaProps } from './plain';
 
-// In the browser the panel's tabs, options and buttons are drawn as plain elements through the
-// element factory of react-native-web: the same element, attributes and style classes as a
-// Pressable or a View, without their components, hooks and listeners, since the panel
-// mounts dozens of them at once.
-
-type Factory = (type: string, props: Record<string, unknown>) => ReactElement;
-const createElement = (ReactNative as unknown as { unstable_createElement: Factory }).unstable_createElement;
+// In the browser these parts are drawn as plain elements through the element factory of
+// react-native-web: the same element, attributes and style classes as a Pressable, a View or a
+// Text, without their components, hooks and listeners, which take no layout events or responders
+// here. A screen mounts dozens of them at once.
 
 // The base styles of a View and a Text and a Pressable's cursor; the keys and their order give the same
 // style classes as theirs.
@@ -50,6 +47,13 @@ const base = StyleSheet.create({
     textDecoration: 'none',
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
   } as unknown as TextStyle,
   textMultiLine: {
     display: '-webkit-box',
@@ -92,8 +96,8 @@ export function pressArea({ role, onPress, style, children, testID, selected, ch
   });
 }
 
-export function box(style: StyleProp<ViewStyle>, children?: ReactNode, testID?: string) {
-  return createElement('div', { testID, style: [base.view$raw, style], children });
+export function box({ style, ...rest }: BoxProps): ReactElement {
+  return createElement('div', { ...rest, style: [base.view$raw, style] });
 }
 
 const clamps = new Map<number, TextStyle>();
@@ -107,11 +111,12 @@ function clampOf(lines: number): TextStyle {
   return clamp;
 }
 
-export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number) {
-  const lines = numberOfLines !== undefined && numberOfLines > 1 ? numberOfLines : 0;
+export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number): ReactElement {
+  const lines = numberOfLines ?? 0;
+  // like a Text outside another text, the browser takes the direction from the text itself
   return createElement('div', {
     dir: 'auto',
-    style: [lines > 0 && clampOf(lines), base.text$raw, lines > 0 && base.textMultiLine, style],
+    style: [lines > 1 && clampOf(lines), base.text$raw, lines === 1 && base.textOneLine, lines > 1 && base.textMultiLine, style],
     children: text,
   });
 }
