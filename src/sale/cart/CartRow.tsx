@@ -260,7 +260,7 @@ interface RowMainProps {
  * they were drawn. The panel's handlers refuse a press on a locked button at once, so the
  * shells follow the lock after the modifier panel itself has been drawn.
  */
-function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMainProps) {
+const RowMain = memo(function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMainProps) {
   const lock = useContext(RowLockContext);
   const [locked, setLocked] = useState(lock.isLocked);
   useEffect(() => {
@@ -268,38 +268,27 @@ function RowMain({ name, remove, stepper, controls, stepperStyle, price }: RowMa
     follow();
     return lock.subscribe(follow);
   }, [lock]);
+  // One wrapping box holds both lines, so that the lock redraws it and the two shells only: the
+  // name and the remove mark fill the first line, a full-width break starts the second.
   return box({
     style: styles.main,
     children: (
       <>
-        {box({
-          style: styles.nameLine,
-          children: (
-            <>
-              {name}
-              {controls ? box({ 'aria-disabled': locked, style: locked ? styles.locked : undefined, children: remove }) : null}
-            </>
-          ),
-        })}
-        {box({
-          style: styles.stepLine,
-          children: (
-            <>
-              {controls
-                ? box({
-                    'aria-disabled': locked,
-                    style: [styles.stepper, stepperStyle, locked ? styles.locked : null],
-                    children: stepper,
-                  })
-                : stepper}
-              {price}
-            </>
-          ),
-        })}
+        {name}
+        {controls ? box({ 'aria-disabled': locked, style: locked ? styles.locked : undefined, children: remove }) : null}
+        {LINE_BREAK}
+        {controls
+          ? box({
+              'aria-disabled': locked,
+              style: [styles.stepper, stepperStyle, locked ? styles.locked : null],
+              children: stepper,
+            })
+          : stepper}
+        {price}
       </>
     ),
   });
-}
+});
 
 const tints = new Map<string, ImageStyle>();
 /** One registered style per icon colour. */
@@ -329,8 +318,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   upper: { flexDirection: 'row', alignItems: 'center' },
-  main: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  main: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  lineBreak: { flexBasis: '100%', height: 6 },
   name: {
     flex: 1,
     fontFamily: typography.jakarta_semibold,
@@ -341,12 +330,6 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.4 },
   removeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   viewCount: { textAlign: 'left', marginHorizontal: 0 },
-  stepLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -378,3 +361,5 @@ const styles = StyleSheet.create({
   optionPrice: { fontFamily: typography.anonyms_regular, fontSize: baseFont.cart_extra_text },
   optionArrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
 });
+
+const LINE_BREAK = box({ style: styles.lineBreak });

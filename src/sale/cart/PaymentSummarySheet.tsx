@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useId, useRef } from 'react';
+import React, { memo, useEffect, useId, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Divider, Text } from '../../ui/controls';
@@ -64,9 +64,11 @@ function AmountRow({
 
 const TotalRow = memo(function TotalRow({ total, colors }: { total: string; colors: ThemeColors }) {
   const colours = sheetColours(colors);
+  // the label stays as drawn while the total changes with every line
+  const label = useMemo(() => <Text text={`${texts.total}:`} style={[styles.totalLabel, colours.totalLabel]} />, [colours]);
   return (
     <View style={styles.amountRow} testID="summary-total">
-      <Text text={`${texts.total}:`} style={[styles.totalLabel, colours.totalLabel]} />
+      {label}
       <Text text={`$${total}`} style={[styles.totalAmount, colours.totalAmount]} />
     </View>
   );
