@@ -1,7 +1,8 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import type { ThemeColors } from '../../ui/theme/palette';
+import { box } from '../cart/box';
 import { pictureTile, textTile as drawTextTile } from './ItemTiles';
 
 const LIGHT_FEEDBACK = 0.7;
@@ -36,11 +37,13 @@ function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCo
       onPress={onPress}
       style={cellStyle}
     >
-      <View testID="tile-body" style={dimmed ? styles.dimmed : styles.shown}>
-        {textTile
+      {box({
+        testID: 'tile-body',
+        style: dimmed ? styles.dimmed : styles.shown,
+        children: textTile
           ? drawTextTile({ item, theme, count: null, liveCount: showCount })
-          : pictureTile({ item, theme, count: null, liveCount: showCount, resiseImage, onLayoutColour: showCount })}
-      </View>
+          : pictureTile({ item, theme, count: null, liveCount: showCount, resiseImage, onLayoutColour: showCount }),
+      })}
     </TouchableOpacity>
   );
 }

@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { English } from '../../ui/strings/English';
 import { baseFont } from '../../ui/theme/baseFont';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { themedStyles } from '../../ui/theme/themedStyles';
 import { typography } from '../../ui/theme/typography';
+import { box } from '../cart/box';
 import { usablePicture } from '../logic/ItemPicture';
 import { useLineCount } from './LineCounts';
 import { priceText } from './OrderItemRules';
 import { tilePicture } from './TilePicture';
+import { tileText } from './TileText';
 
 const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
@@ -21,21 +23,19 @@ export interface CountBadgeProps {
   theme: ThemeColors;
 }
 
-// The tiles draw React Native's own texts, with the font scale off, and their parts as plain
-// elements: a grid builds a screenful of tiles at once, so each component a tile saves counts.
+// The tiles draw their boxes and texts as plain elements (in the browser without a component each):
+// a grid builds a screenful of tiles at once, so each component a tile saves counts.
 
 function badge(count: number, theme: ThemeColors) {
   const colours = tileColours(theme);
   if (count > 0) {
-    return (
-      <View testID="count-badge" style={[styles.badge, colours.badge]}>
-        <Text allowFontScaling={false} style={[styles.badgeText, colours.badgeText]}>
-          {String(count)}
-        </Text>
-      </View>
-    );
+    return box({
+      testID: 'count-badge',
+      style: [styles.badge, colours.badge],
+      children: tileText(String(count), [styles.badgeText, colours.badgeText], false),
+    });
   }
-  return <View testID="count-badge-empty" style={[styles.badge, styles.emptyBadge, colours.emptyBadge]} />;
+  return box({ testID: 'count-badge-empty', style: [styles.badge, styles.emptyBadge, colours.emptyBadge] });
 }
 
 /** The number of cart lines of an item: filled while there is one, an empty ring otherwise. */
@@ -61,14 +61,15 @@ function priceRow({ item, theme, count, liveCount = false }: TileProps) {
   let shown: React.ReactNode = null;
   if (liveCount) shown = <LiveCountBadge itemId={item.item_id} theme={theme} />;
   else if (count !== null) shown = badge(count, theme);
-  return (
-    <View style={styles.priceRow}>
-      <Text allowFontScaling={false} style={[styles.price, tileColours(theme).itemText]} numberOfLines={1}>
-        {priceText(item.price)}
-      </Text>
-      {shown}
-    </View>
-  );
+  return box({
+    style: styles.priceRow,
+    children: (
+      <>
+        {tileText(priceText(item.price), [styles.price, tileColours(theme).itemText], true)}
+        {shown}
+      </>
+    ),
+  });
 }
 
 export interface PictureTileProps extends TileProps {
@@ -81,32 +82,33 @@ export interface PictureTileProps extends TileProps {
 /** A picture tile: the picture, the name, then the price and the badge. */
 export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
   const colours = tileColours(theme);
-  return (
-    <View
-      testID="picture-tile"
-      // without its own background (the phone) the picture lines up with the text tiles' edges
-      style={[styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile]}
-    >
-      {tilePicture(usablePicture(item.image), resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT, theme.scroll_bg)}
-      <Text allowFontScaling={false} style={[styles.name, colours.itemText]} numberOfLines={1}>
-        {item.name}
-      </Text>
-      {priceRow({ item, theme, count, liveCount })}
-    </View>
-  );
+  return box({
+    testID: 'picture-tile',
+    // without its own background (the phone) the picture lines up with the text tiles' edges
+    style: [styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile],
+    children: (
+      <>
+        {tilePicture(usablePicture(item.image), resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT, theme.scroll_bg)}
+        {tileText(String(item.name ?? ''), [styles.name, colours.itemText], true)}
+        {priceRow({ item, theme, count, liveCount })}
+      </>
+    ),
+  });
 }
 
 /** A tile without a picture: name and price on the layout colour. */
 export function textTile({ item, theme, count, liveCount }: TileProps) {
   const colours = tileColours(theme);
-  return (
-    <View testID="text-tile" style={[styles.textTile, colours.layout]}>
-      <Text allowFontScaling={false} style={[styles.name, colours.bodyText]} numberOfLines={1}>
-        {item.name}
-      </Text>
-      {priceRow({ item, theme, count, liveCount })}
-    </View>
-  );
+  return box({
+    testID: 'text-tile',
+    style: [styles.textTile, colours.layout],
+    children: (
+      <>
+        {tileText(String(item.name ?? ''), [styles.name, colours.bodyText], true)}
+        {priceRow({ item, theme, count, liveCount })}
+      </>
+    ),
+  });
 }
 
 // The grid draws its tiles in place through the functions above; these are the same tiles as components.

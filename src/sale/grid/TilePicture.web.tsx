@@ -1,6 +1,6 @@
 import React, { type CSSProperties } from 'react';
-import { View } from 'react-native';
 import { English } from '../../ui/strings/English';
+import { box } from '../cart/box';
 import { pictureBoxStyle } from './PictureBox';
 
 // A plain element that is its own box: the browser loads, decodes and draws it without the renders
@@ -28,7 +28,7 @@ function pictureStyle(height: number, colour: string): CSSProperties {
 
 /** The picture box of a tile, `height` high on `colour`, with the picture (when there is one) filling it. */
 export function tilePicture(uri: string | null, height: number, colour: string) {
-  if (!uri) return <View style={pictureBoxStyle(height, colour)} />;
+  if (!uri) return box({ style: pictureBoxStyle(height, colour) });
   return (
     <img
       data-testid="tile-picture"
