@@ -5,8 +5,7 @@ import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme'
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
-import { ModsPicture, type PictureBox } from './mods/ModsPicture';
-import { box, label } from '../ui/controls/plain';
+import { box, label, photo } from '../ui/controls/plain';
 
 type AnyRecord = Record<string, any>;
 
@@ -41,11 +40,9 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
     style: [styles.row, stacked && styles.stacked],
     children: (
       <>
-        {address !== null ? (
-          <ModsPicture uri={address} box={picture} />
-        ) : (
-          box({ style: [picture, styles.blank, colours.blank], testID: 'item-image-mods-blank' })
-        )}
+        {address !== null
+          ? photo({ testID: 'item-image-mods-picture', uri: address, style: [picture, styles.cut] })
+          : box({ style: [picture, styles.cut, colours.blank], testID: 'item-image-mods-blank' })}
         {texts}
       </>
     ),
@@ -54,6 +51,13 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
 }
 
 const RADIUS = English.rounde_edge.items;
+/** Box of the item's picture: its size and corner radius. */
+interface PictureBox {
+  width: number | `${number}%`;
+  height: number;
+  borderRadius: number;
+}
+
 const TABLET_PICTURE: PictureBox = { width: moderateScale(90), height: moderateScale(75), borderRadius: RADIUS };
 const KIOSK_PICTURE: PictureBox = { width: '100%', height: moderateScale(160), borderRadius: RADIUS };
 const PHONE_PICTURE: PictureBox = { width: 103, height: 90, borderRadius: RADIUS };
@@ -67,7 +71,7 @@ const headerColours = themedStyles(theme => ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stacked: { flexDirection: 'column' },
-  blank: { overflow: 'hidden' },
+  cut: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 16 },
   textsPhone: { marginLeft: 12 },
   textsStacked: { marginLeft: 0, marginTop: 12, flex: 0 },

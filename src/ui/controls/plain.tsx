@@ -1,5 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View, type PressableAndroidRippleConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type PressableAndroidRippleConfig,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 // Parts that a screen draws by the dozen (grid tiles, cart rows, the modifier panel), made by a
 // call inside their owner's render. Here they are React Native's own components; the browser
@@ -73,4 +83,16 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
       {text}
     </Text>
   );
+}
+
+export interface PhotoProps {
+  uri: string;
+  /** Its box: size, corners, margins, background; the picture covers it. */
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A photo from an address, covering its box and cut to its corners. */
+export function photo({ uri, style, testID }: PhotoProps): React.ReactElement {
+  return <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />;
 }

@@ -1,9 +1,9 @@
-import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
-import type { BoxProps, PressAreaProps } from './plain';
+import type { BoxProps, PhotoProps, PressAreaProps } from './plain';
 
-export type { BoxProps, PressAreaProps } from './plain';
+export type { BoxProps, PhotoProps, PressAreaProps } from './plain';
 
 // In the browser these parts are drawn as plain elements through the element factory of
 // react-native-web: the same element, attributes and style classes as a Pressable, a View or a
@@ -119,4 +119,38 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
     style: [lines > 1 && clampOf(lines), base.text$raw, lines === 1 && base.textOneLine, lines > 1 && base.textMultiLine, style],
     children: text,
   });
+}
+
+const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
+
+const photoStyles = new Map<string, CSSProperties>();
+/** The element's style for a box, made once per distinct box. */
+function photoStyleOf(style: StyleProp<ImageStyle>): CSSProperties {
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const key = JSON.stringify(flat);
+  let css = photoStyles.get(key);
+  if (css === undefined) {
+    css = {
+      display: 'block',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      objectFit: 'cover',
+      width: px(flat.width),
+      height: px(flat.height),
+      borderRadius: px(flat.borderRadius),
+      backgroundColor: flat.backgroundColor as string | undefined,
+      marginTop: px(flat.marginTop ?? flat.marginVertical ?? flat.margin),
+      marginBottom: px(flat.marginBottom ?? flat.marginVertical ?? flat.margin),
+      marginLeft: px(flat.marginLeft ?? flat.marginHorizontal ?? flat.margin),
+      marginRight: px(flat.marginRight ?? flat.marginHorizontal ?? flat.margin),
+    };
+    photoStyles.set(key, css);
+  }
+  return css;
+}
+
+// An img of its own size: the browser loads, decodes and draws it without the Image component's
+// boxes and its renders for the loading state, and a picture arriving changes no layout.
+export function photo({ uri, style, testID }: PhotoProps): ReactElement {
+  return <img data-testid={testID} src={uri} alt="" draggable={false} decoding="async" style={photoStyleOf(style)} />;
 }
