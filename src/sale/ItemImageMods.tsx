@@ -5,8 +5,7 @@ import { baseFont, getThemeColors, themedStyles, typography } from '../ui/theme'
 import { English } from '../ui/strings/English';
 import { moderateScale } from '../ui/scaling/scaling';
 import { usablePicture } from './logic/ItemPicture';
-import { ModsPicture, type PictureBox } from './mods/ModsPicture';
-import { box as plainBox, label } from './mods/PanelParts';
+import { box, label, photo } from '../ui/controls/plain';
 
 type AnyRecord = Record<string, any>;
 
@@ -24,32 +23,41 @@ export function ItemImageMods({ item, mobileView = false, customerFacingkiosk = 
   const address = usablePicture(record.image);
   const stacked = customerFacingkiosk && currentOrientation === 'PORTRAIT';
   const picture = mobileView ? PHONE_PICTURE : stacked ? KIOSK_PICTURE : TABLET_PICTURE;
-  const texts = plainBox(
-    [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
-    <>
+  const texts = box({
+    style: [styles.texts, stacked ? styles.textsStacked : mobileView ? styles.textsPhone : null],
+    children: (
+      <>
       {label([styles.name, mobileView && styles.namePhone, colours.name], typeof record.name === 'string' ? record.name : '', 2)}
       {label(
         [styles.description, colours.description],
         typeof record.description === 'string' ? record.description : '',
         mobileView ? 3 : 4,
       )}
-    </>,
-  );
-  return plainBox(
-    [styles.row, stacked && styles.stacked],
-    <>
-      {address !== null ? (
-        <ModsPicture uri={address} box={picture} />
-      ) : (
-        plainBox([picture, styles.blank, colours.blank], null, 'item-image-mods-blank')
-      )}
-      {texts}
-    </>,
-    'item-image-mods',
-  );
+      </>
+    ),
+  });
+  return box({
+    style: [styles.row, stacked && styles.stacked],
+    children: (
+      <>
+        {address !== null
+          ? photo({ testID: 'item-image-mods-picture', uri: address, style: [picture, styles.cut] })
+          : box({ style: [picture, styles.cut, colours.blank], testID: 'item-image-mods-blank' })}
+        {texts}
+      </>
+    ),
+    testID: 'item-image-mods',
+  });
 }
 
 const RADIUS = English.rounde_edge.items;
+/** Box of the item's picture: its size and corner radius. */
+interface PictureBox {
+  width: number | `${number}%`;
+  height: number;
+  borderRadius: number;
+}
+
 const TABLET_PICTURE: PictureBox = { width: moderateScale(90), height: moderateScale(75), borderRadius: RADIUS };
 const KIOSK_PICTURE: PictureBox = { width: '100%', height: moderateScale(160), borderRadius: RADIUS };
 const PHONE_PICTURE: PictureBox = { width: 103, height: 90, borderRadius: RADIUS };
@@ -63,7 +71,7 @@ const headerColours = themedStyles(theme => ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   stacked: { flexDirection: 'column' },
-  blank: { overflow: 'hidden' },
+  cut: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 16 },
   textsPhone: { marginLeft: 12 },
   textsStacked: { marginLeft: 0, marginTop: 12, flex: 0 },

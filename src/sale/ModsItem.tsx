@@ -12,7 +12,8 @@ import { palette, themedStyles, baseFont, typography, type ThemeColors } from '.
 import { ItemImageMods } from './ItemImageMods';
 import { ModsPriceAlert } from './mods/ModsPriceAlert';
 import { Notes } from './mods/Notes';
-import { box, label, pressArea, scroller } from './mods/PanelParts';
+import { scroller } from './mods/scroller';
+import { box, label, pressArea } from '../ui/controls/plain';
 import {
   isChosen,
   isLongName,
@@ -400,14 +401,14 @@ const OptionButton = memo(function OptionButton({
   const price = optionPriceText(option.price);
   const colours = panelColours(theme);
   const onPress = useCallback(() => onSelect(option), [onSelect, option]);
-  const mark = box(
-    [styles.mark, chosen ? colours.markChecked : colours.markEmpty],
-    chosen ? <Icon source={Images.Check} style={[styles.check, colours.checkTint]} /> : null,
-    chosen ? 'mods-mark-checked' : 'mods-mark-empty',
-  );
-  return box(
-    cellStyle,
-    pressArea({
+  const mark = box({
+    style: [styles.mark, chosen ? colours.markChecked : colours.markEmpty],
+    children: chosen ? <Icon source={Images.Check} style={[styles.check, colours.checkTint]} /> : null,
+    testID: chosen ? 'mods-mark-checked' : 'mods-mark-empty',
+  });
+  return box({
+    style: cellStyle,
+    children: pressArea({
       role: 'checkbox',
       testID: `mods-option-${String(option.id)}`,
       checked: chosen,
@@ -424,7 +425,7 @@ const OptionButton = memo(function OptionButton({
         </>
       ),
     }),
-  );
+  });
 });
 
 const styles = StyleSheet.create({

@@ -104,7 +104,8 @@ describe('tiles', () => {
     store.dispatch(setCurrentOrientation(orientation));
     store.dispatch(setCustomerFacingMenu(menuDevice));
     await renderGrid({ filteredData: [item('latte')] }, store);
-    expect(flat(screen.getByTestId('tile-picture').parent!).height).toBe(height);
+    // the picture is its own rounded box
+    expect(flat(screen.getByTestId('tile-picture')).height).toBe(height);
   });
 });
 

@@ -6,7 +6,7 @@ import { textPresets } from '../../ui/controls/Text';
 import { Images } from '../../ui/icons/images';
 import { English } from '../../ui/strings/English';
 import { baseFont, themedStyles, typography, type ThemeColors } from '../../ui/theme';
-import { box } from './box';
+import { box } from '../../ui/controls/plain';
 import { isLongOptionText, lineNote, optionParts } from './CartPanelRules';
 import { RowPicture } from './RowPicture';
 

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { photo } from '../../ui/controls/plain';
 import { ROW_PICTURE } from './rowMetrics';
 
 export interface RowPictureProps {
@@ -8,8 +9,8 @@ export interface RowPictureProps {
 }
 
 /** A cart line's picture at the row's left. */
-export function RowPicture({ testID, uri }: RowPictureProps) {
-  return <Image testID={testID} source={{ uri }} style={styles.picture} />;
+export function RowPicture({ testID, uri }: RowPictureProps): React.ReactElement {
+  return photo({ testID, uri, style: styles.picture });
 }
 
 const styles = StyleSheet.create({
@@ -18,6 +19,5 @@ const styles = StyleSheet.create({
     height: ROW_PICTURE.size,
     borderRadius: ROW_PICTURE.radius,
     marginRight: ROW_PICTURE.gap,
-    resizeMode: 'cover',
   },
 });

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import type { ThemeColors } from '../../ui/theme/palette';
-import { box } from '../cart/box';
+import { box } from '../../ui/controls/plain';
 import { pictureTile, textTile as drawTextTile } from './ItemTiles';
 
 const LIGHT_FEEDBACK = 0.7;

@@ -6,12 +6,11 @@ import { baseFont } from '../../ui/theme/baseFont';
 import type { ThemeColors } from '../../ui/theme/palette';
 import { themedStyles } from '../../ui/theme/themedStyles';
 import { typography } from '../../ui/theme/typography';
-import { box } from '../cart/box';
+import { box, label } from '../../ui/controls/plain';
 import { usablePicture } from '../logic/ItemPicture';
 import { useLineCount } from './LineCounts';
 import { priceText } from './OrderItemRules';
 import { tilePicture } from './TilePicture';
-import { tileText } from './TileText';
 
 const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
@@ -32,7 +31,7 @@ function badge(count: number, theme: ThemeColors) {
     return box({
       testID: 'count-badge',
       style: [styles.badge, colours.badge],
-      children: tileText(String(count), [styles.badgeText, colours.badgeText], false),
+      children: label([styles.badgeText, colours.badgeText], String(count)),
     });
   }
   return box({ testID: 'count-badge-empty', style: [styles.badge, styles.emptyBadge, colours.emptyBadge] });
@@ -65,7 +64,7 @@ function priceRow({ item, theme, count, liveCount = false }: TileProps) {
     style: styles.priceRow,
     children: (
       <>
-        {tileText(priceText(item.price), [styles.price, tileColours(theme).itemText], true)}
+        {label([styles.price, tileColours(theme).itemText], priceText(item.price), 1)}
         {shown}
       </>
     ),
@@ -89,7 +88,7 @@ export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayo
     children: (
       <>
         {tilePicture(usablePicture(item.image), resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT, theme.scroll_bg)}
-        {tileText(String(item.name ?? ''), [styles.name, colours.itemText], true)}
+        {label([styles.name, colours.itemText], String(item.name ?? ''), 1)}
         {priceRow({ item, theme, count, liveCount })}
       </>
     ),
@@ -104,7 +103,7 @@ export function textTile({ item, theme, count, liveCount }: TileProps) {
     style: [styles.textTile, colours.layout],
     children: (
       <>
-        {tileText(String(item.name ?? ''), [styles.name, colours.bodyText], true)}
+        {label([styles.name, colours.bodyText], String(item.name ?? ''), 1)}
         {priceRow({ item, theme, count, liveCount })}
       </>
     ),

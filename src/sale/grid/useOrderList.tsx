@@ -27,6 +27,8 @@ interface ShownList {
   items: readonly ItemRecord[] | undefined;
   generation: number;
   firstRows: number;
+  columns: number;
+  windowHeight: number;
 }
 
 /**
@@ -50,7 +52,16 @@ export function useOrderList(
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const [contentHeight, setContentHeight] = useState(1);
-  const [visibleHeight, setVisibleHeight] = useState(1);
+  // the list's height, with the window's height it was measured in
+  const { height: windowHeight } = useWindowDimensions();
+  const windowNow = useRef(windowHeight);
+  windowNow.current = windowHeight;
+  const [visible, setVisible] = useState({ height: 1, window: 0 });
+  const setVisibleHeight = useCallback((height: number) => {
+    const window = windowNow.current;
+    setVisible(last => (last.height === height && last.window === window ? last : { height, window }));
+  }, []);
+  const visibleHeight = visible.height;
   const isScrollable = contentHeight > visibleHeight;
   const translateY = useMemo(
     () => scrollY.interpolate({ ...thumbRanges(contentHeight, visibleHeight), extrapolate: 'clamp' }),
@@ -60,17 +71,30 @@ export function useOrderList(
   const columns = Number.isInteger(numColumns) && numColumns > 0 ? numColumns : 1;
 
   // Other items make a new list, which starts at its top; its first drawing builds the rows that
-  // fill the list's own height (the window's until the list has been measured), and the rows
-  // below follow in the next frames. The same items again (a refreshed catalogue) keep the list.
-  const { height: windowHeight } = useWindowDimensions();
+  // fill the list's own height (the window's until the list has been measured in this window), and
+  // the rows below follow in the next frames. The same items again (a refreshed catalogue) keep the list.
+  const listHeight = visible.window === windowHeight && visible.height > 1 ? visible.height : windowHeight;
   const firstRowsOf = (items: readonly ItemRecord[] | undefined) =>
-    rowsToFill(items ?? [], columns, visibleHeight > 1 ? visibleHeight : windowHeight, items_theme, !!resiseImage);
-  const [shown, setShown] = useState<ShownList>(() => ({ items: filteredData, generation: 0, firstRows: firstRowsOf(filteredData) }));
+    rowsToFill(items ?? [], columns, listHeight, items_theme, !!resiseImage);
+  const [shown, setShown] = useState<ShownList>(() => ({
+    items: filteredData,
+    generation: 0,
+    firstRows: firstRowsOf(filteredData),
+    columns,
+    windowHeight,
+  }));
   let current = shown;
-  if (shown.items !== filteredData) {
-    current = sameItems(shown.items, filteredData)
-      ? { ...shown, items: filteredData }
-      : { items: filteredData, generation: shown.generation + 1, firstRows: firstRowsOf(filteredData) };
+  if (shown.items !== filteredData || shown.columns !== columns || shown.windowHeight !== windowHeight) {
+    const fresh = !sameItems(shown.items, filteredData);
+    // a new column count or window builds a new list too (the screen keys it by orientation)
+    const rebuilt = fresh || shown.columns !== columns || shown.windowHeight !== windowHeight;
+    current = {
+      items: filteredData,
+      generation: fresh ? shown.generation + 1 : shown.generation,
+      firstRows: rebuilt ? firstRowsOf(filteredData) : shown.firstRows,
+      columns,
+      windowHeight,
+    };
     setShown(current);
   }
   const listGeneration = current.generation;

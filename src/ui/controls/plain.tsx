@@ -1,7 +1,21 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View, type PressableAndroidRippleConfig, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type PressableAndroidRippleConfig,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-/** A pressable part of the modifier panel: a group tab, an option or one of its buttons. */
+// Parts that a screen draws by the dozen (grid tiles, cart rows, the modifier panel), made by a
+// call inside their owner's render. Here they are React Native's own components; the browser
+// build draws each as one plain element (plain.web.tsx).
+
+/** A pressable part: a tab, a ticked option or a button. */
 export interface PressAreaProps {
   role: 'tab' | 'checkbox' | 'button';
   onPress: () => void;
@@ -18,6 +32,13 @@ export interface PressAreaProps {
   hitSlop?: number;
 }
 
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  'aria-disabled'?: boolean;
+  children?: ReactNode;
+}
+
 const SELECTED = { selected: true } as const;
 const UNSELECTED = { selected: false } as const;
 const CHECKED = { checked: true } as const;
@@ -29,10 +50,6 @@ function stateOf({ role, selected, checked }: PressAreaProps) {
   return undefined;
 }
 
-/**
- * The element of a pressable part, called as a function inside its owner's render; the browser
- * build draws it as one plain element.
- */
 export function pressArea(props: PressAreaProps) {
   const { role, onPress, style, children, testID, selected, checked, disabled, ripple, hitSlop } = props;
   return (
@@ -54,17 +71,13 @@ export function pressArea(props: PressAreaProps) {
   );
 }
 
-/** A plain box of the panel, called as a function like `pressArea`. */
-export function box(style: StyleProp<ViewStyle>, children?: ReactNode, testID?: string) {
-  return (
-    <View testID={testID} style={style}>
-      {children}
-    </View>
-  );
+/** A layout box. */
+export function box(props: BoxProps): React.ReactElement {
+  return <View {...props} />;
 }
 
-/** A caption of the panel at its own size, not scaled with the system font; called like `box`. */
-export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number) {
+/** A text at its own size, not scaled with the system font, cut to `numberOfLines` when given. */
+export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number): React.ReactElement {
   return (
     <Text allowFontScaling={false} numberOfLines={numberOfLines} style={style}>
       {text}
@@ -72,27 +85,14 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
   );
 }
 
-export interface ScrollerProps {
-  horizontal?: boolean;
-  /** hides the scroll bar */
-  hideIndicator?: boolean;
-  style: StyleProp<ViewStyle>;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
+export interface PhotoProps {
+  uri: string;
+  /** Its box: size, corners, margins, background; the picture covers it. */
+  style: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-/** A scroller of the panel (its tabs, its options), called like `box`. */
-export function scroller({ horizontal = false, hideIndicator = false, style, contentStyle, children, testID }: ScrollerProps) {
-  return (
-    <ScrollView
-      testID={testID}
-      horizontal={horizontal}
-      showsHorizontalScrollIndicator={horizontal && hideIndicator ? false : undefined}
-      showsVerticalScrollIndicator={!horizontal && hideIndicator ? false : undefined}
-      style={style}
-      contentContainerStyle={contentStyle}>
-      {children}
-    </ScrollView>
-  );
+/** A photo from an address, covering its box and cut to its corners. */
+export function photo({ uri, style, testID }: PhotoProps): React.ReactElement {
+  return <Image testID={testID} source={{ uri }} resizeMode="cover" style={style} />;
 }

@@ -1,0 +1,156 @@
+import React, { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+import type { BoxProps, PhotoProps, PressAreaProps } from './plain';
+
+export type { BoxProps, PhotoProps, PressAreaProps } from './plain';
+
+// In the browser these parts are drawn as plain elements through the element factory of
+// react-native-web: the same element, attributes and style classes as a Pressable, a View or a
+// Text, without their components, hooks and listeners, which take no layout events or responders
+// here. A screen mounts dozens of them at once.
+
+// The base styles of a View and a Text and a Pressable's cursor; the keys and their order give the same
+// style classes as theirs.
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' },
+});
+
+export function pressArea({ role, onPress, style, children, testID, selected, checked, disabled = false }: PressAreaProps) {
+  // a button is a native button: the browser turns its Enter and Space into a click
+  const click = (event: MouseEvent) => {
+    if (disabled) {
+      if (role === 'button') event.stopPropagation();
+      return;
+    }
+    event.stopPropagation();
+    if (!event.altKey) onPress();
+  };
+  const keyDown = (event: KeyboardEvent) => {
+    if (disabled || role === 'button' || event.key !== 'Enter') return;
+    event.stopPropagation();
+    onPress();
+  };
+  return createElement('div', {
+    testID,
+    accessibilityRole: role,
+    'aria-selected': role === 'tab' ? selected : undefined,
+    'aria-checked': role === 'checkbox' ? checked : undefined,
+    'aria-disabled': role === 'button' ? disabled : undefined,
+    'aria-busy': role === 'button' ? false : undefined,
+    tabIndex: disabled ? -1 : 0,
+    onClick: click,
+    onKeyDown: keyDown,
+    style: [base.view$raw, disabled ? base.disabled : base.active, style],
+    children,
+  });
+}
+
+export function box({ style, ...rest }: BoxProps): ReactElement {
+  return createElement('div', { ...rest, style: [base.view$raw, style] });
+}
+
+const clamps = new Map<number, TextStyle>();
+/** The line clamp of a Text of `lines` lines. */
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = { WebkitLineClamp: lines } as TextStyle;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
+export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?: number): ReactElement {
+  const lines = numberOfLines ?? 0;
+  // like a Text outside another text, the browser takes the direction from the text itself
+  return createElement('div', {
+    dir: 'auto',
+    style: [lines > 1 && clampOf(lines), base.text$raw, lines === 1 && base.textOneLine, lines > 1 && base.textMultiLine, style],
+    children: text,
+  });
+}
+
+const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
+
+const photoStyles = new Map<string, CSSProperties>();
+/** The element's style for a box, made once per distinct box. */
+function photoStyleOf(style: StyleProp<ImageStyle>): CSSProperties {
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const key = JSON.stringify(flat);
+  let css = photoStyles.get(key);
+  if (css === undefined) {
+    css = {
+      display: 'block',
+      boxSizing: 'border-box',
+      flexShrink: 0,
+      objectFit: 'cover',
+      width: px(flat.width),
+      height: px(flat.height),
+      borderRadius: px(flat.borderRadius),
+      backgroundColor: flat.backgroundColor as string | undefined,
+      marginTop: px(flat.marginTop ?? flat.marginVertical ?? flat.margin),
+      marginBottom: px(flat.marginBottom ?? flat.marginVertical ?? flat.margin),
+      marginLeft: px(flat.marginLeft ?? flat.marginHorizontal ?? flat.margin),
+      marginRight: px(flat.marginRight ?? flat.marginHorizontal ?? flat.margin),
+    };
+    photoStyles.set(key, css);
+  }
+  return css;
+}
+
+// An img of its own size: the browser loads, decodes and draws it without the Image component's
+// boxes and its renders for the loading state, and a picture arriving changes no layout.
+export function photo({ uri, style, testID }: PhotoProps): ReactElement {
+  return <img data-testid={testID} src={uri} alt="" draggable={false} decoding="async" style={photoStyleOf(style)} />;
+}
