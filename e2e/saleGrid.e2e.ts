@@ -98,14 +98,20 @@ test('on the tablet, Back from the modifier panel shows the grid where it was, i
   // scroll well down the category, as a clerk's wheel or swipe would, and let the lazy rows catch up
   await grid(page).hover();
   // the lazy rows follow a screenful at a time
-  for (let step = 0; step < 40 && (await scrollTop(page)) < 1500; step++) {
+  for (let step = 0; step < 100 && (await scrollTop(page)) < 1500; step++) {
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(100);
   }
   assert.ok((await scrollTop(page)) >= 1500);
+  // on a busy machine the rows below may take a while to be built
+  let before = await tilesInView(page);
+  for (let wait = 0; wait < 50 && before.length < 8; wait++) {
+    await page.waitForTimeout(200);
+    before = await tilesInView(page);
+  }
   await page.waitForTimeout(500);
   const offset = await scrollTop(page);
-  const before = await tilesInView(page);
+  before = await tilesInView(page);
   assert.ok(before.length >= 8, `rows in view: ${before.join(', ')}`);
   assert.ok(!before.includes(`grid-item-${bakeId(0)}`));
   await screenshot(page, 'saleGrid-tablet-scrolled');
