@@ -170,12 +170,10 @@ const GridBody = memo(function GridBody({
         listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
           const spot = scrollSpot.current;
           // what a hidden scroller reports is not where the clerk left it
-          if (spot.hidden) return;
-          spot.listKey = listKey;
-          spot.offset = event.nativeEvent.contentOffset.y;
+          if (!spot.hidden) spot.offset = event.nativeEvent.contentOffset.y;
         },
       }),
-    [listKey, scrollSpot, scrollY],
+    [scrollSpot, scrollY],
   );
   useLayoutEffect(() => {
     // a new list starts at its top

@@ -1,5 +1,14 @@
 import React, { createContext, memo, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Pressable, Text as RNText, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  Text as RNText,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import { Icon } from '../../ui/controls/Icon';
 import { textPresets } from '../../ui/controls/Text';
@@ -123,27 +132,11 @@ function CartRowView({
         </RNText>
       ) : (
         <>
-          <Pressable
-            testID={`cart-row-minus-${position}`}
-            accessibilityRole="button"
-            accessibilityLabel="Less"
-            hitSlop={STEP_SLOP}
-            onPress={() => onStep('Remove', position)}
-            style={styles.stepButton}>
-            <Icon source={Images.minusLight} style={[styles.stepIcon, tintOf(stepTint)]} />
-          </Pressable>
+          {stepButton(`cart-row-minus-${position}`, 'Less', Images.minusLight, stepTint, () => onStep('Remove', position))}
           <RNText testID={`cart-row-count-${position}`} allowFontScaling={false} style={[textPresets.default, styles.count, colours.subTitle]}>
             {count}
           </RNText>
-          <Pressable
-            testID={`cart-row-plus-${position}`}
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            hitSlop={STEP_SLOP}
-            onPress={() => onStep('Add', position)}
-            style={styles.stepButton}>
-            <Icon source={Images.plusLight} style={[styles.stepIcon, tintOf(stepTint)]} />
-          </Pressable>
+          {stepButton(`cart-row-plus-${position}`, 'More', Images.plusLight, stepTint, () => onStep('Add', position))}
         </>
       ),
     [viewOnly, position, count, stepTint, colours, onStep],
@@ -289,6 +282,15 @@ const RowMain = memo(function RowMain({ name, remove, stepper, controls, stepper
     ),
   });
 });
+
+/** One side of the quantity stepper, made by a call inside the row's render. */
+function stepButton(testID: string, label: string, icon: ImageSourcePropType, tint: string, onPress: () => void) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={STEP_SLOP} onPress={onPress} style={styles.stepButton}>
+      <Icon source={icon} style={[styles.stepIcon, tintOf(tint)]} />
+    </Pressable>
+  );
+}
 
 const tints = new Map<string, ImageStyle>();
 /** One registered style per icon colour. */

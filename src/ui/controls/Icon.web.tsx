@@ -1,5 +1,6 @@
 import React, { type CSSProperties } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { boxCss } from './boxCss.web';
 import type { IconProps, IconStyle } from './Icon';
 
 export type { IconProps, IconStyle } from './Icon';
@@ -19,29 +20,6 @@ function addressOf(source: ImageSourcePropType): string | null {
   return null;
 }
 
-const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
-
-function boxOf(style: IconStyle): CSSProperties {
-  const box: CSSProperties = {
-    display: 'block',
-    flexShrink: 0,
-    width: px(style.width),
-    height: px(style.height),
-    marginTop: px(style.marginTop ?? style.marginVertical ?? style.margin),
-    marginBottom: px(style.marginBottom ?? style.marginVertical ?? style.margin),
-    marginLeft: px(style.marginLeft ?? style.marginHorizontal ?? style.margin),
-    marginRight: px(style.marginRight ?? style.marginHorizontal ?? style.margin),
-    alignSelf: style.alignSelf as CSSProperties['alignSelf'],
-    opacity: style.opacity as number | undefined,
-    position: style.position as CSSProperties['position'],
-    top: px(style.top),
-    left: px(style.left),
-    right: px(style.right),
-    bottom: px(style.bottom),
-  };
-  return box;
-}
-
 const drawn = new Map<string, CSSProperties>();
 
 /** The element's style, made once per distinct look. */
@@ -51,7 +29,7 @@ function styleOf(address: string, style: IconStyle): CSSProperties {
   if (css === undefined) {
     const fit = FIT[style.resizeMode ?? 'cover'] ?? 'cover';
     const picture = `url("${address.replace(/["\\\n]/g, encodeURIComponent)}")`;
-    css = boxOf(style);
+    css = boxCss(style);
     if (typeof style.tintColor === 'string') {
       css.backgroundColor = style.tintColor;
       css.maskImage = picture;

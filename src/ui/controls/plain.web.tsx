@@ -1,6 +1,7 @@
 import React, { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+import { boxCss } from './boxCss.web';
 import type { BoxProps, PhotoProps, PressAreaProps } from './plain';
 
 export type { BoxProps, PhotoProps, PressAreaProps } from './plain';
@@ -121,8 +122,6 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
   });
 }
 
-const px = (value: unknown) => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
-
 const photoStyles = new Map<string, CSSProperties>();
 /** The element's style for a box, made once per distinct box. */
 function photoStyleOf(style: StyleProp<ImageStyle>): CSSProperties {
@@ -130,20 +129,7 @@ function photoStyleOf(style: StyleProp<ImageStyle>): CSSProperties {
   const key = JSON.stringify(flat);
   let css = photoStyles.get(key);
   if (css === undefined) {
-    css = {
-      display: 'block',
-      boxSizing: 'border-box',
-      flexShrink: 0,
-      objectFit: 'cover',
-      width: px(flat.width),
-      height: px(flat.height),
-      borderRadius: px(flat.borderRadius),
-      backgroundColor: flat.backgroundColor as string | undefined,
-      marginTop: px(flat.marginTop ?? flat.marginVertical ?? flat.margin),
-      marginBottom: px(flat.marginBottom ?? flat.marginVertical ?? flat.margin),
-      marginLeft: px(flat.marginLeft ?? flat.marginHorizontal ?? flat.margin),
-      marginRight: px(flat.marginRight ?? flat.marginHorizontal ?? flat.margin),
-    };
+    css = { ...boxCss(flat), objectFit: 'cover' };
     photoStyles.set(key, css);
   }
   return css;
