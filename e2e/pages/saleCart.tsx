@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, AppRegistry, Pressable, StyleSheet, Text as RNText, View, useWindowDimensions } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, Text as RNText, View, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../src/core/store/hooks';
@@ -41,8 +41,7 @@ store.dispatch(
 
 const line = (fields: CartLine): CartLine => ({
   count: 1,
-  itemmodsPrice: fields.price,
-  animation: new Animated.Value(0),
+  itemmodsPrice: fields.price ?? undefined,
   ...fields,
 });
 
@@ -138,8 +137,8 @@ function SaleCartPage() {
     setLastAction(`${direction} ${position}`);
     const next = cartRef.current.map((entry, at) => {
       if (at !== position) return entry;
-      const count = direction === 'Add' ? Math.min(entry.count + 1, 98) : Math.max(entry.count - 1, 1);
-      return { ...entry, count, price: money(Number(entry.itemmodsPrice) * count), animation: new Animated.Value(0) };
+      const count = direction === 'Add' ? Math.min((entry.count ?? 1) + 1, 98) : Math.max((entry.count ?? 1) - 1, 1);
+      return { ...entry, count, price: money(Number(entry.itemmodsPrice) * count) };
     });
     setCart(next);
   };
@@ -147,7 +146,6 @@ function SaleCartPage() {
   const handleSwipeRemoveItem = (position: number) => {
     setLastAction(`remove ${position}`);
     const removed = cartRef.current[position];
-    Animated.timing(removed.animation, { toValue: 1, duration: 400, useNativeDriver: false }).start();
     setTimeout(() => setCart(cartRef.current.filter(entry => entry !== removed)), 50);
   };
 

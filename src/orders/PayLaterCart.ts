@@ -63,7 +63,7 @@ export function payLaterCartLines(
     animation: newAnimation(),
     ...shared,
   }));
-  return [...itemLines, ...customLines].map((line, index) => ({ ...line, index }));
+  return [...itemLines, ...customLines].map((line, index): CartLine => ({ ...line, index }) as unknown as CartLine);
 }
 
 export interface PayLaterDiscounts {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContext } from '@react-navigation/native';
@@ -75,7 +74,7 @@ const played = (name: string) => fakeSound.played.filter(sound => sound.startsWi
 
 test('opening an order replaces the cart with its lines, discounts and details, and shows its summary', async () => {
   const store = signedInStore();
-  store.dispatch(addCart([{ name: 'Old line', count: 3, index: 0, animation: new Animated.Value(0) }]));
+  store.dispatch(addCart([{ name: 'Old line', count: 3, index: 0 }]));
   store.dispatch(setServiceModeFees({ Tip: '1.00' }));
   const { result } = await mount(store);
   await open(result);

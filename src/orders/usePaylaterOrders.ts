@@ -1,5 +1,4 @@
 import { useContext, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 import { errorMessage } from '../core/api/errorMessage';
@@ -41,7 +40,7 @@ const SOURCE: OrderListSource = {
 
 export const ACCEPT_TAG = 'accecptOrder';
 
-const newAnimation = () => new Animated.Value(0);
+const newAnimation = () => undefined;
 
 /**
  * The pay-later list: the table's rows and paging, and an opened order, which

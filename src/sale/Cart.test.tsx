@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
@@ -28,7 +27,6 @@ const line = (name: string, price: string, index: number) => ({
   index,
   extraItems: [],
   extraData: '',
-  animation: new Animated.Value(0),
 });
 
 async function renderCart() {

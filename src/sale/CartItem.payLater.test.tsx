@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
@@ -9,7 +8,8 @@ import { renderWithStore } from '../testing/testUtils';
 import Cart from './Cart';
 import Pos from './Pos';
 import { saleStore } from './Pos.fixture';
-import { ROW_REMOVAL_MS, ROW_SLIDE_OUT_MS } from './pos/useCartLines';
+import { ROW_SLIDE_OUT_MS } from './cart/CartRow';
+import { ROW_REMOVAL_MS } from './pos/useCartLines';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -53,7 +53,7 @@ describe.each([
 ])('a pay-later order in the cart on %s', (_name, screenOf) => {
   test('an opened option text stays with its line when a line above it is removed', async () => {
     const store = saleStore();
-    store.dispatch(addCart(payLaterCartLines(ORDER, [], () => new Animated.Value(0))));
+    store.dispatch(addCart(payLaterCartLines(ORDER, [], () => undefined)));
     store.dispatch(setIsPayLater(true));
     await renderWithStore(screenOf(), store);
     await act(async () => {

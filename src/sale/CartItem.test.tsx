@@ -20,6 +20,7 @@ import {
 import { addOrdertype } from '../core/store/slices/statusSlice';
 import { renderWithStore } from '../testing/testUtils';
 import { CartItem, type CartItemProps } from './CartItem';
+import { ROW_SLIDE_OUT_MS } from './cart/CartRow';
 
 const lines = (): CartLine[] => [
   {
@@ -30,7 +31,6 @@ const lines = (): CartLine[] => [
     extraData: 'Oat milk +$0.50\nExtra shot +$0.75\nNo sugar ',
     notes: 'Extra hot',
     image: 'https://img.test/items/flat-white.png',
-    animation: new Animated.Value(0),
   },
   {
     index: 1,
@@ -40,9 +40,8 @@ const lines = (): CartLine[] => [
     extraData: 'Warm ',
     notes: [{ text: 'Cut in half' }],
     image: [{ url: '' }, { url: 'https://img.test/items/croissant.png' }],
-    animation: new Animated.Value(0),
   },
-  { index: 2, name: 'Birthday cake', count: 1, price: '12.00', type: 'Custom', notes: '', animation: new Animated.Value(0) },
+  { index: 2, name: 'Birthday cake', count: 1, price: '12.00', type: 'Custom', notes: '' },
 ];
 
 function handlers() {
@@ -217,13 +216,37 @@ describe('a row', () => {
     expect(shown.map((_, position) => screen.queryByTestId(`cart-row-picture-${position}`) !== null)).toEqual(shown);
   });
 
-  test('slides left with its animation value', async () => {
+  test('a removed row slides left over 400 ms, and the slide stays with its line when a line above goes', async () => {
     const cart = lines();
-    await mount({ cart });
+    const { fns, rerender, store } = await mount({ cart });
+    const offset = (position: number) => screen.getByTestId(`cart-row-slide-${position}`);
+    expect(offset(1)).toHaveStyle({ transform: [{ translateX: 0 }] });
+
+    await fireEvent.press(screen.getByTestId('cart-row-remove-1'));
+    expect(fns.handleSwipeRemoveItem).toHaveBeenCalledWith(1);
     await act(async () => {
-      (cart[0].animation as Animated.Value).setValue(0.5);
+      jest.advanceTimersByTime(ROW_SLIDE_OUT_MS);
     });
-    expect(screen.getByTestId('cart-row-slide-0')).toHaveStyle({ transform: [{ translateX: -200 }] });
+    expect(offset(1)).toHaveStyle({ transform: [{ translateX: -400 }] });
+    expect(offset(2)).toHaveStyle({ transform: [{ translateX: 0 }] });
+
+    // the first line goes: the leaving row is now the first, the row below it still at rest
+    await rerender(
+      <Provider store={store}>
+        <CartItem {...fns} cart={cart.slice(1)} />
+      </Provider>,
+    );
+    expect(offset(0)).toHaveStyle({ transform: [{ translateX: -400 }] });
+    expect(offset(1)).toHaveStyle({ transform: [{ translateX: 0 }] });
+  });
+
+  test('a locked row does not slide', async () => {
+    await mount({}, storeWith(s => s.dispatch(setIsOpenMods(true))));
+    await fireEvent.press(screen.getByTestId('cart-row-remove-0'));
+    await act(async () => {
+      jest.advanceTimersByTime(ROW_SLIDE_OUT_MS);
+    });
+    expect(screen.getByTestId('cart-row-slide-0')).toHaveStyle({ transform: [{ translateX: 0 }] });
   });
 });
 

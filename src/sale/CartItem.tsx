@@ -177,9 +177,13 @@ function CartItemView({
     if (!customerForm && store.getState().auth.isOpenMods) showShortToast(English.complite_process_message);
   });
   // a press on a locked button counts as a press on its row
-  const onRemove = useLatestCallback((position: number) => {
-    if (lockedNow()) onRowPress();
-    else handleSwipeRemoveItem(position);
+  const onRemove = useLatestCallback((position: number): boolean => {
+    if (lockedNow()) {
+      onRowPress();
+      return false;
+    }
+    handleSwipeRemoveItem(position);
+    return true;
   });
   const onStep = useLatestCallback((direction: StepDirection, position: number) => {
     if (lockedNow()) onRowPress();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
@@ -173,7 +173,7 @@ describe('customer-facing menu and second display', () => {
     const store = saleStore();
     store.dispatch(setCustomOrder(true));
     const lines = [
-      { item_id: 'i3', name: 'Lemonade', price: '4.50', itemmodsPrice: '2.25', count: 2, index: 0, animation: new Animated.Value(0) },
+      { item_id: 'i3', name: 'Lemonade', price: '4.50', itemmodsPrice: '2.25', count: 2, index: 0 },
     ];
     await renderPos(store, { isSecondDisplayTabMode: true, isSecondDisplayCartData: lines });
 
@@ -244,7 +244,7 @@ describe('what a change draws', () => {
     await act(async () => undefined);
 
     const [line] = store.getState().cart.cart_item;
-    expect(line.extraItems.map((extra: Record<string, any>) => extra.name)).toEqual(['Onion', 'Bacon']);
+    expect(line.extraItems!.map((extra: Record<string, any>) => extra.name)).toEqual(['Onion', 'Bacon']);
     // 6.00, Onion past the free picks at the group's 0.50, Bacon 1.25
     expect(line.itemmodsPrice).toBe('7.75');
     const sent = send.mock.calls.map(([body]) => JSON.parse((body as { notificationData: string }).notificationData));

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSale, sendLocalNotification, updateOrderStatus } from '../core/api/operations';
@@ -47,7 +46,6 @@ const line = (name: string, price: string, index: number) => ({
   index,
   extraItems: [],
   extraData: '',
-  animation: new Animated.Value(0),
 });
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
 import { normaliseCatalogue } from '../core/download/CatalogueNormalisation';
@@ -71,7 +70,6 @@ const LEMONADE: CartLine = {
   ...CATALOGUE.categoryEntries[1].itemsData[0],
   index: 0,
   count: 1,
-  animation: new Animated.Value(0),
 };
 
 /** A register signed in on the sale screen, paired to a customer display, with a lemonade in the cart. */
@@ -146,7 +144,7 @@ describe.each([
       itemmodsPrice: '7.75',
       extraData: 'Onion \nPickles +$0.50\nBacon +$1.25\nKetchup',
     });
-    expect(burger.extraItems.map((option: Record<string, any>) => [option.name, option.mods_update])).toEqual([
+    expect(burger.extraItems!.map((option: Record<string, any>) => [option.name, option.mods_update])).toEqual([
       ['Onion', false],
       ['Pickles', true],
       ['Bacon', false],
@@ -258,6 +256,6 @@ describe.each([
     await fireEvent.press(screen.getByTestId('mods-option-lg13-o39'));
     expect(screen.getByTestId('mods-option-lg13-o39')).toBeChecked();
     const line = store.getState().cart.cart_item.find(entry => entry.name === 'Margherita');
-    expect(line?.extraItems.map((option: Record<string, any>) => option.name)).toEqual(['Topping 0-39', 'Topping 13-39']);
+    expect(line?.extraItems!.map((option: Record<string, any>) => option.name)).toEqual(['Topping 0-39', 'Topping 13-39']);
   });
 });

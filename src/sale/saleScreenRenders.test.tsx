@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendLocalNotification } from '../core/api/operations';
 import {
@@ -34,7 +34,6 @@ const line = (n: number) => ({
   index: n,
   extraItems: [],
   extraData: '',
-  animation: new Animated.Value(0),
 });
 
 beforeEach(() => {

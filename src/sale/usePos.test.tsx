@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
 import { applyEnvelope, decodeEnvelope } from '../core/displaySync/DisplaySyncEnvelope';
@@ -229,7 +228,7 @@ describe('adding lines', () => {
     expect(pos().selectedItem).toMatchObject({ name: 'Cheeseburger' });
     expect(names(store.getState().cart.cart_item)).toEqual(['Veggie Burger#0x1', 'Cheeseburger#1x1']);
     expect(pos().cart).toBe(store.getState().cart.cart_item);
-    expect(pos().cart[1].animation).toBeInstanceOf(Animated.Value);
+    expect(pos().cart[1]).not.toHaveProperty('animation');
 
     const extraItems = [option('Onion'), option('Pickles'), option('Bacon')];
     await act(async () => pos().handleUpdateSelectedItems({ extraItems }, 'multiSelect'));
@@ -288,7 +287,7 @@ describe('adding lines', () => {
 
   test('the second screen neither adds a custom line nor removes a line', async () => {
     const store = catalogueStore();
-    store.dispatch(addCart([{ ...itemNamed('Lemonade'), index: 0, count: 1, animation: new Animated.Value(0) }]));
+    store.dispatch(addCart([{ ...itemNamed('Lemonade'), index: 0, count: 1 }]));
     const { pos } = await mount(store, [true, store.getState().cart.cart_item]);
     await act(async () => pos().HandleSubmitCustomOrder({ name: 'Cake', price: '3.00' }));
     await act(async () => pos().handleSwipeRemoveItem(0));
@@ -414,13 +413,12 @@ describe('quantities and removal', () => {
 
     let mirrored: Record<string, any>[] = [];
     for (const [body] of send.mock.calls) {
-      const change = applyEnvelope(mirrored, decodeEnvelope((body as { notificationData: string }).notificationData)!, () => 0);
+      const change = applyEnvelope(mirrored, decodeEnvelope((body as { notificationData: string }).notificationData)!);
       if (change.cart) mirrored = change.cart;
     }
-    const withoutAnimation = (lines: Record<string, any>[]) => lines.map(({ animation: _a, ...rest }) => rest);
     expect(names(store.getState().cart.cart_item)).toEqual(['Cheeseburger#2x2']);
     expect(send.mock.calls.length).toBeGreaterThan(8);
-    expect(withoutAnimation(mirrored)).toEqual(withoutAnimation(store.getState().cart.cart_item));
+    expect(mirrored).toEqual(store.getState().cart.cart_item);
   });
 
   test('a second tap on a leaving row removes nothing more', async () => {
@@ -432,14 +430,6 @@ describe('quantities and removal', () => {
     expect(messages()).toEqual([{ type: 'delete', index: 0, cartItems: [] }]);
   });
 
-  test('the row slides out over 400 ms', async () => {
-    const { pos } = await cartOf('Lemonade');
-    const timing = jest.spyOn(Animated, 'timing');
-    const animation = pos().cart[0].animation;
-    await act(async () => pos().handleSwipeRemoveItem(0));
-    expect(timing).toHaveBeenCalledWith(animation, expect.objectContaining({ toValue: 1, duration: 400 }));
-  });
-
   test.each([
     ['plus at 98 keeps 98', 98, 'Add', 98, '220.50'],
     ['minus at 1 keeps 1', 1, 'Remove', 1, '2.25'],
@@ -447,7 +437,7 @@ describe('quantities and removal', () => {
     ['minus at 2 gives 1', 2, 'Remove', 1, '2.25'],
   ])('%s and the count still goes out', async (_case, count, direction, expected, price) => {
     const store = catalogueStore();
-    store.dispatch(addCart([{ ...itemNamed('Lemonade'), index: 4, count, animation: new Animated.Value(0) }]));
+    store.dispatch(addCart([{ ...itemNamed('Lemonade'), index: 4, count }]));
     const { pos } = await mount(store);
     await act(async () => pos().handleSwipeLeftAddItem(direction, 0));
     expect(store.getState().cart.cart_item[0]).toMatchObject({ count: expected, price });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetCode, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { keyValueStorage } from '../core/storage/keyValueStorage';
@@ -110,7 +110,7 @@ test('a tab press switches the panel with a tap', async () => {
 
 test('sign-out empties the cart lines, tells the display and returns to the PIN, keeping the registration', async () => {
   const store = phoneStore();
-  store.dispatch(addCart([{ item_id: 'latte', name: 'Latte', count: 1, price: '4.00', animation: new Animated.Value(0) }]));
+  store.dispatch(addCart([{ item_id: 'latte', name: 'Latte', count: 1, price: '4.00' }]));
   store.dispatch(couponCode('SAVE10'));
   await keyValueStorage.setItem('mastertToken', 'registration-token');
   await keyValueStorage.setItem('themes', 'Bare');

@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { applyEnvelope, decodeEnvelope, encodeEnvelope, type CartLine, type Envelope } from './DisplaySyncEnvelope';
 
 const line = (key: number, name: string, extra: Record<string, unknown> = {}): CartLine => ({
@@ -8,7 +7,6 @@ const line = (key: number, name: string, extra: Record<string, unknown> = {}): C
   count: 1,
   price: '5.00',
   itemmodsPrice: '5.00',
-  animation: new Animated.Value(0),
   ...extra,
 });
 
@@ -16,7 +14,7 @@ describe('encodeEnvelope', () => {
   test.each([
     ['an added line travels as a list without its animation', [line(0, 'A')], 'add', 0, undefined,
       { cartItems: [{ item_id: 'i-A', name: 'A', index: 0, count: 1, price: '5.00', itemmodsPrice: '5.00' }], type: 'add', index: 0 }],
-    ['a quantity change given as a bare record becomes a list of one', { count: 2, price: '10.00', animation: new Animated.Value(0) }, 'updateCount', 3, undefined,
+    ['a quantity change given as a bare record becomes a list of one', { count: 2, price: '10.00' }, 'updateCount', 3, undefined,
       { cartItems: [{ count: 2, price: '10.00' }], type: 'updateCount', index: 3 }],
     ['a line update given as a bare record becomes a list of one', line(1, 'B'), 'update', 1, 'items',
       { cartItems: [expect.not.objectContaining({ animation: expect.anything() })], type: 'update', index: 1 }],
@@ -33,10 +31,11 @@ describe('encodeEnvelope', () => {
     expect(JSON.parse(encodeEnvelope(payload, type as string | undefined, index as number | undefined, kind as string | undefined))).toEqual(expected);
   });
 
-  test('the sender\'s lines keep their animation', () => {
+  test('the sender\'s lines are left as they were', () => {
     const lines = [line(0, 'A')];
+    const before = JSON.parse(JSON.stringify(lines));
     encodeEnvelope(lines, 'add', 0);
-    expect(lines[0].animation).toBeInstanceOf(Animated.Value);
+    expect(lines).toEqual(before);
   });
 });
 
@@ -54,8 +53,6 @@ describe('decodeEnvelope', () => {
 });
 
 describe('applyEnvelope', () => {
-  let animations = 0;
-  const fresh = () => `fresh-${++animations}`;
   const cart = [line(0, 'A'), line(1, 'B'), line(2, 'C')];
   const names = (lines?: CartLine[]) => lines?.map(l => `${l.name}${l.index}`);
 
@@ -72,24 +69,27 @@ describe('applyEnvelope', () => {
     ['an unknown type changes nothing', { type: 'shuffle', cartItems: [], index: 0 }, undefined],
     ['a tip message changes nothing here', { cartItems: 'OpenPaymentModal' }, undefined],
   ])('%s', (_name, envelope, expected) => {
-    expect(names(applyEnvelope(cart, envelope, fresh).cart)).toEqual(expected);
+    expect(names(applyEnvelope(cart, envelope).cart)).toEqual(expected);
   });
 
   test.each([
     ['update merges the whole line', 'update', [{ ...line(1, 'B'), name: 'B+', extraData: 'Bacon +$1.50', price: '6.50' }]],
     ['updateCount merges the changed fields', 'updateCount', [{ count: 3, price: '15.00', extraData: '', extraItems: [] }]],
     ['updateCount takes a bare record too', 'updateCount', { count: 3, price: '15.00' }],
-  ])('%s, keeps the other fields and gives the line a fresh animation', (_name, type, cartItems) => {
+  ])('%s and keeps the other fields', (_name, type, cartItems) => {
     const sent = Array.isArray(cartItems) ? cartItems[0] : cartItems;
-    const { cart: next } = applyEnvelope(cart, { type, cartItems, index: 1 }, fresh);
-    expect(next![1]).toEqual({ ...cart[1], ...sent, animation: expect.stringMatching(/^fresh-/) });
+    const { cart: next } = applyEnvelope(cart, { type, cartItems, index: 1 });
+    expect(next![1]).toStrictEqual({ ...cart[1], ...sent });
     expect(next![0]).toBe(cart[0]);
     expect(next![2]).toBe(cart[2]);
   });
 
-  test('added lines get a fresh animation, never the one in the message', () => {
-    const { cart: next } = applyEnvelope([], { type: 'add', cartItems: [{ ...line(0, 'A'), animation: { sent: true } }] }, fresh);
-    expect(next![0].animation).toMatch(/^fresh-/);
+  test.each([
+    ['an added line', 'add', 0],
+    ['an updated line', 'update', 1],
+  ])('%s never keeps a row animation sent with it', (_name, type, index) => {
+    const { cart: next } = applyEnvelope(cart, { type, cartItems: [{ ...line(index, 'A'), animation: { sent: true } }], index });
+    expect(next!.some(entry => 'animation' in entry)).toBe(false);
   });
 
   test.each<[string, Envelope, object]>([
@@ -113,13 +113,13 @@ describe('applyEnvelope', () => {
     ['the device record changed', { type: 'updateAuth' }, { task: 'refreshDevice' }],
     ['a kiosk registration', { type: 'updateClient' }, {}],
   ])('%s', (_name, envelope, change) => {
-    expect(applyEnvelope(cart, envelope, fresh)).toEqual(change);
+    expect(applyEnvelope(cart, envelope)).toEqual(change);
   });
 
   test('lines are found by their index even after an earlier line went', () => {
     let mirrored: CartLine[] = cart;
     const step = (envelope: Envelope) => {
-      mirrored = applyEnvelope(mirrored, envelope, fresh).cart ?? mirrored;
+      mirrored = applyEnvelope(mirrored, envelope).cart ?? mirrored;
     };
     step({ type: 'delete', cartItems: [], index: 1 });
     step({ type: 'add', cartItems: [line(3, 'D')], index: 3 });

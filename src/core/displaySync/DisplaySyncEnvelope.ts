@@ -1,7 +1,7 @@
+import type { CartLine } from '../store/CartLine';
 import { amountOf, isBlank, readAmount } from '../../ui/format/Money';
 
-/** A cart line as the messages carry it; on the device it also holds a live row animation. */
-export type CartLine = Record<string, any>;
+export type { CartLine } from '../store/CartLine';
 
 /** The fields of a display-sync message. */
 export interface Envelope {
@@ -23,24 +23,17 @@ export interface DisplaySyncChange {
 /** Types whose `cartItems` are cart lines. */
 const LINE_TYPES = new Set(['add', 'update', 'updateCount']);
 
-/** The field of a line that holds its live row animation; it never travels. */
-const LIVE_FIELD = 'animation';
+/** A row's animation field that older registers may still send with a line; it means nothing here. */
+const ROW_FIELD = 'animation';
 
 function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function withoutLiveValue(line: Record<string, any>): Record<string, any> {
-  if (!(LIVE_FIELD in line)) return line;
-  const { [LIVE_FIELD]: _live, ...rest } = line;
+function withoutRowField(line: Record<string, any>): CartLine {
+  if (!(ROW_FIELD in line)) return line;
+  const { [ROW_FIELD]: _row, ...rest } = line;
   return rest;
-}
-
-/** The payload without the lines' live animation values. */
-export function stripLiveValues(payload: unknown): unknown {
-  if (Array.isArray(payload)) return payload.map(entry => (isRecord(entry) ? withoutLiveValue(entry) : entry));
-  if (isRecord(payload)) return withoutLiveValue(payload);
-  return payload;
 }
 
 function withoutEmptyMembers(record: Record<string, unknown>): Record<string, unknown> {
@@ -56,7 +49,7 @@ function withoutEmptyMembers(record: Record<string, unknown>): Record<string, un
  */
 export function encodeEnvelope(cartItems: unknown, type?: string, index?: number, kind: string = 'items'): string {
   if (kind !== 'items') return JSON.stringify(withoutEmptyMembers({ discount: cartItems, type }));
-  let payload = stripLiveValues(cartItems);
+  let payload = cartItems;
   if (type && LINE_TYPES.has(type) && isRecord(payload)) payload = [payload];
   return JSON.stringify(withoutEmptyMembers({ cartItems: payload, type, index }));
 }
@@ -100,8 +93,8 @@ function percentOf(discount: unknown): number | string | null {
  * be applied (unknown type, no line with that key, a payload of the wrong form)
  * asks for no change.
  */
-export function applyEnvelope(cart: CartLine[], envelope: Envelope, newAnimation: () => unknown): DisplaySyncChange {
-  const fresh = (line: Record<string, any>): CartLine => ({ ...withoutLiveValue(line), [LIVE_FIELD]: newAnimation() });
+export function applyEnvelope(cart: CartLine[], envelope: Envelope): DisplaySyncChange {
+  const fresh = (line: Record<string, any>): CartLine => withoutRowField(line);
   const key = lineKey(envelope.index);
   const matches = (line: CartLine) => key !== null && lineKey(line?.index) === key;
 

@@ -6,7 +6,6 @@
  */
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { Animated } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { StoreServer } from '../../../server/src/createStoreServer';
 
@@ -102,7 +101,6 @@ test('the display mirrors every cart and discount change of the register', async
     itemmodsPrice: '4.00',
     extraData: '',
     extraItems: [],
-    animation: new Animated.Value(0),
   });
   const registerCart = () => registerStore.getState().cart.cart_item;
   const inStep = () =>
@@ -129,7 +127,7 @@ test('the display mirrors every cart and discount change of the register', async
   await change([...registerCart(), scone]);
   await send([scone], 'add', 3);
   // a quantity step, handed over as the bare record of the changed fields
-  const stepped = { count: 2, price: '8.00', extraData: '', extraItems: [], animation: new Animated.Value(0) };
+  const stepped = { count: 2, price: '8.00', extraData: '', extraItems: [] };
   await change(registerCart().map(l => (l.index === 3 ? { ...l, ...stepped } : l)));
   await send(stepped, 'updateCount', 3);
   await inStep();

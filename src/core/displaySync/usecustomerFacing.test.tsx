@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { GetCode, getDownloadData, sendLocalNotification } from '../api/operations';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
@@ -42,7 +41,7 @@ const REGISTER_DEVICE = {
   merchant_id: { _id: 'mer1', merchant_name: 'Velmora' },
 };
 
-const line = (key: number, name: string) => ({ item_id: name, name, index: key, count: 1, price: '5.00', animation: new Animated.Value(0) });
+const line = (key: number, name: string) => ({ item_id: name, name, index: key, count: 1, price: '5.00' });
 
 beforeEach(() => {
   send.mockReset().mockResolvedValue({ success: true });
@@ -118,7 +117,7 @@ describe('receiving', () => {
     await arrive({ type: 'add', cartItems: [line(2, 'C')], index: 2 });
     expect(lines()).toEqual(['A1', 'B1', 'C1']);
     expect(hook.result.current.cart).toBe(store.getState().cart.cart_item);
-    expect(store.getState().cart.cart_item[0].animation).toBeInstanceOf(Animated.Value);
+    expect(store.getState().cart.cart_item[0]).not.toHaveProperty('animation');
 
     await arrive({ type: 'delete', cartItems: [], index: 1 });
     await arrive({ type: 'updateCount', cartItems: [{ count: 4, price: '20.00' }], index: 2 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 import { orientation } from '../../platform/orientation/orientation';
 import { errorMessage } from '../api/errorMessage';
@@ -23,7 +22,6 @@ function takeOnce(taken: WeakSet<object>, message: object): boolean {
   return true;
 }
 
-const newAnimation = () => new Animated.Value(0);
 const NO_LINES: CartLine[] = [];
 const linesOf = (state: RootState): CartLine[] => (Array.isArray(state.cart.cart_item) ? state.cart.cart_item : NO_LINES);
 
@@ -95,7 +93,7 @@ function useCustomerFacing() {
       if (takeOnce(messagesApplied, message)) console.log('display sync: unreadable message', notification);
       return;
     }
-    const change = applyEnvelope(linesOf(store.getState()), envelope, newAnimation);
+    const change = applyEnvelope(linesOf(store.getState()), envelope);
     if (takeOnce(messagesApplied, message)) {
       if (change.cart) dispatch(addCart(change.cart));
       if (change.managerDiscount !== undefined) dispatch(setmanagerDiscount(change.managerDiscount));

@@ -90,7 +90,7 @@ describe('cart slice', () => {
 
   test('clearCart hands out a fresh line list each time', () => {
     const first = cartReducer(loadedCart, clearCart());
-    first.cart_item.push(line('Pushed in place', 0));
+    expect(() => first.cart_item.push(line('Pushed in place', 0))).toThrow(TypeError);
     expect(cartReducer(loadedCart, clearCart()).cart_item).toEqual([]);
     expect(cartInitialState.cart_item).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { setAutoFreeze } from 'immer';
 
-// Cart lines carry live Animated.Value objects that the row animations keep
-// mutating, so state handed out by the reducers must never be frozen.
-setAutoFreeze(false);
+// State handed out by the reducers is frozen in development and tests, where a write
+// to it fails at once; a release build keeps immer's work to a minimum.
+setAutoFreeze(process.env.NODE_ENV !== 'production');

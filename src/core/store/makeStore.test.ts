@@ -66,26 +66,38 @@ describe('persistence', () => {
   });
 });
 
-describe('live values in cart lines', () => {
-  test('an Animated.Value put into a cart line stays live and the line stays writable', () => {
+describe('checks in development and tests', () => {
+  test('stored cart lines are frozen: no write reaches the store', () => {
     const store = makeStore();
-    const rowOffset = new Animated.Value(0);
-    store.dispatch(addCart([{ name: 'Latte', index: 0, animation: rowOffset }]));
-    store.dispatch(couponCode('SPRING10'));
-
+    store.dispatch(addCart([{ name: 'Latte', index: 0, count: 1, extraItems: [{ name: 'Oat', extra: true }] }]));
     const lines = store.getState().cart.cart_item;
-    const [stored] = lines;
-    expect(stored.animation).toBe(rowOffset);
-    expect(Object.isFrozen(lines)).toBe(false);
-    expect(Object.isFrozen(stored)).toBe(false);
-    expect(Object.isFrozen(rowOffset)).toBe(false);
+    expect(() => lines.push({ name: 'Pushed in place' })).toThrow(TypeError);
+    expect(Reflect.set(lines[0], 'count', 5)).toBe(false);
+    expect(Reflect.set(lines[0].extraItems![0], 'extra', false)).toBe(false);
+    expect(store.getState().cart.cart_item).toEqual([{ name: 'Latte', index: 0, count: 1, extraItems: [{ name: 'Oat', extra: true }] }]);
+  });
 
-    const seen: number[] = [];
-    rowOffset.addListener(({ value }) => seen.push(value));
-    stored.animation.setValue(120);
-    expect(seen).toEqual([120]);
+  test.each([
+    ['a live animation value', () => new Animated.Value(0)],
+    ['a function', () => () => undefined],
+    ['a date', () => new Date(0)],
+  ])('%s put into a cart line is reported', (_name, make) => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      makeStore().dispatch(addCart([{ name: 'Latte', index: 0, animation: make() }]));
+      expect(report).toHaveBeenCalledWith(expect.stringContaining('non-serializable'), expect.anything(), expect.anything(), expect.anything(), expect.anything(), expect.anything());
+    } finally {
+      report.mockRestore();
+    }
+  });
 
-    stored.animation = new Animated.Value(5);
-    expect(store.getState().cart.cart_item[0].animation).not.toBe(rowOffset);
+  test('plain lines pass without a report', () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      makeStore().dispatch(addCart([{ name: 'Latte', index: 0, count: 2, extraItems: [{ name: 'Oat', extra: true }], notes: null }]));
+      expect(report).not.toHaveBeenCalled();
+    } finally {
+      report.mockRestore();
+    }
   });
 });

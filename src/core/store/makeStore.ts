@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 import './immerSetup';
 import { authReducer } from './slices/authSlice';
 import { cartReducer } from './slices/cartSlice';
@@ -40,9 +40,12 @@ export function makeStore(preloadedState?: Partial<SlicesState>) {
   return configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
-    // Cart lines hold live Animated.Value objects, so neither check can apply.
+    // The serializability and immutability checks run in development and tests (not in a
+    // release build); redux-persist's own actions carry functions and are let through.
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(listeners.middleware),
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listeners.middleware),
   });
 }
 

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const line = (name: string) => ({ item_id: name, name, count: 1, price: '4.00', animation: new Animated.Value(0) });
+const line = (name: string) => ({ item_id: name, name, count: 1, price: '4.00' });
 const lines = (count: number) => Array.from({ length: count }, (_, i) => line(`item-${i}`));
 
 function phoneStore(cartLines = 0): AppStore {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
 import { GetCode, getDownloadData, sendLocalNotification } from '../../core/api/operations';
@@ -157,7 +156,7 @@ describe('tabs', () => {
 });
 
 describe('sign-out', () => {
-  const line = { item_id: 'i1', name: 'Latte', count: 1, price: '4.50', animation: new Animated.Value(0) };
+  const line = { item_id: 'i1', name: 'Latte', count: 1, price: '4.50' };
 
   async function signOutMidSale() {
     const store = signedInStore();

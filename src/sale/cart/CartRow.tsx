@@ -1,4 +1,4 @@
-import React, { createContext, memo, startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, memo, startTransition, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -29,12 +29,16 @@ export interface CartRowProps {
   viewOnly?: boolean;
   expanded: boolean;
   onRowPress: () => void;
-  onRemove: (position: number) => void;
+  /** Asks to remove the line at a position; true when the removal goes ahead. */
+  onRemove: (position: number) => boolean;
   onStep: (direction: 'Add' | 'Remove', position: number) => void;
   onToggleOptions: (position: number) => void;
 }
 
 const STEP_SLOP = 30;
+/** How far and how long a removed row slides left; its line goes from the cart meanwhile. */
+const SLIDE_DISTANCE = 400;
+export const ROW_SLIDE_OUT_MS = 400;
 const REMOVE_SLOP = 40;
 
 /** The option text's parts, with their prices in the number font, and the closing arrow when open. */
@@ -70,17 +74,12 @@ function CartRowView({
   const extraData = typeof line.extraData === 'string' ? line.extraData : '';
   const long = isLongOptionText(extraData);
   const note = lineNote(line.notes);
-  const { animation } = line;
+  // The row's own slide: 0 at rest, run to 1 as its line is removed. The panel keys its rows by
+  // their line's key, so a slide stays with its line when lines above it go.
+  const slide = useRef(new Animated.Value(0)).current;
   const slideStyle = useMemo(
-    () => ({
-      transform: [
-        {
-          translateX:
-            animation instanceof Animated.Value ? animation.interpolate({ inputRange: [0, 1], outputRange: [0, -400] }) : 0,
-        },
-      ],
-    }),
-    [animation],
+    () => ({ transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, -SLIDE_DISTANCE] }) }] }),
+    [slide],
   );
   const colours = rowColours(colors);
   const name = String(line.name ?? '');
@@ -113,12 +112,16 @@ function CartRowView({
           accessibilityRole="button"
           accessibilityLabel="Remove"
           hitSlop={REMOVE_SLOP}
-          onPress={() => onRemove(position)}
+          onPress={() => {
+            if (onRemove(position)) {
+              Animated.timing(slide, { toValue: 1, duration: ROW_SLIDE_OUT_MS, useNativeDriver: false }).start();
+            }
+          }}
           style={styles.remove}>
           <Icon source={Images.xmark} style={[styles.removeIcon, tintOf(colors.xicon_color)]} />
         </Pressable>
       ),
-    [viewOnly, position, colors.xicon_color, onRemove],
+    [viewOnly, position, colors.xicon_color, onRemove, slide],
   );
   const stepTint = colors.cart_multiply_plus_minus;
   const stepper = useMemo(

@@ -47,22 +47,23 @@ describe('nextLineKey', () => {
 describe('new lines', () => {
   const item = { item_id: 'i1', name: 'Latte', price: '4.50', item_price: '4.50', itemmodsPrice: '4.50', notes: null };
 
-  test('a catalogue line copies the item, takes the next key and count 1', () => {
-    const animation = { at: 0 };
-    expect(catalogueLine(item, [{ index: 6 }], animation)).toEqual({ ...item, animation, index: 7, count: 1 });
+  test('a catalogue line copies the item, takes the next key and count 1, and is plain data', () => {
+    const line = catalogueLine(item, [{ index: 6 }]);
+    expect(line).toStrictEqual({ ...item, index: 7, count: 1 });
+    expect(JSON.parse(JSON.stringify(line))).toEqual(line);
   });
 
   test.each([
     [{ name: 'Cake', price: '3.00', notes: 'Warm' }, { name: 'Cake', price: '3.00', itemmodsPrice: '3.00', notes: 'Warm' }],
     [{ name: 'Cake', price: '0.00' }, { name: 'Cake', price: '0.00', itemmodsPrice: '0.00', notes: '' }],
   ])('a custom line %j', (values, fields) => {
-    expect(customLine(values, [{ index: 0 }], 'anim')).toEqual({ ...fields, type: 'Custom', animation: 'anim', index: 1, count: 1 });
+    expect(customLine(values, [{ index: 0 }])).toStrictEqual({ ...fields, type: 'Custom', index: 1, count: 1 });
   });
 
   test.each([[{ name: '', price: '3.00' }], [{ name: 'Cake', price: '' }], [{ name: 'Cake' }], [{ price: '1.00' }]])(
     'no custom line without a name and a price: %j',
     values => {
-      expect(customLine(values, [], 'anim')).toBeNull();
+      expect(customLine(values, [])).toBeNull();
     },
   );
 });
@@ -131,7 +132,7 @@ describe('repriceLine', () => {
         extraData: 'A \nB +$0.50\nC +$1.25',
       }),
     );
-    expect(next.extraItems[1]).toEqual(expect.objectContaining({ name: 'B', mods_update: true }));
+    expect(next.extraItems?.[1]).toEqual(expect.objectContaining({ name: 'B', mods_update: true }));
   });
 
   test('a line without an item price counts from 0', () => {
@@ -160,8 +161,8 @@ describe('quantity', () => {
         option('D', '4.00', { itemmodsPrice: '4.00', extra: false }),
       ],
     };
-    const change = countChange(line, 3, 'fresh');
-    expect(change).toEqual(expect.objectContaining({ animation: 'fresh', count: 3, price: '23.25' }));
+    const change = countChange(line, 3);
+    expect(change).toEqual(expect.objectContaining({ count: 3, price: '23.25' }));
     expect(change.extraData).toBe('A \nB +$1.50\nC +$3.75');
     expect(change.extraItems.map(entry => [entry.price, entry.mods_count_Price])).toEqual([
       ['0.00', '1.50'],
@@ -172,8 +173,7 @@ describe('quantity', () => {
   });
 
   test('a custom line has no options: an empty option list and text', () => {
-    expect(countChange({ itemmodsPrice: '3.00', type: 'Custom' }, 2, 'a')).toEqual({
-      animation: 'a',
+    expect(countChange({ itemmodsPrice: '3.00', type: 'Custom' }, 2)).toStrictEqual({
       count: 2,
       price: '6.00',
       extraData: '',

@@ -1,14 +1,13 @@
-import type { CartLine } from '../../core/store/slices/cartSlice';
+import type { CartLine, OptionEntry } from '../../core/store/CartLine';
 import type { ItemRecord } from '../../core/store/slices/itemsSlice';
 import { amountOf, moneyText } from '../../ui/format/Money';
 
-/** An option of a modifier group as the panel reports it; `extra` marks a chosen one. */
-export type OptionEntry = Record<string, any>;
+export type { OptionEntry } from '../../core/store/CartLine';
 
 /** What the modifier panel reports: the options, and a note from its notes dialog. */
 export interface ModsSelection {
   extraItems?: OptionEntry[];
-  notes?: unknown;
+  notes?: string | null;
 }
 
 /** The largest quantity a line can hold. */
@@ -31,8 +30,8 @@ export function nextLineKey(lines: readonly CartLine[], issued = 0): number {
 }
 
 /** A fresh line for a catalogue item, at count 1. */
-export function catalogueLine(item: ItemRecord, lines: readonly CartLine[], animation: unknown, issued = 0): CartLine {
-  return { ...item, animation, index: nextLineKey(lines, issued), count: 1 };
+export function catalogueLine(item: ItemRecord, lines: readonly CartLine[], issued = 0): CartLine {
+  return { ...item, index: nextLineKey(lines, issued), count: 1 };
 }
 
 export interface CustomItemValues {
@@ -45,7 +44,6 @@ export interface CustomItemValues {
 export function customLine(
   values: CustomItemValues,
   lines: readonly CartLine[],
-  animation: unknown,
   issued = 0,
 ): CartLine | null {
   if (!values?.name || !values?.price) return null;
@@ -55,7 +53,6 @@ export function customLine(
     itemmodsPrice: values.price,
     notes: values.notes || '',
     type: 'Custom',
-    animation,
     index: nextLineKey(lines, issued),
     count: 1,
   };
@@ -141,7 +138,6 @@ export function steppedCount(count: unknown, direction: 'Add' | 'Remove' | strin
 
 /** The fields a quantity change rebuilds; they are what the display is told. */
 export interface CountChange {
-  animation: unknown;
   count: number;
   price: string;
   extraData: string;
@@ -149,7 +145,7 @@ export interface CountChange {
 }
 
 /** The fields of a line at a new count: its total, its options' amounts and their text. */
-export function countChange(line: CartLine, count: number, animation: unknown): CountChange {
+export function countChange(line: CartLine, count: number): CountChange {
   const options: OptionEntry[] = Array.isArray(line.extraItems) ? line.extraItems : [];
   const extraItems = options.map((option): OptionEntry => ({
     ...option,
@@ -163,7 +159,6 @@ export function countChange(line: CartLine, count: number, animation: unknown): 
       return amountOf(amount) === 0 ? `${option.name} ` : `${option.name} +$${amount}`;
     });
   return {
-    animation,
     count,
     price: moneyText(amountOf(line.itemmodsPrice) * count),
     extraData: optionText(rows),

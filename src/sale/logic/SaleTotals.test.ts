@@ -27,7 +27,7 @@ const base: TotalsInput = {
   serviceFees: {},
 };
 
-const lines = (...prices: unknown[]) => prices.map(price => ({ price }));
+const lines = (...prices: (string | number | null | undefined)[]) => prices.map(price => ({ price }));
 
 describe('subtotalOf and taxOf', () => {
   test.each([

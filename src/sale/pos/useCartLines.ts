@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { endSale } from '../../core/session/endSale';
 import { setCustomOrder, setNotificationData } from '../../core/store/slices/authSlice';
@@ -17,11 +16,8 @@ import {
 } from '../logic/CartLines';
 import type { PosContext } from './PosContext';
 
-/** How long a removed row slides out, and when the line itself goes. */
-export const ROW_SLIDE_OUT_MS = 400;
+/** When a removed line goes; its row slides out meanwhile. */
 export const ROW_REMOVAL_MS = 50;
-
-const newAnimation = () => new Animated.Value(0);
 
 interface CartLinesOptions {
   addSelectedModsItems: ModGroup[];
@@ -93,7 +89,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
       openModsModal(true);
     }
     if (viewOnly()) return;
-    appendLine((lines, issued) => catalogueLine(item, lines, newAnimation(), issued));
+    appendLine((lines, issued) => catalogueLine(item, lines, issued));
   };
 
   // The included options a panel picks as it opens come one report each, back to back, every one
@@ -153,7 +149,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
 
   const HandleSubmitCustomOrder = (values: CustomItemValues, form?: { reset: () => void }) => {
     if (isSecondDisplay) return;
-    if (!appendLine((lines, issued) => customLine(values, lines, newAnimation(), issued))) return;
+    if (!appendLine((lines, issued) => customLine(values, lines, issued))) return;
     sounds.tapSound();
     dispatch(setCustomOrder(false));
     form?.reset();
@@ -169,7 +165,7 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
     const line = changeLines(lines => {
       const current = lines[position];
       if (!current) return null;
-      const fields = countChange(current, steppedCount(current.count, direction), newAnimation());
+      const fields = countChange(current, steppedCount(current.count, direction));
       change = fields;
       const next = { ...current, ...fields };
       return { lines: lines.map((entry, at) => (at === position ? next : entry)), line: next };
@@ -183,9 +179,6 @@ export function useCartLines(context: PosContext, options: CartLinesOptions) {
     applyIncludedPick();
     const line: CartLine | undefined = getState().cart.cart_item[position];
     if (!line) return;
-    if (line.animation instanceof Animated.Value) {
-      Animated.timing(line.animation, { toValue: 1, duration: ROW_SLIDE_OUT_MS, useNativeDriver: false }).start();
-    }
     sounds.swooshSound();
     const timer = setTimeout(() => {
       removalTimers.current.delete(timer);

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CartLine } from '../CartLine';
 import { setterReducers } from '../setterReducers';
 
-/** A line of the sale in progress; it may carry a live Animated.Value for its row. */
-export type CartLine = Record<string, any>;
+export type { CartLine } from '../CartLine';
 
 export interface PaylaterDetails {
   paylater_name: string | null;
