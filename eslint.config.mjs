@@ -46,6 +46,26 @@ export default tseslint.config(
     rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
+    // The app writes through src/core/log, which keeps secrets and bodies out of the log.
+    // platform sits below core and keeps its few console lines; the files listed last still
+    // write to the console directly and move onto the log next.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/core/log/log.ts',
+      'src/platform/**',
+      'src/core/api/apiClient.ts',
+      'src/core/api/authClear.ts',
+      'src/orders/useOrderList.ts',
+      'src/orders/useOrders.ts',
+      'src/orders/usePaylaterOrders.ts',
+      'src/sale/pos/useOrderCompletion.ts',
+      'src/sale/pos/usePaymentFlow.ts',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

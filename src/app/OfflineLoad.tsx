@@ -27,6 +27,7 @@ import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { STARTUP_READ_MS, settleWithin } from '../core/async/settleWithin';
 import { orientation } from '../platform/orientation/orientation';
 import { English } from '../ui/strings/English';
+import { log } from '../core/log/log';
 
 type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
@@ -79,7 +80,7 @@ export async function restoreSettings(
     );
     if (value !== unanswered) return value;
     storageAnswers = false;
-    console.warn('Start-up: the storage did not answer; the defaults apply');
+    log.warn('Start-up: the storage did not answer; the defaults apply');
     return null;
   };
 
@@ -128,7 +129,7 @@ export default function OfflineLoad({ setLoading }: Props) {
     followOrientation(dispatch);
     restoreSettings(dispatch, checkSecondryDisplayAvailable, setLoading).catch(error => {
       // Never stay on the spinner.
-      console.warn('Start-up restore failed:', error instanceof Error ? error.message : String(error));
+      log.warn('Start-up restore failed:', error instanceof Error ? error.message : String(error));
       setLoading(false);
     });
     // Runs once per start.

@@ -43,6 +43,7 @@ import {
   type DeviceRole,
   type OrientationStep,
 } from './deviceRole';
+import { log } from '../core/log/log';
 
 type AnyRecord = Record<string, any>;
 
@@ -133,7 +134,7 @@ export function useCreateCode() {
       try {
         await sendLocalNotification({ fcm_token: token, fcm_status: kind, notificationData: JSON.stringify({ type }) });
       } catch (error) {
-        console.log('error createNotification', errorMessage(error));
+        log.info('error createNotification', errorMessage(error));
       }
     },
     [tokenKind],
@@ -179,8 +180,7 @@ export function useCreateCode() {
         failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
       }
     } catch (error) {
-      const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-      console.log('error in create code', body ?? errorMessage(error));
+      log.info('error in create code', errorMessage(error));
       // Without a code nobody can register the device: ask again later.
       retryFailedCheck();
     }
@@ -238,7 +238,7 @@ export function useCreateCode() {
         }
         await showDisplay();
       } catch (error) {
-        console.log('store data error:', errorMessage(error));
+        log.info('store data error:', errorMessage(error));
         retryLater();
       }
     },
@@ -272,7 +272,7 @@ export function useCreateCode() {
         setUpdateModal(true);
       } catch (error) {
         checkSwitch.current = false;
-        console.log('error getCode', errorMessage(error));
+        log.info('error getCode', errorMessage(error));
         // The client has wiped storage and state already; the device starts over with a new code.
         if (isRemovalReply(error)) await Api();
         else retryFailedCheck();

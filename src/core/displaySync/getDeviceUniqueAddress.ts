@@ -1,4 +1,5 @@
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { log } from '../log/log';
 
 /** What Android reports in place of the real MAC address to apps; many devices share it. */
 export const PLACEHOLDER_MAC_ADDRESS = '02:00:00:00:00:00';
@@ -20,7 +21,7 @@ export async function getDeviceUniqueAddress(): Promise<string | undefined> {
     }
     return (await deviceInfo.getUniqueId()) || usable(await deviceInfo.getMacAddress());
   } catch (error) {
-    console.log('mac', error);
+    log.info('mac', error);
     return undefined;
   }
 }

@@ -5,6 +5,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import type { AppStore } from '../store/makeStore';
 import { setDevice } from '../store/slices/authSlice';
 import { getDeviceUniqueAddress } from './getDeviceUniqueAddress';
+import { log } from '../log/log';
 
 type AnyRecord = Record<string, any>;
 
@@ -44,7 +45,7 @@ export async function refreshDeviceRecord(
   try {
     await keyValueStorage.setItem(StorageKeys.device, JSON.stringify(data.device_details));
   } catch (error) {
-    console.log('Storing the device record failed:', errorMessage(error));
+    log.info('Storing the device record failed:', errorMessage(error));
   }
   store.dispatch(setDevice(data.device_details));
   return data;

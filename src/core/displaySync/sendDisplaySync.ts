@@ -1,5 +1,6 @@
 import { sendLocalNotification } from '../api/operations';
 import { encodeEnvelope } from './DisplaySyncEnvelope';
+import { log } from '../log/log';
 
 type AnyRecord = Record<string, any>;
 
@@ -31,6 +32,6 @@ export async function sendDisplaySync(
       notificationData: encodeEnvelope(cartItems, type, index, kind),
     });
   } catch (error) {
-    console.log('error createNotification', error);
+    log.info('error createNotification', error);
   }
 }

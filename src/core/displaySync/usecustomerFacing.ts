@@ -12,6 +12,7 @@ import { addCart, discountAmount, seAaddCashDiscount, setmanagerDiscount } from 
 import { applyEnvelope, decodeEnvelope, type CartLine } from './DisplaySyncEnvelope';
 import { sendDisplaySync } from './sendDisplaySync';
 import { refreshDeviceRecord } from './refreshDeviceRecord';
+import { log } from '../log/log';
 
 // All instances hear every message; the first applies it, and its server work runs once.
 const messagesApplied = new WeakSet<object>();
@@ -76,7 +77,7 @@ function useCustomerFacing() {
     try {
       await refreshDeviceRecord(store, fcmToken);
     } catch (error) {
-      console.log('error getCode', errorMessage(error));
+      log.info('error getCode', errorMessage(error));
     }
   }, [fcmToken, store]);
 
@@ -90,7 +91,7 @@ function useCustomerFacing() {
     if (notification === undefined || notification === null) return;
     const envelope = decodeEnvelope(notification);
     if (!envelope) {
-      if (takeOnce(messagesApplied, message)) console.log('display sync: unreadable message', notification);
+      if (takeOnce(messagesApplied, message)) log.info('display sync: unreadable message', notification);
       return;
     }
     const change = applyEnvelope(linesOf(store.getState()), envelope);

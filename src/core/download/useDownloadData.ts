@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
+import { errorMessage } from '../api/errorMessage';
 import { getDownloadData } from '../api/operations';
 import { showLongToast, showShortToast } from '../push/showToast';
 import { useSound } from '../sound/useSound';
@@ -26,15 +27,12 @@ import {
 } from '../store/slices/itemsSlice';
 import { downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
 import { NO_RESPONSE_TEXT, downloadFailureText } from './downloadFailureText';
+import { log } from '../log/log';
 
 type AnyRecord = Record<string, any>;
 
 /** "download": part of a sign-in; "update": a silent refresh. */
 export type DownloadMode = 'download' | 'update';
-
-function replyBody(error: unknown): unknown {
-  return (error as { response?: { data?: unknown } } | null)?.response?.data ?? error;
-}
 
 /** Fetches the store's catalogue in one request and rebuilds it into the `items` slice. */
 export function useDownloadData() {
@@ -84,7 +82,7 @@ export function useDownloadData() {
         }
         return true;
       } catch (error) {
-        console.error('Error fetching data:', replyBody(error));
+        log.error('Error fetching data:', errorMessage(error));
         setDownloadLoad(false);
         errorSound();
         // Nothing is loading any more: the item area shows what it holds instead of a spinner.

@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { intentLauncher } from '../../platform/intent/intent';
+import { log } from '../log/log';
 
 export const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
 export const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
@@ -14,6 +15,6 @@ export async function openNotificationSettings(): Promise<void> {
       await intentLauncher.openAppSettings();
     }
   } catch (error) {
-    console.log('notification settings', error);
+    log.info('notification settings', error);
   }
 }

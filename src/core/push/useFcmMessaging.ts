@@ -8,6 +8,7 @@ import { failureText, isSameMessage, wrapPushyPayload, type PushRecord } from '.
 import { usePushServices } from './PushServices';
 import { showLongToast } from './showToast';
 import { useNotificationPermission } from './useNotificationPermission';
+import { log } from '../log/log';
 
 export const FCM_NOT_GRANTED_TEXT = 'FCM permissions not grante';
 
@@ -63,7 +64,7 @@ export function useFcmMessaging() {
         keepToken(await pushy.register());
       } catch (error) {
         showLongToast(failureText(error));
-        console.log('Pushy registration failed:', error);
+        log.info('Pushy registration failed:', error);
       }
       return;
     }

@@ -4,6 +4,7 @@ import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { PERMISSIONS, RESULTS, permissions } from '../../platform/permissions/permissions';
 import { useAppSelector } from '../store/hooks';
 import { openNotificationSettings } from './openNotificationSettings';
+import { log } from '../log/log';
 
 const PERMISSION_TITLE = 'Permission Required';
 const DENIED_TEXT = 'You must allow notifications to use this feature.';
@@ -51,7 +52,7 @@ export function useNotificationPermission() {
               try {
                 again = await permissions.request(PERMISSIONS.POST_NOTIFICATIONS);
               } catch (error) {
-                console.log('notification permission', error);
+                log.info('notification permission', error);
               }
               if (again === RESULTS.GRANTED) grant();
               else await openNotificationSettings();
@@ -67,7 +68,7 @@ export function useNotificationPermission() {
       }
       return false;
     } catch (error) {
-      console.log('notification permission', error);
+      log.info('notification permission', error);
       return false;
     }
   }, [androidVersion, grant]);

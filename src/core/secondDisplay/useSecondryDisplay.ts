@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PresentationModule } from '../../platform/presentation/presentation';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { log } from '../log/log';
 
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -12,7 +13,7 @@ export async function checkSecondryDisplayAvailable(): Promise<boolean> {
   try {
     return (await PresentationModule.isSecondaryDisplayAvailable()) === true;
   } catch (error) {
-    console.log('Second display check failed:', textOf(error));
+    log.info('Second display check failed:', textOf(error));
     return false;
   }
 }
@@ -23,7 +24,7 @@ export async function showDisplay(): Promise<void> {
   try {
     PresentationModule.showOnSecondScreen();
   } catch (error) {
-    console.log('Second display could not be shown:', textOf(error));
+    log.info('Second display could not be shown:', textOf(error));
   }
 }
 
@@ -33,7 +34,7 @@ export async function hideDisplay(): Promise<void> {
   try {
     PresentationModule.dismiss();
   } catch (error) {
-    console.log('Second display could not be closed:', textOf(error));
+    log.info('Second display could not be closed:', textOf(error));
   }
 }
 

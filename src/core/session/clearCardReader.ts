@@ -3,6 +3,7 @@ import { StorageKeys } from '../storage/storageKeys';
 import type { AppDispatch } from '../store/store';
 import { setSelectedStripeReader } from '../store/slices/authSlice';
 import { cardReader } from '../../platform/cardReader/cardReader';
+import { log } from '../log/log';
 
 /**
  * Releases the card reader (disconnect, then cancel a running discovery); once a
@@ -15,7 +16,7 @@ export function clearCardReader(dispatch: AppDispatch): Promise<void> {
     try {
       await keyValueStorage.setItem(StorageKeys.ReaderData, JSON.stringify(null));
     } catch (error) {
-      console.log('Storing the cleared reader failed:', error);
+      log.info('Storing the cleared reader failed:', error);
     }
   });
 }

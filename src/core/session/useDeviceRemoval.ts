@@ -6,9 +6,10 @@ import { clearCardReader } from './clearCardReader';
 import { useAppDispatch } from '../store/hooks';
 import { wipeRegistration } from './wipeRegistration';
 import { English } from '../../ui/strings/English';
+import { log } from '../log/log';
 
 function logFailure(what: string, error: unknown) {
-  console.log(what, errorMessage(error));
+  log.info(what, errorMessage(error));
 }
 
 /**

@@ -7,6 +7,7 @@ import { errorMessage } from '../api/errorMessage';
 import { endSale, type DisplaySyncSend } from './endSale';
 import { wipeRegistration } from './wipeRegistration';
 import { English } from '../../ui/strings/English';
+import { log } from '../log/log';
 
 /** The display-sync sender of the holder (`createNotification`). */
 export type DisplaySyncSender = (payload: unknown, type: string, index?: number, kind?: string) => unknown;
@@ -48,7 +49,7 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
     try {
       await told;
     } catch (error) {
-      console.log('Session timeout: telling the display failed:', errorMessage(error));
+      log.info('Session timeout: telling the display failed:', errorMessage(error));
     }
   }, [dispatch, store]);
 

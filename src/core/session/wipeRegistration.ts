@@ -3,6 +3,7 @@ import { keyValueStorage } from '../storage/keyValueStorage';
 import type { AppDispatch } from '../store/makeStore';
 import { authclearData } from '../store/slices/authSlice';
 import { clearCart } from '../store/slices/cartSlice';
+import { log } from '../log/log';
 
 /**
  * The device loses its registration: the key-value storage is wiped (the device's
@@ -18,7 +19,7 @@ export async function wipeRegistration(
   try {
     await keyValueStorage.clear();
   } catch (error) {
-    console.log(storageFailure, errorMessage(error));
+    log.info(storageFailure, errorMessage(error));
   }
   beforeReset?.();
   dispatch(authclearData());

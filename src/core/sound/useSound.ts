@@ -4,6 +4,7 @@ import type { RootState } from '../store/store';
 import { sound, type SoundPlayer } from '../../platform/sound/sound';
 import { sounds, type SoundName } from '../../assets/sounds/sounds';
 import { English } from '../../ui/strings/English';
+import { log } from '../log/log';
 
 const SOUND_ON = English.uiTable.uiItem3[0];
 const NAMES = Object.keys(sounds) as SoundName[];
@@ -21,7 +22,7 @@ export function useSound() {
     for (const name of NAMES) {
       // A player whose file failed to load plays nothing.
       loaded[name] = sound.load(sounds[name], error => {
-        if (error) console.log('Failed to load the sound', sounds[name].name, error.message);
+        if (error) log.info('Failed to load the sound', sounds[name].name, error.message);
       });
     }
     players.current = loaded;

@@ -10,6 +10,7 @@ import { systemAlert } from '../../platform/alert/alert';
 import { downloadPercent, isOtherVersion, packageFileName } from './PackageVersion';
 import { UpdatePrompt } from './UpdatePrompt';
 import { UpdateProgressWindow } from './UpdateProgressWindow';
+import { log } from '../log/log';
 
 /** A download lands under this suffix and gets the package's name only once complete. */
 const PARTIAL_SUFFIX = '.download';
@@ -19,7 +20,7 @@ export async function installAPK(filePath: string): Promise<void> {
   try {
     await intentLauncher.installPackage(filePath);
   } catch (error) {
-    console.log('UPDATE PROMPT ERROR', errorMessage(error));
+    log.info('UPDATE PROMPT ERROR', errorMessage(error));
   }
 }
 
@@ -27,7 +28,7 @@ async function removeIfPresent(path: string) {
   try {
     if (await fileDownload.exists(path)) await fileDownload.unlink(path);
   } catch (error) {
-    console.log('DOWNLOADING PROMPT ERROR', errorMessage(error));
+    log.info('DOWNLOADING PROMPT ERROR', errorMessage(error));
   }
 }
 
@@ -136,7 +137,7 @@ export function useManualUpdateHook() {
         });
       return false;
     } catch (error) {
-      console.log('DOWNLOADING PROMPT ERROR', errorMessage(error));
+      log.info('DOWNLOADING PROMPT ERROR', errorMessage(error));
       handedOn = false;
       setDownloading(false);
       endInstall();

@@ -1,4 +1,5 @@
 import type { PaymentIntent, StripeError, StripeTerminalSdk } from '../../platform/stripeTerminal/types';
+import { log } from '../../core/log/log';
 
 /** Each payment step on the reader may take this long. */
 export const PAYMENT_STEP_TIMEOUT_MS = 60000;
@@ -56,7 +57,7 @@ export async function collectCardPayment(
     return { status: true, message: confirmed.paymentIntent };
   } catch (error) {
     if (collecting) void cancelCollect(sdk);
-    if (!(error instanceof StepTimeout)) console.log('Card payment failed:', error);
+    if (!(error instanceof StepTimeout)) log.info('Card payment failed:', error);
     return { status: false, message: PAYMENT_TIMEOUT_MESSAGE };
   }
 }
@@ -68,8 +69,8 @@ function failed(error: StripeError | undefined): PaymentResult {
 async function cancelCollect(sdk: StripeTerminalSdk) {
   try {
     const { error } = await sdk.cancelCollectPaymentMethod();
-    if (error) console.log('Cancelling the card collection failed:', error.message);
+    if (error) log.info('Cancelling the card collection failed:', error.message);
   } catch (error) {
-    console.log('Cancelling the card collection failed:', error);
+    log.info('Cancelling the card collection failed:', error);
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { PERMISSIONS, RESULTS, permissions, type Rationale } from '../../platform/permissions/permissions';
+import { log } from '../../core/log/log';
 
 /** The prompt shown with the location request. */
 export const LOCATION_PERMISSION_PROMPT: Rationale = {
@@ -18,7 +19,7 @@ export function usePermosion() {
       const connect = await permissions.request(PERMISSIONS.BLUETOOTH_CONNECT);
       return scan === RESULTS.GRANTED && connect === RESULTS.GRANTED;
     } catch (error) {
-      console.log('Bluetooth permission failed:', error);
+      log.info('Bluetooth permission failed:', error);
       return false;
     }
   }, []);
@@ -28,7 +29,7 @@ export function usePermosion() {
     try {
       return (await permissions.request(PERMISSIONS.ACCESS_FINE_LOCATION, LOCATION_PERMISSION_PROMPT)) === RESULTS.GRANTED;
     } catch (error) {
-      console.log('Location permission failed:', error);
+      log.info('Location permission failed:', error);
       return false;
     }
   }, []);

@@ -19,6 +19,7 @@ import { collectCardPayment, type PaymentResult } from './collectCardPayment';
 import { discoverySettings } from './discoverySettings';
 import { SdkUpdateProgress } from './SdkUpdateProgress';
 import { usePermosion } from './usePermosion';
+import { log } from '../../core/log/log';
 
 type AnyRecord = Record<string, any>;
 
@@ -28,8 +29,8 @@ export const DISCOVERY_TIMEOUT_MS = 5000;
 /** The toast of a failed connection begins with this, the SDK's text follows. */
 export const CONNECT_READER_TOAST = 'Connect Reader ';
 
-const log = (what: string, error: unknown) =>
-  console.log(what, error instanceof Error || (error && typeof error === 'object') ? (error as Error).message : error);
+const logFailure = (what: string, error: unknown) =>
+  log.info(what, error instanceof Error || (error && typeof error === 'object') ? (error as Error).message : error);
 
 /**
  * The card reader for the rest of the app: discovery, connection and binding of a
@@ -68,8 +69,8 @@ export function useStripe(mode?: string) {
       setUpdateText(update.deviceSoftwareVersion);
       setUpdateVisible(true);
       terminal.installAvailableUpdate().then(
-        ({ error }) => error && log('Reader update did not start:', error),
-        error => log('Reader update did not start:', error),
+        ({ error }) => error && logFailure('Reader update did not start:', error),
+        error => logFailure('Reader update did not start:', error),
       );
     },
     onDidReportReaderSoftwareUpdateProgress: value => setProgress(Math.round(value * 100)),
@@ -94,7 +95,7 @@ export function useStripe(mode?: string) {
       try {
         await keyValueStorage.setItem(StorageKeys.ReaderData, JSON.stringify(reader ?? null));
       } catch (error) {
-        log('Storing the reader failed:', error);
+        logFailure('Storing the reader failed:', error);
       }
     },
     [dispatch],
@@ -102,8 +103,8 @@ export function useStripe(mode?: string) {
 
   const initStripe = useCallback(() => {
     terminal.initialize().then(
-      ({ error }) => error && log('Card reader initialisation failed:', error),
-      error => log('Card reader initialisation failed:', error),
+      ({ error }) => error && logFailure('Card reader initialisation failed:', error),
+      error => logFailure('Card reader initialisation failed:', error),
     );
   }, [terminal]);
 
@@ -130,7 +131,7 @@ export function useStripe(mode?: string) {
       }
       return true;
     } catch (error) {
-      log('Reader discovery failed:', error);
+      logFailure('Reader discovery failed:', error);
       setLoadingDiscover(false);
       return false;
     }
@@ -139,9 +140,9 @@ export function useStripe(mode?: string) {
   const CancelDiscover = useCallback(async () => {
     try {
       const { error } = await terminal.cancelDiscovering();
-      if (error) log('Cancelling the discovery failed:', error);
+      if (error) logFailure('Cancelling the discovery failed:', error);
     } catch (error) {
-      log('Cancelling the discovery failed:', error);
+      logFailure('Cancelling the discovery failed:', error);
     }
     setLoadingDiscover(false);
   }, [terminal]);
@@ -151,7 +152,7 @@ export function useStripe(mode?: string) {
     try {
       if (await refreshDeviceRecord(store, fcmToken)) initStripe();
     } catch (error) {
-      log('Device record refresh failed:', error);
+      logFailure('Device record refresh failed:', error);
     }
   }, [fcmToken, initStripe, store]);
 
@@ -187,13 +188,13 @@ export function useStripe(mode?: string) {
               merchantHeaderNow(),
             );
           } catch (error) {
-            log('Binding the reader to this register failed:', error);
+            logFailure('Binding the reader to this register failed:', error);
           }
         }
         await recordReader(result.reader ?? reader);
         return true;
       } catch (error) {
-        log('Connecting the reader failed:', error);
+        logFailure('Connecting the reader failed:', error);
         return false;
       }
     },
@@ -216,13 +217,13 @@ export function useStripe(mode?: string) {
     try {
       const { error } = await terminal.disconnectReader();
       if (error) {
-        log('Disconnecting the reader failed:', error);
+        logFailure('Disconnecting the reader failed:', error);
         return false;
       }
       await recordReader(null);
       return true;
     } catch (error) {
-      log('Disconnecting the reader failed:', error);
+      logFailure('Disconnecting the reader failed:', error);
       return false;
     }
   }, [recordReader, terminal]);
@@ -244,7 +245,7 @@ export function useStripe(mode?: string) {
         | undefined;
       setConnectdDevices(Array.isArray(reply?.data) ? reply.data : []);
     } catch (error) {
-      log('Readers bound elsewhere could not be read:', error);
+      logFailure('Readers bound elsewhere could not be read:', error);
       setConnectdDevices([]);
     }
   }, [merchantHeaderNow, store]);

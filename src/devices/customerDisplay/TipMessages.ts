@@ -1,5 +1,6 @@
 import type { Envelope } from '../../core/displaySync/DisplaySyncEnvelope';
 import { readAmount } from '../../ui/format/Money';
+import { log } from '../../core/log/log';
 
 /** The text payloads of the tip and payment-status messages. */
 export const TipMessage = {
@@ -101,8 +102,8 @@ export function tipMessageEffect(
 
   const amount = answeredTip(payload);
   if (tipsOn && (amount !== 0 || payload === TipMessage.skip)) {
-    if (!tipStep.open) console.log('Tip answer ignored: no tip step is open');
-    else if (amount > tipStep.largest) console.log(`Tip answer ignored: ${amount} is above the largest tip ${tipStep.largest}`);
+    if (!tipStep.open) log.info('Tip answer ignored: no tip step is open');
+    else if (amount > tipStep.largest) log.info(`Tip answer ignored: ${amount} is above the largest tip ${tipStep.largest}`);
     else effect.answer = amount;
   }
 

@@ -4,6 +4,7 @@ import { printer } from '../../platform/printer/printer';
 import type { BlePrinterSide, UsbPrinterSide } from '../../platform/printer/types';
 import { StorageKeys } from '../../core/storage/storageKeys';
 import { English } from '../../ui/strings/English';
+import { log } from '../../core/log/log';
 
 export const USB_PRINTER = English.uiTable.uiItem4[0];
 export const BLUETOOTH_PRINTER = English.uiTable.uiItem4[1];
@@ -78,7 +79,7 @@ export async function requestBluetoothPermission(
       answers[PERMISSIONS.BLUETOOTH_SCAN] === RESULTS.GRANTED
     );
   } catch (error) {
-    console.warn('Bluetooth permission request failed', error);
+    log.warn('Bluetooth permission request failed', error);
     return false;
   }
 }

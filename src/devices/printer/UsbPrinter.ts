@@ -37,12 +37,13 @@ import {
   type AnyRecord,
 } from './PrinterRules';
 import { enqueuePrintJob, runPrinterSteps } from './runPrinterSteps';
+import { log } from '../../core/log/log';
 
 const KNOB_ON = 28;
 const KNOB_MS = 300;
 
 function logIgnored(what: string) {
-  return (error: unknown) => console.log(what, error);
+  return (error: unknown) => log.info(what, error);
 }
 
 /**
@@ -105,7 +106,7 @@ export function UsbPrinter() {
       await keyValueStorage.setItem(StorageKeys.PrinterType, next);
       dispatch(setPrinterType(next));
     } catch (error) {
-      console.log('Saving the printer type failed', error);
+      log.info('Saving the printer type failed', error);
     }
   }, [dispatch, store, tapSound]);
 
@@ -116,7 +117,7 @@ export function UsbPrinter() {
       await keyValueStorage.setItem(StorageKeys.PrinterPaperType, next);
       dispatch(setPrinterPaperType(next));
     } catch (error) {
-      console.log('Saving the paper size failed', error);
+      log.info('Saving the paper size failed', error);
     }
   }, [dispatch, store, tapSound]);
 
@@ -143,7 +144,7 @@ export function UsbPrinter() {
         await side.init();
         list = await side.getDeviceList();
       } catch (error) {
-        console.log('Printer listing failed', error);
+        log.info('Printer listing failed', error);
         setLoader(false);
         return;
       }
@@ -151,7 +152,7 @@ export function UsbPrinter() {
       setLoader(false);
       dispatch(setList(list as AnyRecord[]));
     } catch (error) {
-      console.log('Printer listing failed', error);
+      log.info('Printer listing failed', error);
       setLoader(false);
       dispatch(setList([]));
     }
@@ -163,7 +164,7 @@ export function UsbPrinter() {
       const usbSide = isUsbType(type);
       const onConnectionError = (error: unknown) => {
         setLoaderConnection(false);
-        console.log('Printer connection failed:', error);
+        log.info('Printer connection failed:', error);
       };
       try {
         if (action === 'Connect') {
@@ -247,7 +248,7 @@ export function UsbPrinter() {
       });
       const side = printerSideOf(auth.printerType);
       return enqueuePrintJob(() =>
-        runPrinterSteps(side, steps, error => console.log('Error while printing:', error)),
+        runPrinterSteps(side, steps, error => log.info('Error while printing:', error)),
       );
     },
     [store],
@@ -258,7 +259,7 @@ export function UsbPrinter() {
     if (!selectedPrinterOf(auth)) return;
     const side = printerSideOf(auth.printerType);
     await enqueuePrintJob(() =>
-      runPrinterSteps(side, buildTestPrintSteps(), error => console.log('Error connecting to printer:', error)),
+      runPrinterSteps(side, buildTestPrintSteps(), error => log.info('Error connecting to printer:', error)),
     );
   }, [store]);
 

@@ -1,5 +1,6 @@
 import { DRAWER_PULSE_BASE64 } from './ReceiptLayout';
 import { printerSideOf } from './PrinterRules';
+import { log } from '../../core/log/log';
 
 /**
  * Kicks the cash drawer wired to the printer of the given type ("USB Printer"
@@ -9,6 +10,6 @@ export async function sendDrawerPulse(printerType: string): Promise<void> {
   try {
     await printerSideOf(printerType).printRaw(DRAWER_PULSE_BASE64);
   } catch (error) {
-    console.log('Cash drawer pulse failed', error);
+    log.info('Cash drawer pulse failed', error);
   }
 }

@@ -12,6 +12,7 @@ import {
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { printer } from '../../platform/printer/printer';
 import { BLUETOOTH_PRINTER, connectWithAttempts, requestBluetoothPermission, type AnyRecord } from './PrinterRules';
+import { log } from '../../core/log/log';
 
 type ReconnectStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -69,7 +70,7 @@ export async function initateConnection(store: ReconnectStore): Promise<boolean>
         ? await BluetoothConnectionCheck(store, saved)
         : await USBConnectionCheck(store, saved);
   } catch (error) {
-    console.log('Printer reconnect failed:', error);
+    log.info('Printer reconnect failed:', error);
     connected = false;
   }
   store.dispatch(setSDKModalActive({ printer: connected }));

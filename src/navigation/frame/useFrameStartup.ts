@@ -21,11 +21,12 @@ import { useManualUpdateHook } from '../../core/update/useManualUpdateHook';
 import { autoConnectSdk } from '../../devices/printer/autoConnectSdk';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { deviceSwitches, storeReactionOf, updateLinkOf } from './FrameRules';
+import { log } from '../../core/log/log';
 
 type AnyRecord = Record<string, any>;
 
 function logFailure(what: string, error: unknown) {
-  console.log(what, errorMessage(error));
+  log.info(what, errorMessage(error));
 }
 
 /**

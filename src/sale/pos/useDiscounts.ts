@@ -7,6 +7,7 @@ import { showShortToast } from '../../core/push/showToast';
 import { couponCode, discountAmount, setdiscountType, setmanagerDiscount } from '../../core/store/slices/cartSlice';
 import { amountOf, readAmount } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
+import { log } from '../../core/log/log';
 
 export const MANAGER_DISCOUNT_MISSING = 'Plese Enter Discount';
 export const COUPON_CODE_MISSING = 'Plese Enter Cupon Code';
@@ -83,7 +84,7 @@ export function useDiscounts(context: PosContext) {
     const check = currentCheck.current;
     const stale = () => {
       if (check === currentCheck.current) return false;
-      console.log('checkCoupon: a reply for a retired check was dropped');
+      log.info('checkCoupon: a reply for a retired check was dropped');
       return true;
     };
     try {
@@ -109,7 +110,7 @@ export function useDiscounts(context: PosContext) {
       sounds.successSound();
     } catch (error) {
       if (stale()) return;
-      console.log('checkCoupon', error);
+      log.info('checkCoupon', error);
       showShortToast(errorMessage(error));
       setCouponLoader(false);
       sounds.errorSound();

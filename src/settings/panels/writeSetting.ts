@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import type { StorageKey } from '../../core/storage/storageKeys';
+import { log } from '../../core/log/log';
 
 /**
  * Stores a setting's text and tells whether the write completed. A failed write
@@ -10,7 +11,7 @@ export async function writeSetting(key: StorageKey, text: string): Promise<boole
     await keyValueStorage.setItem(key, text);
     return true;
   } catch (error) {
-    console.log(`Setting "${key}" not stored:`, error instanceof Error ? error.message : String(error));
+    log.info(`Setting "${key}" not stored:`, error instanceof Error ? error.message : String(error));
     return false;
   }
 }

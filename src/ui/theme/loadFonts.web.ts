@@ -11,6 +11,7 @@ import PoppinsRegular from '../../assets/fonts/Poppins-Regular.woff2';
 import PoppinsSemiBold from '../../assets/fonts/Poppins-SemiBold.woff2';
 import RobotoMonoBold from '../../assets/fonts/RobotoMono-Bold.woff2';
 import RobotoMonoRegular from '../../assets/fonts/RobotoMono-Regular.woff2';
+import { log } from '../../core/log/log';
 
 /** Family name, exactly as the styles name it, -> font file URL. */
 export const fontFaces: Record<string, string> = {
@@ -55,7 +56,7 @@ export function loadFonts(): Promise<void> {
   loading = Promise.all(
     Object.keys(fontFaces).map(family =>
       document.fonts.load(`16px ${JSON.stringify(family)}`).catch(error => {
-        console.warn(`Font ${family} did not load`, error);
+        log.warn(`Font ${family} did not load`, error);
       }),
     ),
   ).then(() => undefined);
