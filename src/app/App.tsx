@@ -1,12 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { store } from '../core/store/store';
 import * as storage from '../core/storage/storage';
+import { setIsOpenMods, updateTab } from '../core/store/slices/authSlice';
 import { ApplicationAutoUpdate } from '../core/update/ApplicationAutoUpdate';
 import StripeProvider from './StripeProvider';
 import OfflineLoad from './OfflineLoad';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import RootNavigator from '../navigation/RootNavigator';
 import { restorableNavigationState } from '../navigation/restorableNavigationState';
 import { setRootNavigation, useNavigationPersistence } from '../navigation/navigationPersistence';
@@ -30,19 +32,31 @@ export default function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
 
+  // After a recovery the navigator starts on the sale, not on the state restored at start.
+  const [recovered, setRecovered] = useState(false);
+  const backToSale = useCallback(() => {
+    store.dispatch(updateTab('Pos'));
+    store.dispatch(setIsOpenMods(false));
+    setRecovered(true);
+  }, []);
+
   const ready = !loading && isRestored;
   return (
     <Provider store={store}>
       <StripeProvider>
-        {ready ? (
-          <RootNavigator
-            ref={navigationRef}
-            initialState={restorableNavigationState(initialNavigationState, store.getState().auth)}
-            onStateChange={onNavigationStateChange}
-          />
-        ) : (
-          <OfflineLoad setLoading={setLoading} />
-        )}
+        <RootErrorBoundary onBackToSale={backToSale}>
+          {ready ? (
+            <RootNavigator
+              ref={navigationRef}
+              initialState={
+                recovered ? undefined : restorableNavigationState(initialNavigationState, store.getState().auth)
+              }
+              onStateChange={onNavigationStateChange}
+            />
+          ) : (
+            <OfflineLoad setLoading={setLoading} />
+          )}
+        </RootErrorBoundary>
       </StripeProvider>
       <Toast />
     </Provider>
