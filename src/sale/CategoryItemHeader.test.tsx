@@ -221,6 +221,18 @@ describe('the right-hand control', () => {
     // the toggle makes no sound
     expect(fakeSound.played).toEqual([]);
   });
+
+  test('in "Side Menu" mode a focus of the search box closes the modifier panel', async () => {
+    const store = serviceStore('Restaurant');
+    store.dispatch(setMenuMode('Side Menu'));
+    await renderHeader({}, store);
+    await fireEvent.press(screen.getByTestId('search-toggle'));
+    await act(async () => {
+      store.dispatch(setIsOpenMods(true));
+    });
+    await fireEvent(screen.getByPlaceholderText('Search'), 'focus');
+    expect(store.getState().auth.isOpenMods).toBe(false);
+  });
 });
 
 describe('phone layout', () => {

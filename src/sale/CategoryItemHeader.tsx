@@ -58,6 +58,7 @@ function CategoryItemHeaderView({
     onChangeSearch,
     handleopenSarch,
     handleCustomeOrder,
+    onSearchFocus,
     handleSelectItemCategory,
   } = useCategoryHeader(setSelectedCategory, menucatrgories, categories, selectedmenu, isSecondDisplayTabMode);
 
@@ -122,6 +123,7 @@ function CategoryItemHeaderView({
               <View style={styles.searchBox}>
                 <StoredSearchBox
                   setText={onChangeSearch}
+                  onFocus={onSearchFocus}
                   placeholder={English.search_label.pos_tab}
                   theme={theme}
                   borderStyle={[styles.searchBorder, { borderColor: theme.search_border }]}

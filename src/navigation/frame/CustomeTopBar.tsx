@@ -80,6 +80,7 @@ function TopMenu({ drawer, controlsHidden }: { drawer: Drawer; controlsHidden: b
         {selectedTab !== 'Settings' && (
           <StoredSearchBox
             setText={drawer.onChangeSearch}
+            onFocus={drawer.onSearchFocus}
             placeholder={drawer.searchlabel(selectedTab)}
             theme={theme}
             borderStyle={[

@@ -61,6 +61,8 @@ export function useDrawerActions() {
   );
 
   const onChangeSearch = useCallback((text: string) => dispatch(SetSerachOrderText(text)), [dispatch]);
+  // Starting a search closes the sale's modifier panel.
+  const onSearchFocus = useCallback(() => dispatch(setIsOpenMods(false)), [dispatch]);
 
   /** Staff of a customer-facing device reach the settings by a double tap. */
   const openTabsonmerchantlogo = useCallback(() => {
@@ -133,6 +135,7 @@ export function useDrawerActions() {
       return store.getState().cart.serachOrderText;
     },
     onChangeSearch,
+    onSearchFocus,
     searchlabel,
     handleDoubleClick,
     createNotification,

@@ -56,6 +56,9 @@ export function useCategoryHeader(
     dispatch(setCustomOrder(true));
   }, [dispatch, store, tapSound]);
 
+  // Searching closes the register's modifier panel.
+  const onSearchFocus = useCallback(() => dispatch(setIsOpenMods(false)), [dispatch]);
+
   const handleSelectItemCategory = useCallback(
     (category: AnyRecord) => {
       setSelectedCategory(category.category_name);
@@ -84,5 +87,6 @@ export function useCategoryHeader(
     handleopenSarch,
     handleCustomeOrder,
     handleSelectItemCategory,
+    onSearchFocus,
   };
 }

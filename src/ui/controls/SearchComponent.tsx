@@ -12,8 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { setIsOpenMods } from '../../core/store/slices/authSlice';
-import { useAppDispatch } from '../../core/store/hooks';
 import { English } from '../strings/English';
 import { Images } from '../icons/images';
 import type { ThemeColors } from '../theme/palette';
@@ -34,6 +32,8 @@ export interface SearchComponentProps {
   textAlignVertical?: TextInputProps['textAlignVertical'];
   /** The current theme record; the chosen theme when not given. */
   theme?: ThemeColors;
+  /** Called each time the input gains focus; the sale's screens close an open modifier panel with it. */
+  onFocus?: () => void;
 }
 
 /**
@@ -49,8 +49,8 @@ export function SearchComponent({
   onPressClear,
   textAlignVertical = 'center',
   theme,
+  onFocus,
 }: SearchComponentProps) {
-  const dispatch = useAppDispatch();
   const chosenTheme = useThemeColors();
   const colors = theme ?? chosenTheme;
   const inputRef = useRef<TextInput>(null);
@@ -85,7 +85,7 @@ export function SearchComponent({
         textAlignVertical={textAlignVertical}
         inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
         onFocus={() => {
-          dispatch(setIsOpenMods(false));
+          onFocus?.();
           setFocused(true);
         }}
         onBlur={() => setFocused(false)}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../../core/store/makeStore';
-import { authInitialState, setIsOpenMods } from '../../core/store/slices/authSlice';
+import { authInitialState } from '../../core/store/slices/authSlice';
 import { palette } from '../theme/palette';
 import { Checkbox } from './Checkbox';
 import { Divider } from './Divider';
@@ -136,17 +136,22 @@ describe('SearchComponent', () => {
     expect(styleOf(input).color).toBe('#101828');
   });
 
-  test('focusing the input closes an open modifier panel', async () => {
+  test('each focus of the input calls onFocus; the box itself touches no store', async () => {
     const store = makeStore({ auth: { ...authInitialState, isOpenMods: true } });
-    await renderWithStore(<Search />, store);
+    const onFocus = jest.fn();
+    await renderWithStore(<SearchComponent text="" setText={() => undefined} placeholder="Search" onFocus={onFocus} />, store);
+    const dispatch = jest.spyOn(store, 'dispatch');
     await fireEvent(screen.getByPlaceholderText('Search'), 'focus');
-    expect(store.getState().auth.isOpenMods).toBe(false);
-    // it stays closed on later focuses too
-    await act(async () => {
-      store.dispatch(setIsOpenMods(true));
-    });
     await fireEvent(screen.getByPlaceholderText('Search'), 'focus');
-    expect(store.getState().auth.isOpenMods).toBe(false);
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().auth.isOpenMods).toBe(true);
+  });
+
+  test('a box without onFocus takes the focus quietly', async () => {
+    await renderWithStore(<Search />);
+    await fireEvent(screen.getByPlaceholderText('Search'), 'focus');
+    expect(log).toEqual([]);
   });
 
   test('the keyboard listener goes away with the box', async () => {
