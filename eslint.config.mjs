@@ -17,6 +17,7 @@ const zone = (target, from, message) => ({ target, from, message });
 const floorZones = [
   zone(SUBSYSTEMS, APP, 'A subsystem does not import the app root.'),
   zone(FRAMED, ['src/navigation'], 'A subsystem does not import the frame; it receives what the frame hands down.'),
+  zone(['src/orders'], ['src/sale'], 'The order lists do not import the sale; what they share sits in core.'),
   zone(DEVICES, [...APP, ...SUBSYSTEMS], 'devices does not import the app root or a subsystem.'),
   zone(CORE_AND_UI, [...APP, ...SUBSYSTEMS, ...DEVICES], 'core and ui import only from their floor or platform.'),
   zone(PLATFORM, [...APP, ...SUBSYSTEMS, ...DEVICES, ...CORE_AND_UI], 'platform knows no app code.'),

@@ -8,7 +8,7 @@ import { setdiscountType, setmanagerDiscount } from '../../src/core/store/slices
 import { addOrdertype } from '../../src/core/store/slices/statusSlice';
 import CouponModal from '../../src/sale/CouponModal';
 import CustomerDetailsModal from '../../src/sale/CustomerDetailsModal';
-import ServiceFeeModal from '../../src/sale/serviceFee/ServiceFeeModal';
+import ServiceFeeModal from '../../src/core/serviceFee/ServiceFeeModal';
 import { defaultOrderType } from '../../src/sale/customerDetails/customerDetailsRules';
 import { loadFonts } from '../../src/ui/theme/loadFonts';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrderSummaryModal, type OrderSummaryModalProps } from '../payment/orderSummary/OrderSummaryModal';
-import { usePosTotals } from '../sale/usePosTotals';
+import { usePosTotals } from '../core/totals/usePosTotals';
 import { SearchComponent } from '../ui/controls/SearchComponent';
 import { Text } from '../ui/controls/Text';
 import { baseFont, typography } from '../ui/theme';

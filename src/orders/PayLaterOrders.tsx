@@ -1,5 +1,5 @@
 import React from 'react';
-import { ServiceFeeModal } from '../sale/serviceFee/ServiceFeeModal';
+import { ServiceFeeModal } from '../core/serviceFee/ServiceFeeModal';
 import { English } from '../ui/strings/English';
 import { OrderListScreen } from './OrderListScreen';
 import { PENDING_TITLE } from './OrderScreenTexts';

@@ -1,4 +1,4 @@
-import { flagOn } from '../sale/logic/SaleTotals';
+import { flagOn } from '../core/totals/SaleTotals';
 import { cents, moneyText, readAmount, round2 } from '../ui/format/Money';
 import { English } from '../ui/strings/English';
 import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../core/store/slices/authSlice';

@@ -10,7 +10,7 @@ import { CouponModal } from './CouponModal';
 import { CustomerDetailsModal } from './CustomerDetailsModal';
 import { ItemCancelModal } from './ItemCancelModal';
 import { PayLaterClearCartModal } from './PayLaterClearCartModal';
-import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
+import { ServiceFeeModal } from '../core/serviceFee/ServiceFeeModal';
 import { usePos } from './usePos';
 
 /** The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in its phone form. */

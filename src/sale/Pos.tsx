@@ -22,7 +22,7 @@ import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
 import { OrderItem } from './OrderItem';
 import { PayLaterClearCartModal } from './PayLaterClearCartModal';
-import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
+import { ServiceFeeModal } from '../core/serviceFee/ServiceFeeModal';
 import { usePos, type PosValues } from './usePos';
 
 export interface PosProps {

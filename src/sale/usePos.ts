@@ -13,7 +13,7 @@ import { usePaymentFlow } from './pos/usePaymentFlow';
 import { useCartLines } from './pos/useCartLines';
 import { useCatalogueSelection } from './pos/useCatalogueSelection';
 import { useDiscounts } from './pos/useDiscounts';
-import { useSaleTotals } from './pos/useSaleTotals';
+import { useSaleTotals } from '../core/totals/useSaleTotals';
 
 type AnyRecord = Record<string, any>;
 

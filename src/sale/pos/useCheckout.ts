@@ -29,10 +29,10 @@ import {
   isServiceStore,
   type PaymentKind,
 } from '../logic/checkout/SaleRecord';
-import { currentSaleFigures } from '../logic/SaleFigures';
+import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import { amountOf, moneyText } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
-import type { useSaleTotals } from './useSaleTotals';
+import type { useSaleTotals } from '../../core/totals/useSaleTotals';
 
 type AnyRecord = Record<string, any>;
 

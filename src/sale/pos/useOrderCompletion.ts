@@ -15,10 +15,10 @@ import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
 import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
 import { isServiceStore } from '../logic/checkout/SaleRecord';
-import { currentSaleFigures } from '../logic/SaleFigures';
+import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { PosContext } from './PosContext';
-import type { useSaleTotals } from './useSaleTotals';
+import type { useSaleTotals } from '../../core/totals/useSaleTotals';
 
 type AnyRecord = Record<string, any>;
 

@@ -3,7 +3,7 @@ import type { CartLine } from '../../../core/store/slices/cartSlice';
 import type { ReceiptLine, ReceiptRecord } from '../../../devices/printer/ReceiptLayout';
 import { formatPhoneNumber } from '../../../ui/format/formatPhoneNumber';
 import { amountOf, moneyText } from '../../../ui/format/Money';
-import type { SaleTotals } from '../SaleTotals';
+import type { SaleTotals } from '../../../core/totals/SaleTotals';
 import { linePricing, optionPrice, optionTextOf, SPLIT_CASH_CARD } from './SaleRecord';
 
 type AnyRecord = Record<string, any>;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setServiceModeFees } from '../../core/store/slices/authSlice';
-import type { AppStore } from '../../core/store/makeStore';
-import { counterDevice, renderDialog, settle, storeWithDevice } from '../customerDetails/dialogTestKit';
+import { setServiceModeFees } from '../store/slices/authSlice';
+import type { AppStore } from '../store/makeStore';
+import { counterDevice, renderDialog, settle, storeWithDevice } from '../../sale/customerDetails/dialogTestKit';
 import ServiceFeeModal from './ServiceFeeModal';
 
 let onSubmit: jest.Mock;

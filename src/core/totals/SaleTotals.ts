@@ -1,6 +1,6 @@
-import type { CartLine } from '../../core/store/slices/cartSlice';
+import type { CartLine } from '../store/slices/cartSlice';
 import { amountOf, cents, isBlank, moneyText, readAmount } from '../../ui/format/Money';
-import { SPLIT_CASH_CARD } from '../../core/store/slices/authSlice';
+import { SPLIT_CASH_CARD } from '../store/slices/authSlice';
 
 /** Whether a device or store flag is on: the server sends true, 1 or "true". */
 export function flagOn(value: unknown): boolean {

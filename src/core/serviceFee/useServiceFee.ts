@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setServiceModeFees } from '../../core/store/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setServiceModeFees } from '../store/slices/authSlice';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
 import { service_modal_schema } from './service_modal_schema';
 import {

@@ -1,5 +1,5 @@
-import type { CartLine } from '../../core/store/slices/cartSlice';
-import type { RootState } from '../../core/store/store';
+import type { CartLine } from '../store/slices/cartSlice';
+import type { RootState } from '../store/store';
 import {
   balanceCashCard,
   subtotalOf,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { SetSerachOrderText } from '../core/store/slices/cartSlice';
-import { useSaleTotals } from './pos/useSaleTotals';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { SetSerachOrderText } from '../store/slices/cartSlice';
+import { useSaleTotals } from './useSaleTotals';
 
 /**
  * What the order lists take from the sale: the totals of the cart and the search

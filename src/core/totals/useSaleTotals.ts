@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../core/store/hooks';
-import type { CartLine } from '../../core/store/slices/cartSlice';
-import { figureSourceOf, saleFiguresOf } from '../logic/SaleFigures';
-import { taxOf, type CashCardBalance, type SaleTotals } from '../logic/SaleTotals';
+import { useAppSelector } from '../store/hooks';
+import type { CartLine } from '../store/slices/cartSlice';
+import { figureSourceOf, saleFiguresOf } from './SaleFigures';
+import { taxOf, type CashCardBalance, type SaleTotals } from './SaleTotals';
 
 /**
  * The sale's totals over the given lines (the working cart, or the lines the
