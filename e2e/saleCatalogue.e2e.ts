@@ -32,6 +32,15 @@ async function settle(page: Page) {
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+/** Waits until the element's text reads `expected` (the page redraws after a press). */
+async function expectText(page: Page, testId: string, expected: string) {
+  await page
+    .getByTestId(testId)
+    .filter({ hasText: new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  assert.equal(await text(page, testId), expected);
+}
 const tile = (page: Page, itemId: string) => page.getByTestId(`grid-item-${itemId}`);
 const opacity = (page: Page, testId: string) =>
   page.getByTestId(testId).first().evaluate(element => Number(getComputedStyle(element).opacity));
@@ -46,9 +55,9 @@ test('tablet: menus, categories, custom order and tiles with their counts', asyn
   await page.getByTestId('menu-pill-2').click({ force: true });
   assert.equal(await text(page, 'category-state'), 'Category: Coffee');
   await page.getByText('Breakfast', { exact: true }).first().click();
-  assert.equal(await text(page, 'category-state'), 'Category: Breakfast');
+  await expectText(page, 'category-state', 'Category: Breakfast');
   await page.getByTestId('menu-pill-0').click();
-  assert.equal(await text(page, 'category-state'), 'Category: Coffee');
+  await expectText(page, 'category-state', 'Category: Coffee');
 
   // with the modifier panel open, Custom Order only tells the clerk to finish the item
   await page.getByText('Open modifier panel').click();
