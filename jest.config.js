@@ -5,7 +5,7 @@ module.exports = {
   testTimeout: 20000,
   // Several checkouts share the machine; a few workers each keep them all responsive.
   maxWorkers: '25%',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|@reduxjs)/)',
   ],
