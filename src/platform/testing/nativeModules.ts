@@ -1,0 +1,16 @@
+import { NativeModules, Platform } from 'react-native';
+
+/**
+ * For a binding's own test: the library's real JavaScript runs on Android
+ * against a stand-in for its native module alone. Libraries read their native
+ * module when they load, so the binding is loaded by `load` (a `require` of
+ * it, once per test file), after the stand-ins are in place.
+ */
+export function loadOnAndroid<T>(nativeModules: Record<string, object>, load: () => T): T {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  Object.assign(NativeModules, nativeModules);
+  return load();
+}
+
+/** The native event emitter's two methods, which every module that sends events has. */
+export const emitterMethods = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
