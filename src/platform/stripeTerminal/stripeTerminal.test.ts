@@ -125,8 +125,8 @@ describe('discovery', () => {
     terminal.addListener('didUpdateDiscoveredReaders', found);
     terminal.addListener('didFinishDiscoveringReaders', finished);
 
-    await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 30000 })).resolves.toEqual({});
-    expect(native.discoverReaders).toHaveBeenCalledWith({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 30000 });
+    await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 5000 })).resolves.toEqual({});
+    expect(native.discoverReaders).toHaveBeenCalledWith({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 5 });
     await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan' })).resolves.toEqual({
       error: expect.objectContaining({ code: 'AlreadyDiscovering' }),
     });
@@ -182,15 +182,39 @@ describe('readers and payments', () => {
     expect(terminal.getConnectedReader()).toBeNull();
   });
 
-  test('an unexpected disconnect of the connected reader is reported', async () => {
+  async function connected() {
     await initialised();
     native.connectReader.mockResolvedValueOnce({ reader: nativeReader } as never);
     await terminal.connectInternetReader({ reader: { id: 'tmr_1', serialNumber: 'STRM1', deviceType: 'stripeS700' }, failIfInUse: true });
     expect(native.connectReader).toHaveBeenCalledWith(expect.objectContaining({ discoveryMethod: 'internet', failIfInUse: true }));
     const lost = jest.fn();
     terminal.addListener('didReportUnexpectedReaderDisconnect', lost);
-    nativeEvent('DISCONNECT', { reason: 'bluetoothDisconnected' });
-    expect(lost).toHaveBeenCalledWith({});
+    return lost;
+  }
+
+  test.each([
+    ['bluetoothSignalLost', { reason: 'bluetoothSignalLost' }, 'bluetoothSignalLost'],
+    ['criticallyLowBattery', { reason: 'criticallyLowBattery' }, 'criticallyLowBattery'],
+    ['no reason', {}, 'unknown'],
+  ])('a disconnect the app did not ask for (%s) is reported with its reason', async (_case, payload, code) => {
+    const lost = await connected();
+    nativeEvent('DISCONNECT', payload);
+    expect(lost).toHaveBeenCalledWith({ error: { code, message: `The reader disconnected (${code}).` } });
+    expect(terminal.getConnectedReader()).toBeNull();
+  });
+
+  test('a disconnect the app asked for is not unexpected, whether the SDK reports it during the call or by its reason', async () => {
+    const lost = await connected();
+    native.disconnectReader.mockImplementationOnce(async () => {
+      nativeEvent('DISCONNECT', { reason: 'unknown' });
+      return {} as never;
+    });
+    await expect(terminal.disconnectReader()).resolves.toEqual({});
+
+    native.connectReader.mockResolvedValueOnce({ reader: nativeReader } as never);
+    await terminal.connectInternetReader({ reader: { id: 'tmr_1', serialNumber: 'STRM1', deviceType: 'stripeS700' } });
+    nativeEvent('DISCONNECT', { reason: 'disconnectRequested' });
+    expect(lost).not.toHaveBeenCalled();
     expect(terminal.getConnectedReader()).toBeNull();
   });
 
