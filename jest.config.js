@@ -7,7 +7,7 @@ module.exports = {
   maxWorkers: '25%',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|pushy-react-native|@stripe/stripe-terminal-react-native|react-redux|immer|@reduxjs)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf|woff2?|mp3|wav|ogg)$': '<rootDir>/jest/fileStub.js',
