@@ -7,7 +7,8 @@ import { NativeModules, Platform } from 'react-native';
  * it, once per test file), after the stand-ins are in place.
  */
 export function loadOnAndroid<T>(nativeModules: Record<string, object>, load: () => T): T {
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  // The platform tests resolve React Native and the libraries as on Android (jest.config.js).
+  if (Platform.OS !== 'android') throw new Error('Binding tests run on the Android platform');
   Object.assign(NativeModules, nativeModules);
   return load();
 }
