@@ -27,6 +27,11 @@ module.exports = {
       displayName: 'platform',
       testMatch: ['<rootDir>/src/platform/**/*.test.ts?(x)'],
       haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // Metro bundles the SDK's sources (its "react-native" entry); its CommonJS build cannot find its own package.json.
+        '^@stripe/stripe-terminal-react-native$': '<rootDir>/node_modules/@stripe/stripe-terminal-react-native/src/index.tsx',
+      },
     },
   ],
 };

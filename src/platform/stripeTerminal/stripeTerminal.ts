@@ -327,7 +327,7 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
 }
 
 /** The SDK's native module and its event emitter, reached on first use. */
-function nativeBridge(): NativeTerminalBridge {
+export function nativeBridge(): NativeTerminalBridge {
   let emitter: NativeEventEmitter | null = null;
   return {
     module: NativeTerminal,
