@@ -1,16 +1,22 @@
-import { UsbSerialManager } from 'react-native-usb-serialport-for-android';
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { decodeEscPos, ESC_POS, fromBase64, toBase64 } from './EscPos';
-import { printer } from './printer';
-import { SCAN_MS } from './bleTransport';
+import { loadOnAndroid, emitterMethods } from '../testing/nativeModules';
+import type { PrinterService } from './types';
 
 jest.unmock('./printer');
 
-const mockPort = { send: jest.fn(async (_hex: string) => null), close: jest.fn(async () => null) };
-
-jest.mock('react-native-usb-serialport-for-android', () => ({
-  Parity: { None: 0 },
-  UsbSerialManager: { list: jest.fn(), tryRequestPermission: jest.fn(), open: jest.fn() },
-}));
+/** react-native-usb-serialport-for-android's native module, with the one printer attached. */
+const usb = {
+  ...emitterMethods(),
+  getConstants: () => ({ CODE_DEVICE_NOT_FOND: 'device_not_found', CODE_OPEN_FAILED: 'open_failed', CODE_SEND_FAILED: 'send_failed' }),
+  list: jest.fn(),
+  // The native side answers 1 for a granted permission.
+  tryRequestPermission: jest.fn(),
+  hasPermission: jest.fn(),
+  open: jest.fn(),
+  send: jest.fn(async (_deviceId: number, _hex: string) => null),
+  close: jest.fn(async (_deviceId: number) => null),
+};
 
 const mockBle = {
   startDeviceScan: jest.fn(),
@@ -24,22 +30,26 @@ const mockBle = {
   cancelDeviceConnection: jest.fn(async () => undefined),
 };
 
+// Bluetooth is mocked at the library: its manager is a client of a native event stream.
 jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(() => mockBle) }));
 
-const usb = jest.mocked(UsbSerialManager);
+const { printer, SCAN_MS } = loadOnAndroid({ UsbSerialportForAndroid: usb }, () => ({
+  ...(require('./printer') as { printer: PrinterService }),
+  ...(require('./bleTransport') as { SCAN_MS: number }),
+}));
 const counter = { deviceId: 1002, vendorId: 1208, productId: 514 };
 
 function hexToBytes(hex: string): number[] {
   return (hex.match(/../g) ?? []).map(pair => parseInt(pair, 16));
 }
 
-const sentOverUsb = () => mockPort.send.mock.calls.flatMap(([hex]) => hexToBytes(hex));
+const sentOverUsb = () => usb.send.mock.calls.flatMap(([, hex]) => hexToBytes(hex));
 
 beforeEach(async () => {
   jest.clearAllMocks();
   usb.list.mockResolvedValue([counter]);
-  usb.tryRequestPermission.mockResolvedValue(true);
-  usb.open.mockResolvedValue(mockPort as never);
+  usb.tryRequestPermission.mockResolvedValue(1);
+  usb.open.mockResolvedValue(null);
   await printer.USBPrinter.closeConn();
   await printer.BLEPrinter.closeConn();
 });
@@ -54,12 +64,14 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
     await expect(printer.USBPrinter.printText('<C>x</C>')).rejects.toThrow('No printer connected');
 
     await printer.USBPrinter.connectPrinter(1208, 514);
-    expect(usb.open).toHaveBeenCalledWith(1002, { baudRate: 9600, parity: 0, dataBits: 8, stopBits: 1 });
+    // device, baud rate, data bits, stop bits, parity
+    expect(usb.open).toHaveBeenCalledWith(1002, 9600, 8, 1, 0);
     await printer.USBPrinter.printText('<C>Velmora</C>\n', { cut: true });
     await printer.USBPrinter.printColumnsText(['Tea', '2.50'], [10, 6], ['LEFT', 'RIGHT'], ['', '']);
     await printer.USBPrinter.printRaw(toBase64(ESC_POS.CUT));
 
-    expect(mockPort.send.mock.calls[0][0]).toMatch(/^[0-9A-F]+$/);
+    expect(usb.send.mock.calls[0][0]).toBe(1002);
+    expect(usb.send.mock.calls[0][1]).toMatch(/^[0-9A-F]+$/);
     const paper = decodeEscPos(sentOverUsb());
     expect(paper).toEqual([
       { kind: 'line', text: 'Velmora', align: 'CENTER', bold: false, medium: false },
@@ -69,13 +81,13 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
     ]);
 
     await printer.USBPrinter.closeConn();
-    expect(mockPort.close).toHaveBeenCalledTimes(1);
+    expect(usb.close).toHaveBeenCalledTimes(1);
     await expect(printer.USBPrinter.printRaw('AA==')).rejects.toThrow('No printer connected');
   });
 
   test.each([
     ['no such printer is attached', () => usb.list.mockResolvedValue([]), 'Printer not found'],
-    ['the USB permission is not granted', () => usb.tryRequestPermission.mockResolvedValue(false), 'permission'],
+    ['the USB permission is not granted', () => usb.tryRequestPermission.mockResolvedValue(0), 'permission'],
     ['the port does not open', () => usb.open.mockRejectedValue(new Error('OPEN_FAILED')), 'OPEN_FAILED'],
   ])('a connect rejects when %s, and nothing is printed', async (_case, arrange, message) => {
     arrange();
@@ -87,7 +99,7 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
   test('a failed send reaches the caller', async () => {
     await printer.USBPrinter.init();
     await printer.USBPrinter.connectPrinter(1208, 514);
-    mockPort.send.mockRejectedValueOnce(new Error('SEND_FAILED'));
+    usb.send.mockRejectedValueOnce(new Error('SEND_FAILED'));
     await expect(printer.USBPrinter.printText('x')).rejects.toThrow('SEND_FAILED');
   });
 });
