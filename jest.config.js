@@ -2,7 +2,7 @@ const shared = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|pushy-react-native|sp-react-native-in-app-updates|@stripe/stripe-terminal-react-native|react-redux|immer|@reduxjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-navigation|react-native-.*|pushy-react-native|sp-react-native-in-app-updates|@stripe/stripe-terminal-react-native|react-redux|immer|@reduxjs)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf|woff2?|mp3|wav|ogg)$': '<rootDir>/jest/fileStub.js',
@@ -31,6 +31,9 @@ module.exports = {
         ...shared.moduleNameMapper,
         // Metro bundles the SDK's sources (its "react-native" entry); its CommonJS build cannot find its own package.json.
         '^@stripe/stripe-terminal-react-native$': '<rootDir>/node_modules/@stripe/stripe-terminal-react-native/src/index.tsx',
+        // Reached through its export map, which Jest resolves without the platform's file.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.android.ts',
       },
     },
   ],

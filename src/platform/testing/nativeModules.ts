@@ -13,5 +13,17 @@ export function loadOnAndroid<T>(nativeModules: Record<string, object>, load: ()
   return load();
 }
 
+/** As `loadOnAndroid`, in a module registry of its own: the binding and its library load afresh. */
+export function loadOnAndroidAfresh<T>(nativeModules: Record<string, object>, load: () => T): T {
+  let loaded!: T;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NativeModules: fresh } = require('react-native') as typeof import('react-native');
+    Object.assign(fresh, nativeModules);
+    loaded = load();
+  });
+  return loaded;
+}
+
 /** The native event emitter's two methods, which every module that sends events has. */
 export const emitterMethods = () => ({ addListener: jest.fn(), removeListeners: jest.fn() });
