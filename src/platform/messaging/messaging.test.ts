@@ -102,3 +102,24 @@ describe('push through @react-native-firebase/messaging', () => {
     }
   });
 });
+
+describe('reading the permission answer', () => {
+  // On Android the library always answers authorised; the other answers come from its other platforms.
+  test.each([
+    ['authorised', 1, 1],
+    ['provisional', 2, 2],
+    ['denied', 0, 0],
+    ['an answer the layer does not know', 7, 0],
+  ])('a permission answer of %s', async (_case, answer, expected) => {
+    let reading!: MessagingModule;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-firebase/messaging', () => ({
+        getMessaging: () => 'messaging-instance',
+        requestPermission: async (instance: string) => (instance === 'messaging-instance' ? answer : -1),
+      }));
+      reading = require('./messaging') as MessagingModule;
+    });
+    await expect(reading.messaging.requestPermission()).resolves.toBe(expected);
+    expect(reading.AuthorizationStatus.DENIED).toBe(0);
+  });
+});
