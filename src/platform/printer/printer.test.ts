@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { DeviceEventEmitter } from 'react-native';
 import { decodeEscPos, ESC_POS, fromBase64, toBase64 } from './EscPos';
 import { loadOnAndroid, emitterMethods } from '../testing/nativeModules';
 import type { PrinterService } from './types';
@@ -18,22 +19,34 @@ const usb = {
   close: jest.fn(async (_deviceId: number) => null),
 };
 
-const mockBle = {
-  startDeviceScan: jest.fn(),
+type NativeCharacteristic = { uuid: string; isWritableWithResponse: boolean; isWritableWithoutResponse: boolean };
+
+/** react-native-ble-plx's native module, BlePlx: one printer in range. */
+const ble = {
+  ...emitterMethods(),
+  ScanEvent: 'ScanEvent',
+  ReadEvent: 'ReadEvent',
+  StateChangeEvent: 'StateChangeEvent',
+  RestoreStateEvent: 'RestoreStateEvent',
+  DisconnectionEvent: 'DisconnectionEvent',
+  createClient: jest.fn(),
+  startDeviceScan: jest.fn(async (_uuids: unknown, _options: unknown) => undefined),
   stopDeviceScan: jest.fn(async () => undefined),
+  isDeviceConnected: jest.fn(async (_id: string) => false),
   connectToDevice: jest.fn(),
-  discoverAllServicesAndCharacteristicsForDevice: jest.fn(async () => undefined),
+  discoverAllServicesAndCharacteristicsForDevice: jest.fn(async (id: string) => ({ id })),
   servicesForDevice: jest.fn(),
   characteristicsForDevice: jest.fn(),
-  writeCharacteristicWithResponseForDevice: jest.fn(async () => undefined),
-  writeCharacteristicWithoutResponseForDevice: jest.fn(async () => undefined),
-  cancelDeviceConnection: jest.fn(async () => undefined),
+  writeCharacteristicForDevice: jest.fn(
+    async (_id: string, _service: string, uuid: string, _base64: string, _withResponse: boolean, _transaction: string) => ({ uuid }),
+  ),
+  cancelDeviceConnection: jest.fn(async (id: string) => ({ id })),
 };
 
-// Bluetooth is mocked at the library: its manager is a client of a native event stream.
-jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(() => mockBle) }));
+/** A scan report as the native module sends it: an error (as JSON text) or a device. */
+const scanned = (error: string | null, device: object | null) => DeviceEventEmitter.emit('ScanEvent', [error, device]);
 
-const { printer, SCAN_MS } = loadOnAndroid({ UsbSerialportForAndroid: usb }, () => ({
+const { printer, SCAN_MS } = loadOnAndroid({ UsbSerialportForAndroid: usb, BlePlx: ble }, () => ({
   ...(require('./printer') as { printer: PrinterService }),
   ...(require('./bleTransport') as { SCAN_MS: number }),
 }));
@@ -107,10 +120,13 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
 describe('Bluetooth printers over react-native-ble-plx', () => {
   const address = '66:22:3A:41:0C:18';
 
-  function printerAdvertised(mtu: number, characteristic: { isWritableWithResponse: boolean; isWritableWithoutResponse: boolean }) {
-    mockBle.connectToDevice.mockResolvedValue({ id: address, name: 'BT Printer 58', mtu });
-    mockBle.servicesForDevice.mockResolvedValue([{ uuid: '180a' }, { uuid: '18f0' }]);
-    mockBle.characteristicsForDevice.mockImplementation(async (_id: string, service: string) =>
+  function printerAdvertised(mtu: number, characteristic: Omit<NativeCharacteristic, 'uuid'>) {
+    ble.connectToDevice.mockResolvedValue({ id: address, name: 'BT Printer 58', mtu });
+    ble.servicesForDevice.mockResolvedValue([
+      { id: 1, uuid: '180a', deviceID: address, isPrimary: true },
+      { id: 2, uuid: '18f0', deviceID: address, isPrimary: true },
+    ]);
+    ble.characteristicsForDevice.mockImplementation(async (_id: string, service: string): Promise<NativeCharacteristic[]> =>
       service === '18f0' ? [{ uuid: '2af0', isWritableWithResponse: false, isWritableWithoutResponse: false }, { uuid: '2af1', ...characteristic }] : [],
     );
   }
@@ -121,17 +137,17 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
       await printer.BLEPrinter.init();
       const listing = printer.BLEPrinter.getDeviceList();
       await Promise.resolve();
-      const report = mockBle.startDeviceScan.mock.calls[0][2];
-      report(null, { id: address, name: 'BT Printer 58' });
-      report(null, { id: address, name: 'BT Printer 58' });
-      report(null, { id: 'AA:BB', name: null, localName: null });
-      report(null, { id: 'DC:0D', name: null, localName: 'Kitchen' });
+      expect(ble.startDeviceScan).toHaveBeenCalledTimes(1);
+      scanned(null, { id: address, name: 'BT Printer 58' });
+      scanned(null, { id: address, name: 'BT Printer 58' });
+      scanned(null, { id: 'AA:BB', name: null, localName: null });
+      scanned(null, { id: 'DC:0D', name: null, localName: 'Kitchen' });
       jest.advanceTimersByTime(SCAN_MS);
       await expect(listing).resolves.toEqual([
         { device_name: 'BT Printer 58', inner_mac_address: address },
         { device_name: 'Kitchen', inner_mac_address: 'DC:0D' },
       ]);
-      expect(mockBle.stopDeviceScan).toHaveBeenCalledTimes(1);
+      expect(ble.stopDeviceScan).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -141,15 +157,15 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     await printer.BLEPrinter.init();
     const listing = printer.BLEPrinter.getDeviceList();
     await Promise.resolve();
-    mockBle.startDeviceScan.mock.calls[0][2]({ message: 'BluetoothUnauthorized' }, null);
-    await expect(listing).rejects.toThrow('BluetoothUnauthorized');
-    expect(mockBle.stopDeviceScan).toHaveBeenCalled();
+    scanned(JSON.stringify({ errorCode: 101, attErrorCode: null, iosErrorCode: null, androidErrorCode: null, reason: null }), null);
+    await expect(listing).rejects.toThrow('Device is not authorized to use BluetoothLE');
+    expect(ble.stopDeviceScan).toHaveBeenCalled();
   });
 
   test.each([
-    ['without response, in pieces the link allows', 23, { isWritableWithResponse: true, isWritableWithoutResponse: true }, 'writeCharacteristicWithoutResponseForDevice', 20],
-    ['with response where that is all it takes', 103, { isWritableWithResponse: true, isWritableWithoutResponse: false }, 'writeCharacteristicWithResponseForDevice', 100],
-  ] as const)('prints to the data channel %s', async (_case, mtu, characteristic, write, chunk) => {
+    ['without response, in pieces the link allows', 23, { isWritableWithResponse: true, isWritableWithoutResponse: true }, false, 20],
+    ['with response where that is all it takes', 103, { isWritableWithResponse: true, isWritableWithoutResponse: false }, true, 100],
+  ] as const)('prints to the data channel %s', async (_case, mtu, characteristic, withResponse, chunk) => {
     printerAdvertised(mtu, characteristic);
     await printer.BLEPrinter.init();
     await expect(printer.BLEPrinter.connectPrinter(address)).resolves.toEqual({
@@ -159,10 +175,10 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     const line = 'Long receipt line '.repeat(8).trim();
     const receipt = `<C>${line}</C>`;
     await printer.BLEPrinter.printText(receipt);
-    const calls = mockBle[write].mock.calls as unknown as [string, string, string, string][];
+    const calls = ble.writeCharacteristicForDevice.mock.calls;
     expect(calls.length).toBeGreaterThan(1);
-    for (const [id, service, channel, data] of calls) {
-      expect([id, service, channel]).toEqual([address, '18f0', '2af1']);
+    for (const [id, service, channel, data, response] of calls) {
+      expect([id, service, channel, response]).toEqual([address, '18f0', '2af1', withResponse]);
       expect(fromBase64(data).length).toBeLessThanOrEqual(chunk);
     }
     const paper = decodeEscPos(calls.flatMap(([, , , data]) => fromBase64(data)));
@@ -173,7 +189,7 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     printerAdvertised(23, { isWritableWithResponse: false, isWritableWithoutResponse: false });
     await printer.BLEPrinter.init();
     await expect(printer.BLEPrinter.connectPrinter(address)).rejects.toThrow('takes no print data');
-    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+    expect(ble.cancelDeviceConnection).toHaveBeenCalledWith(address);
     await expect(printer.BLEPrinter.printText('x')).rejects.toThrow('No printer connected');
   });
 
@@ -182,6 +198,6 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     await printer.BLEPrinter.init();
     await printer.BLEPrinter.connectPrinter(address);
     await printer.BLEPrinter.closeConn();
-    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+    expect(ble.cancelDeviceConnection).toHaveBeenCalledWith(address);
   });
 });
