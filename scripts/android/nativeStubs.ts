@@ -48,7 +48,7 @@ export const MODULE_CONSTANTS: Record<string, Record<string, unknown>> = {
     deviceId: 'stub',
     bundleId: 'com.velmora.till',
     systemVersion: '14',
-    appVersion: '1.0.0',
+    appVersion: '1.0.0-1-release',
     buildNumber: '1',
     isTablet: true,
     appName: 'Velmora +Till',
