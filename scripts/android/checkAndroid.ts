@@ -3,7 +3,8 @@
  * - autolinking: React Native's CLI finds the app and every native library the bindings import;
  * - the linked libraries' build files and manifests carry nothing that breaks the build;
  * - the production bundle starts against a stand-in native side, strict and lenient, registers
- *   the component MainActivity shows and draws the registration screen.
+ *   the component MainActivity shows, draws the registration screen, sends its first request
+ *   under the server address written into it, and opens its sounds as raw resources.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -69,6 +70,11 @@ async function checkStartup(): Promise<string[]> {
     problems.push(...result.errors.map(error => `${mode}: ${error.split('\n').slice(0, 4).join('\n')}`));
     if (!result.texts.includes(waiting)) {
       problems.push(`${mode}: the first screen is not registration ("${waiting}"); it shows ${JSON.stringify(result.texts)}`);
+    }
+    const { requests } = result.native;
+    if (requests.length === 0) problems.push(`${mode}: the app sent no request to its server`);
+    for (const url of requests) {
+      if (!url.startsWith(baseUrl)) problems.push(`${mode}: a request went to ${url}, not under ${baseUrl}`);
     }
     const soundFiles = result.native.callArgs.filter(([call]) => call === 'RNSound.prepare').map(([, args]) => args[0]);
     if (soundFiles.length === 0) problems.push(`${mode}: no sound was loaded`);

@@ -43,6 +43,17 @@ export const MODULE_CONSTANTS: Record<string, Record<string, unknown>> = {
   RNCSafeAreaContext: {
     initialWindowMetrics: { insets: { top: 24, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, ...WINDOW } },
   },
+  // Notifications are allowed and the cloud messaging service gives a token, so registration asks the server.
+  PermissionsAndroid: {
+    checkPermission: async () => true,
+    requestPermission: async () => 'granted',
+    requestMultiplePermissions: async (permissions: string[]) => Object.fromEntries(permissions.map(name => [name, 'granted'])),
+  },
+  NativeRNFBTurboMessaging: {
+    getToken: async () => 'stub-push-token',
+    hasPermission: async () => 1,
+    requestPermission: async () => 1,
+  },
   RNDeviceInfo: {
     uniqueId: 'stub-unique-id',
     deviceId: 'stub',
