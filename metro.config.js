@@ -2,9 +2,13 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const defaults = getDefaultConfig(__dirname);
 
-/** The app's sounds and fonts are bundled as assets. */
 module.exports = mergeConfig(defaults, {
+  /** The app's sounds and fonts are bundled as assets. */
   resolver: {
     assetExts: [...defaults.resolver.assetExts, 'wav', 'woff2', 'ttf'],
+  },
+  /** Writes the server address and the built commit into the bundle. */
+  transformer: {
+    babelTransformerPath: require.resolve('./scripts/android/metroTransformer.js'),
   },
 });

@@ -1,17 +1,20 @@
 /**
  * Bundles the app for Android with Metro in production mode and compiles the
  * bundle to Hermes bytecode, as the Android build does. Fails on a module
- * that exists only for the web or on syntax Hermes rejects.
+ * that exists only for the web, on syntax Hermes rejects, or on a server
+ * address a release may not use.
+ *
+ * This bundle is a check, never shipped: without POS_API_BASE_URL it carries
+ * CHECK_BASE_URL, an address under the reserved ".invalid" domain that
+ * reaches no server. The release build (Gradle) has no such default.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadConfig, mergeConfig } from 'metro-config';
 import { runBuild } from 'metro';
+import { BUNDLE_DIR as outDir, BUNDLE_FILE as bundleOut, CHECK_BASE_URL, ROOT as root } from './android/checkBundle';
 
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'build', 'android');
-const bundleOut = path.join(outDir, 'index.android.bundle.js');
 const bytecodeOut = path.join(outDir, 'index.android.hbc');
 
 function hermesc(): string {
@@ -29,6 +32,10 @@ function hermesc(): string {
 
 async function main() {
   process.env.NODE_ENV = 'production';
+  if (!process.env.POS_API_BASE_URL) {
+    process.env.POS_API_BASE_URL = CHECK_BASE_URL;
+    console.log(`POS_API_BASE_URL is not set: this check bundle uses ${CHECK_BASE_URL}`);
+  }
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
 

@@ -71,3 +71,51 @@ describe('the Android manifest', () => {
     expect(activity).toContain(`"${appConfig.name}"`);
   });
 });
+
+describe('the Android resources the manifests name', () => {
+  const res = path.join(manifestPath, '../res');
+  const debugManifest = parse(fs.readFileSync(path.join(manifestPath, '../../debug/AndroidManifest.xml'), 'utf8'));
+  /** The file a "@folder/name" reference of a source set names, if it is there. */
+  const resource = (dir: string, reference: string, ext: string) => {
+    const [folder, name] = reference.replace(/^@/, '').split('/');
+    return path.join(dir, folder, `${name}.${ext}`);
+  };
+
+  test('the launcher icon and its round form exist at every density', () => {
+    const application = doc.getElementsByTagName('application')[0];
+    for (const reference of [attr(application, 'icon'), attr(application, 'roundIcon')]) {
+      expect(reference).toMatch(/^@mipmap\//);
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        const file = resource(res, reference!.replace('@mipmap/', `@mipmap-${density}/`), 'png');
+        expect(fs.readFileSync(file).subarray(1, 4).toString()).toBe('PNG');
+      }
+    }
+  });
+
+  test('the USB attach filter names a well-formed device list', () => {
+    const [activity] = Array.from(doc.getElementsByTagName('activity'));
+    const meta = Array.from(activity.getElementsByTagName('meta-data')).find(
+      element => attr(element, 'name') === 'android.hardware.usb.action.USB_DEVICE_ATTACHED',
+    );
+    expect(meta).toBeDefined();
+    const filter = parse(fs.readFileSync(resource(res, attr(meta!, 'resource')!, 'xml'), 'utf8'));
+    expect(filter.problems).toEqual([]);
+    const devices = Array.from(filter.doc.getElementsByTagName('usb-device'));
+    expect(devices.length).toBeGreaterThan(0);
+    for (const device of devices) expect(device.getAttribute('class') || device.getAttribute('vendor-id')).toMatch(/^\d+$/);
+  });
+
+  test('only a debug build may send plain HTTP', () => {
+    const application = doc.getElementsByTagName('application')[0];
+    expect(attr(application, 'usesCleartextTraffic')).toBe('false');
+    expect(attr(application, 'networkSecurityConfig')).toBeFalsy();
+
+    expect(debugManifest.problems).toEqual([]);
+    const debugApplication = debugManifest.doc.getElementsByTagName('application')[0];
+    const config = parse(
+      fs.readFileSync(resource(path.join(res, '../../debug/res'), attr(debugApplication, 'networkSecurityConfig')!, 'xml'), 'utf8'),
+    );
+    expect(config.problems).toEqual([]);
+    expect(config.doc.getElementsByTagName('base-config')[0].getAttribute('cleartextTrafficPermitted')).toBe('true');
+  });
+});

@@ -1,3 +1,5 @@
+import { buildSettings } from '../../platform/buildSettings/buildSettings';
+
 /** What the build knows about the commit it was made from. */
 export interface BuildInfo {
   /** Short hash of the built commit. */
@@ -26,7 +28,14 @@ const FALLBACK = {
   buildDate: '2025-08-20 14:05:09',
 };
 
-const written = typeof __BUILD_INFO__ !== 'undefined' && __BUILD_INFO__ ? __BUILD_INFO__ : FALLBACK;
+/** The Android bundle writes the commit alone; its build date is the commit's. */
+const androidWritten = buildSettings.builtCommit && {
+  ...buildSettings.builtCommit,
+  buildDate: buildSettings.builtCommit.commitTime.replace('T', ' '),
+};
+
+const written =
+  typeof __BUILD_INFO__ !== 'undefined' && __BUILD_INFO__ ? __BUILD_INFO__ : androidWritten || FALLBACK;
 
 export const buildInfo: BuildInfo = {
   commitHash: written.commitHash,

@@ -1,3 +1,5 @@
+import { buildSettings } from '../../platform/buildSettings/buildSettings';
+
 /** Time-out of the terminal transaction-status call, in ms. */
 export const TRASACTION_STATUS_TIMEOUT = 70000;
 /** Defined for completeness; no call uses it. */
@@ -6,8 +8,7 @@ export const API_TIMEOUT = 10000;
 const LOCAL_BASE_URL = 'http://127.0.0.1:8080/v1/';
 
 function devBaseUrl(): string {
-  // Written out in full: the web build replaces this expression at build time.
-  const fromSetting = process.env.POS_API_BASE_URL;
+  const fromSetting = buildSettings.apiBaseUrl;
   if (fromSetting) return fromSetting;
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   if (origin && origin !== 'null') return `${origin}/v1/`;

@@ -1,31 +1,42 @@
-import SpInAppUpdates from 'sp-react-native-in-app-updates';
-import { appUpdate, IAUUpdateKind } from './appUpdate';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { emitterMethods, loadOnAndroid } from '../testing/nativeModules';
+import type { AppUpdateService } from './types';
 
 jest.unmock('./appUpdate');
-jest.mock('sp-react-native-in-app-updates', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation(() => ({ checkNeedsUpdate: jest.fn(), startUpdate: jest.fn() })),
-}));
 
-const Library = jest.mocked(SpInAppUpdates);
-const session = () => Library.mock.results[Library.mock.results.length - 1].value;
+/** sp-react-native-in-app-updates' native module, answering as Play's update service does. */
+const native = {
+  ...emitterMethods(),
+  checkNeedsUpdate: jest.fn(),
+  startUpdate: jest.fn(),
+  installUpdate: jest.fn(),
+};
+
+const { appUpdate, IAUUpdateKind } = loadOnAndroid(
+  { SpInAppUpdates: native, RNDeviceInfo: { getConstants: () => ({ appVersion: '1.0.0' }) } },
+  () => require('./appUpdate') as { appUpdate: AppUpdateService; IAUUpdateKind: typeof import('./types').IAUUpdateKind },
+);
+
+const AVAILABLE = 2;
+const NOT_AVAILABLE = 1;
 
 describe('in-app updates through sp-react-native-in-app-updates', () => {
-  test('a check passes the version and answers with the store\'s', async () => {
-    const updates = appUpdate.create(true);
-    expect(Library).toHaveBeenLastCalledWith(true);
-    session().checkNeedsUpdate.mockResolvedValue({ shouldUpdate: true, storeVersion: '2.0.0', other: {} });
-    await expect(updates.checkNeedsUpdate({ curVersion: '1.0.0' })).resolves.toEqual({
-      shouldUpdate: true,
-      storeVersion: '2.0.0',
-    });
-    expect(session().checkNeedsUpdate).toHaveBeenCalledWith({ curVersion: '1.0.0' });
+  test.each([
+    ['a newer build in the store', { updateAvailability: AVAILABLE, versionCode: 3 }, '1.0.0', { shouldUpdate: true, storeVersion: '3' }],
+    ['no update in the store', { updateAvailability: NOT_AVAILABLE, versionCode: 0 }, '1.0.0', { shouldUpdate: false, storeVersion: '' }],
+  ])('%s', async (_case, info, curVersion, expected) => {
+    native.checkNeedsUpdate.mockResolvedValueOnce(info);
+    await expect(appUpdate.create(false).checkNeedsUpdate({ curVersion })).resolves.toEqual(expected);
   });
 
-  test('a start passes the kind; a failure reaches the caller', async () => {
-    const updates = appUpdate.create(false);
-    session().startUpdate.mockRejectedValueOnce(new Error('not owned by Play'));
-    await expect(updates.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE })).rejects.toThrow('not owned by Play');
-    expect(session().startUpdate).toHaveBeenCalledWith({ updateType: 1 });
+  test('a check the service fails reaches the caller', async () => {
+    native.checkNeedsUpdate.mockRejectedValueOnce(new Error('not installed from Play'));
+    await expect(appUpdate.create(false).checkNeedsUpdate({ curVersion: '1.0.0' })).rejects.toThrow('not installed from Play');
+  });
+
+  test('a start passes the immediate kind; a failure reaches the caller', async () => {
+    native.startUpdate.mockRejectedValueOnce(new Error('not owned by Play'));
+    await expect(appUpdate.create(false).startUpdate({ updateType: IAUUpdateKind.IMMEDIATE })).rejects.toThrow('not owned by Play');
+    expect(native.startUpdate).toHaveBeenCalledWith(1);
   });
 });

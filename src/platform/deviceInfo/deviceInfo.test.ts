@@ -1,20 +1,24 @@
-import NativeDeviceInfo from 'react-native-device-info';
-import { deviceInfo } from './deviceInfo';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { loadOnAndroid } from '../testing/nativeModules';
+import type { DeviceInfo } from './types';
 
 jest.unmock('./deviceInfo');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest mock
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 
-const library = jest.mocked(NativeDeviceInfo);
+/** react-native-device-info's native module: its constants, and the facts it is asked for. */
+const native = {
+  isTablet: true,
+  systemVersion: '13',
+  appVersion: '1.0.0-1-release',
+  bundleId: 'com.velmora.till',
+  getUniqueId: jest.fn(async () => 'a1b2c3'),
+  getMacAddress: jest.fn(async () => '02:00:00:00:00:00'),
+};
+
+const { deviceInfo } = loadOnAndroid({ RNDeviceInfo: native }, () => require('./deviceInfo') as { deviceInfo: DeviceInfo });
 
 describe('device facts from react-native-device-info', () => {
-  test('each fact is the library\'s answer', async () => {
-    library.isTablet.mockReturnValue(true);
-    library.getSystemVersion.mockReturnValue('13');
-    library.getVersion.mockReturnValue('1.0.0-1-release');
-    library.getBundleId.mockReturnValue('com.velmora.till');
-    library.getUniqueId.mockResolvedValue('a1b2c3');
-    library.getMacAddress.mockResolvedValue('02:00:00:00:00:00');
+  test('each fact is the native module\'s answer', async () => {
+    expect(deviceInfo.isAndroid()).toBe(true);
     expect(deviceInfo.isTablet()).toBe(true);
     expect(deviceInfo.getSystemVersion()).toBe('13');
     expect(deviceInfo.getVersion()).toBe('1.0.0-1-release');
@@ -23,8 +27,10 @@ describe('device facts from react-native-device-info', () => {
     await expect(deviceInfo.getMacAddress()).resolves.toBe('02:00:00:00:00:00');
   });
 
-  test('a failed address lookup reaches the caller', async () => {
-    library.getUniqueId.mockRejectedValue(new Error('no id'));
-    await expect(deviceInfo.getUniqueId()).rejects.toThrow('no id');
+  test('a failed address look-up reaches the caller; the unique id, once known, is kept', async () => {
+    native.getMacAddress.mockRejectedValueOnce(new Error('no Wi-Fi'));
+    await expect(deviceInfo.getMacAddress()).rejects.toThrow('no Wi-Fi');
+    native.getUniqueId.mockRejectedValueOnce(new Error('no id'));
+    await expect(deviceInfo.getUniqueId()).resolves.toBe('a1b2c3');
   });
 });

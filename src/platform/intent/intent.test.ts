@@ -1,14 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Linking } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
-import { intentLauncher } from './intent';
+import { blobUtilNative } from '../testing/blobUtilNative';
+import { loadOnAndroid } from '../testing/nativeModules';
+import type { IntentLauncher } from './types';
 
 jest.unmock('./intent');
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { fs: { exists: jest.fn() }, android: { actionViewIntent: jest.fn() } },
-}));
 
-const blobUtil = jest.mocked(ReactNativeBlobUtil);
+const native = blobUtilNative();
+const { intentLauncher } = loadOnAndroid({ ReactNativeBlobUtil: native.module }, () => require('./intent') as { intentLauncher: IntentLauncher });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,13 +28,10 @@ describe('intents through Linking and react-native-blob-util', () => {
   });
 
   test('a package goes to the installer as a package archive; a missing file rejects', async () => {
-    blobUtil.fs.exists.mockImplementation(async (path: string) => path === '/files/app.apk');
+    native.files.set('/files/app.apk', 4096);
     await intentLauncher.installPackage('/files/app.apk');
-    expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith(
-      '/files/app.apk',
-      'application/vnd.android.package-archive',
-    );
+    expect(native.module.actionViewIntent).toHaveBeenCalledWith('/files/app.apk', 'application/vnd.android.package-archive', null);
     await expect(intentLauncher.installPackage('/files/none.apk')).rejects.toThrow('No such file');
-    expect(blobUtil.android.actionViewIntent).toHaveBeenCalledTimes(1);
+    expect(native.module.actionViewIntent).toHaveBeenCalledTimes(1);
   });
 });

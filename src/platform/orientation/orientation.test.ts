@@ -1,28 +1,34 @@
-import NativeOrientation from 'react-native-orientation-locker';
-import { orientation } from './orientation';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { emitterMethods, loadOnAndroid } from '../testing/nativeModules';
+import type { Orientation } from './types';
 
 jest.unmock('./orientation');
-jest.mock('react-native-orientation-locker', () => ({
-  __esModule: true,
-  default: { lockToPortrait: jest.fn(), lockToLandscape: jest.fn(), unlockAllOrientations: jest.fn() },
-}));
 
-const library = jest.mocked(NativeOrientation);
+/** react-native-orientation-locker's native module. */
+const native = {
+  ...emitterMethods(),
+  getConstants: () => ({ initialOrientation: 'PORTRAIT' }),
+  lockToPortrait: jest.fn(),
+  lockToLandscape: jest.fn(),
+  unlockAllOrientations: jest.fn(),
+};
+
+const { orientation } = loadOnAndroid({ Orientation: native }, () => require('./orientation') as { orientation: Orientation });
 
 test.each([
   ['portrait', () => orientation.lockToPortrait(), 'lockToPortrait', 'PORTRAIT'],
   ['landscape', () => orientation.lockToLandscape(), 'lockToLandscape', 'LANDSCAPE'],
   ['no lock', () => orientation.unlockAllOrientations(), 'unlockAllOrientations', null],
-] as const)('locking to %s asks the library and is remembered', (_case, act, call, lock) => {
+] as const)('locking to %s asks the native module and is remembered', (_case, act, call, lock) => {
   jest.clearAllMocks();
   act();
-  expect(library[call]).toHaveBeenCalledTimes(1);
+  expect(native[call]).toHaveBeenCalledTimes(1);
   expect(orientation.getLock()).toBe(lock);
 });
 
-test('a lock the library refuses is not remembered', () => {
+test('a lock the native side refuses is not remembered', () => {
   orientation.unlockAllOrientations();
-  library.lockToPortrait.mockImplementationOnce(() => {
+  native.lockToPortrait.mockImplementationOnce(() => {
     throw new Error('no activity');
   });
   expect(() => orientation.lockToPortrait()).toThrow('no activity');

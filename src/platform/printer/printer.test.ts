@@ -1,45 +1,68 @@
-import { UsbSerialManager } from 'react-native-usb-serialport-for-android';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { DeviceEventEmitter } from 'react-native';
 import { decodeEscPos, ESC_POS, fromBase64, toBase64 } from './EscPos';
-import { printer } from './printer';
-import { SCAN_MS } from './bleTransport';
+import { loadOnAndroid, emitterMethods } from '../testing/nativeModules';
+import type { PrinterService } from './types';
 
 jest.unmock('./printer');
 
-const mockPort = { send: jest.fn(async (_hex: string) => null), close: jest.fn(async () => null) };
-
-jest.mock('react-native-usb-serialport-for-android', () => ({
-  Parity: { None: 0 },
-  UsbSerialManager: { list: jest.fn(), tryRequestPermission: jest.fn(), open: jest.fn() },
-}));
-
-const mockBle = {
-  startDeviceScan: jest.fn(),
-  stopDeviceScan: jest.fn(async () => undefined),
-  connectToDevice: jest.fn(),
-  discoverAllServicesAndCharacteristicsForDevice: jest.fn(async () => undefined),
-  servicesForDevice: jest.fn(),
-  characteristicsForDevice: jest.fn(),
-  writeCharacteristicWithResponseForDevice: jest.fn(async () => undefined),
-  writeCharacteristicWithoutResponseForDevice: jest.fn(async () => undefined),
-  cancelDeviceConnection: jest.fn(async () => undefined),
+/** react-native-usb-serialport-for-android's native module, with the one printer attached. */
+const usb = {
+  ...emitterMethods(),
+  getConstants: () => ({ CODE_DEVICE_NOT_FOND: 'device_not_found', CODE_OPEN_FAILED: 'open_failed', CODE_SEND_FAILED: 'send_failed' }),
+  list: jest.fn(),
+  // The native side answers 1 for a granted permission.
+  tryRequestPermission: jest.fn(),
+  hasPermission: jest.fn(),
+  open: jest.fn(),
+  send: jest.fn(async (_deviceId: number, _hex: string) => null),
+  close: jest.fn(async (_deviceId: number) => null),
 };
 
-jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(() => mockBle) }));
+type NativeCharacteristic = { uuid: string; isWritableWithResponse: boolean; isWritableWithoutResponse: boolean };
 
-const usb = jest.mocked(UsbSerialManager);
+/** react-native-ble-plx's native module, BlePlx: one printer in range. */
+const ble = {
+  ...emitterMethods(),
+  ScanEvent: 'ScanEvent',
+  ReadEvent: 'ReadEvent',
+  StateChangeEvent: 'StateChangeEvent',
+  RestoreStateEvent: 'RestoreStateEvent',
+  DisconnectionEvent: 'DisconnectionEvent',
+  createClient: jest.fn(),
+  startDeviceScan: jest.fn(async (_uuids: unknown, _options: unknown) => undefined),
+  stopDeviceScan: jest.fn(async () => undefined),
+  isDeviceConnected: jest.fn(async (_id: string) => false),
+  connectToDevice: jest.fn(),
+  discoverAllServicesAndCharacteristicsForDevice: jest.fn(async (id: string) => ({ id })),
+  servicesForDevice: jest.fn(),
+  characteristicsForDevice: jest.fn(),
+  writeCharacteristicForDevice: jest.fn(
+    async (_id: string, _service: string, uuid: string, _base64: string, _withResponse: boolean, _transaction: string) => ({ uuid }),
+  ),
+  cancelDeviceConnection: jest.fn(async (id: string) => ({ id })),
+};
+
+/** A scan report as the native module sends it: an error (as JSON text) or a device. */
+const scanned = (error: string | null, device: object | null) => DeviceEventEmitter.emit('ScanEvent', [error, device]);
+
+const { printer, SCAN_MS } = loadOnAndroid({ UsbSerialportForAndroid: usb, BlePlx: ble }, () => ({
+  ...(require('./printer') as { printer: PrinterService }),
+  ...(require('./bleTransport') as { SCAN_MS: number }),
+}));
 const counter = { deviceId: 1002, vendorId: 1208, productId: 514 };
 
 function hexToBytes(hex: string): number[] {
   return (hex.match(/../g) ?? []).map(pair => parseInt(pair, 16));
 }
 
-const sentOverUsb = () => mockPort.send.mock.calls.flatMap(([hex]) => hexToBytes(hex));
+const sentOverUsb = () => usb.send.mock.calls.flatMap(([, hex]) => hexToBytes(hex));
 
 beforeEach(async () => {
   jest.clearAllMocks();
   usb.list.mockResolvedValue([counter]);
-  usb.tryRequestPermission.mockResolvedValue(true);
-  usb.open.mockResolvedValue(mockPort as never);
+  usb.tryRequestPermission.mockResolvedValue(1);
+  usb.open.mockResolvedValue(null);
   await printer.USBPrinter.closeConn();
   await printer.BLEPrinter.closeConn();
 });
@@ -54,12 +77,14 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
     await expect(printer.USBPrinter.printText('<C>x</C>')).rejects.toThrow('No printer connected');
 
     await printer.USBPrinter.connectPrinter(1208, 514);
-    expect(usb.open).toHaveBeenCalledWith(1002, { baudRate: 9600, parity: 0, dataBits: 8, stopBits: 1 });
+    // device, baud rate, data bits, stop bits, parity
+    expect(usb.open).toHaveBeenCalledWith(1002, 9600, 8, 1, 0);
     await printer.USBPrinter.printText('<C>Velmora</C>\n', { cut: true });
     await printer.USBPrinter.printColumnsText(['Tea', '2.50'], [10, 6], ['LEFT', 'RIGHT'], ['', '']);
     await printer.USBPrinter.printRaw(toBase64(ESC_POS.CUT));
 
-    expect(mockPort.send.mock.calls[0][0]).toMatch(/^[0-9A-F]+$/);
+    expect(usb.send.mock.calls[0][0]).toBe(1002);
+    expect(usb.send.mock.calls[0][1]).toMatch(/^[0-9A-F]+$/);
     const paper = decodeEscPos(sentOverUsb());
     expect(paper).toEqual([
       { kind: 'line', text: 'Velmora', align: 'CENTER', bold: false, medium: false },
@@ -69,13 +94,13 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
     ]);
 
     await printer.USBPrinter.closeConn();
-    expect(mockPort.close).toHaveBeenCalledTimes(1);
+    expect(usb.close).toHaveBeenCalledTimes(1);
     await expect(printer.USBPrinter.printRaw('AA==')).rejects.toThrow('No printer connected');
   });
 
   test.each([
     ['no such printer is attached', () => usb.list.mockResolvedValue([]), 'Printer not found'],
-    ['the USB permission is not granted', () => usb.tryRequestPermission.mockResolvedValue(false), 'permission'],
+    ['the USB permission is not granted', () => usb.tryRequestPermission.mockResolvedValue(0), 'permission'],
     ['the port does not open', () => usb.open.mockRejectedValue(new Error('OPEN_FAILED')), 'OPEN_FAILED'],
   ])('a connect rejects when %s, and nothing is printed', async (_case, arrange, message) => {
     arrange();
@@ -87,7 +112,7 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
   test('a failed send reaches the caller', async () => {
     await printer.USBPrinter.init();
     await printer.USBPrinter.connectPrinter(1208, 514);
-    mockPort.send.mockRejectedValueOnce(new Error('SEND_FAILED'));
+    usb.send.mockRejectedValueOnce(new Error('SEND_FAILED'));
     await expect(printer.USBPrinter.printText('x')).rejects.toThrow('SEND_FAILED');
   });
 });
@@ -95,10 +120,13 @@ describe('USB printers over react-native-usb-serialport-for-android', () => {
 describe('Bluetooth printers over react-native-ble-plx', () => {
   const address = '66:22:3A:41:0C:18';
 
-  function printerAdvertised(mtu: number, characteristic: { isWritableWithResponse: boolean; isWritableWithoutResponse: boolean }) {
-    mockBle.connectToDevice.mockResolvedValue({ id: address, name: 'BT Printer 58', mtu });
-    mockBle.servicesForDevice.mockResolvedValue([{ uuid: '180a' }, { uuid: '18f0' }]);
-    mockBle.characteristicsForDevice.mockImplementation(async (_id: string, service: string) =>
+  function printerAdvertised(mtu: number, characteristic: Omit<NativeCharacteristic, 'uuid'>) {
+    ble.connectToDevice.mockResolvedValue({ id: address, name: 'BT Printer 58', mtu });
+    ble.servicesForDevice.mockResolvedValue([
+      { id: 1, uuid: '180a', deviceID: address, isPrimary: true },
+      { id: 2, uuid: '18f0', deviceID: address, isPrimary: true },
+    ]);
+    ble.characteristicsForDevice.mockImplementation(async (_id: string, service: string): Promise<NativeCharacteristic[]> =>
       service === '18f0' ? [{ uuid: '2af0', isWritableWithResponse: false, isWritableWithoutResponse: false }, { uuid: '2af1', ...characteristic }] : [],
     );
   }
@@ -109,17 +137,17 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
       await printer.BLEPrinter.init();
       const listing = printer.BLEPrinter.getDeviceList();
       await Promise.resolve();
-      const report = mockBle.startDeviceScan.mock.calls[0][2];
-      report(null, { id: address, name: 'BT Printer 58' });
-      report(null, { id: address, name: 'BT Printer 58' });
-      report(null, { id: 'AA:BB', name: null, localName: null });
-      report(null, { id: 'DC:0D', name: null, localName: 'Kitchen' });
+      expect(ble.startDeviceScan).toHaveBeenCalledTimes(1);
+      scanned(null, { id: address, name: 'BT Printer 58' });
+      scanned(null, { id: address, name: 'BT Printer 58' });
+      scanned(null, { id: 'AA:BB', name: null, localName: null });
+      scanned(null, { id: 'DC:0D', name: null, localName: 'Kitchen' });
       jest.advanceTimersByTime(SCAN_MS);
       await expect(listing).resolves.toEqual([
         { device_name: 'BT Printer 58', inner_mac_address: address },
         { device_name: 'Kitchen', inner_mac_address: 'DC:0D' },
       ]);
-      expect(mockBle.stopDeviceScan).toHaveBeenCalledTimes(1);
+      expect(ble.stopDeviceScan).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -129,15 +157,15 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     await printer.BLEPrinter.init();
     const listing = printer.BLEPrinter.getDeviceList();
     await Promise.resolve();
-    mockBle.startDeviceScan.mock.calls[0][2]({ message: 'BluetoothUnauthorized' }, null);
-    await expect(listing).rejects.toThrow('BluetoothUnauthorized');
-    expect(mockBle.stopDeviceScan).toHaveBeenCalled();
+    scanned(JSON.stringify({ errorCode: 101, attErrorCode: null, iosErrorCode: null, androidErrorCode: null, reason: null }), null);
+    await expect(listing).rejects.toThrow('Device is not authorized to use BluetoothLE');
+    expect(ble.stopDeviceScan).toHaveBeenCalled();
   });
 
   test.each([
-    ['without response, in pieces the link allows', 23, { isWritableWithResponse: true, isWritableWithoutResponse: true }, 'writeCharacteristicWithoutResponseForDevice', 20],
-    ['with response where that is all it takes', 103, { isWritableWithResponse: true, isWritableWithoutResponse: false }, 'writeCharacteristicWithResponseForDevice', 100],
-  ] as const)('prints to the data channel %s', async (_case, mtu, characteristic, write, chunk) => {
+    ['without response, in pieces the link allows', 23, { isWritableWithResponse: true, isWritableWithoutResponse: true }, false, 20],
+    ['with response where that is all it takes', 103, { isWritableWithResponse: true, isWritableWithoutResponse: false }, true, 100],
+  ] as const)('prints to the data channel %s', async (_case, mtu, characteristic, withResponse, chunk) => {
     printerAdvertised(mtu, characteristic);
     await printer.BLEPrinter.init();
     await expect(printer.BLEPrinter.connectPrinter(address)).resolves.toEqual({
@@ -147,10 +175,10 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     const line = 'Long receipt line '.repeat(8).trim();
     const receipt = `<C>${line}</C>`;
     await printer.BLEPrinter.printText(receipt);
-    const calls = mockBle[write].mock.calls as unknown as [string, string, string, string][];
+    const calls = ble.writeCharacteristicForDevice.mock.calls;
     expect(calls.length).toBeGreaterThan(1);
-    for (const [id, service, channel, data] of calls) {
-      expect([id, service, channel]).toEqual([address, '18f0', '2af1']);
+    for (const [id, service, channel, data, response] of calls) {
+      expect([id, service, channel, response]).toEqual([address, '18f0', '2af1', withResponse]);
       expect(fromBase64(data).length).toBeLessThanOrEqual(chunk);
     }
     const paper = decodeEscPos(calls.flatMap(([, , , data]) => fromBase64(data)));
@@ -161,7 +189,7 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     printerAdvertised(23, { isWritableWithResponse: false, isWritableWithoutResponse: false });
     await printer.BLEPrinter.init();
     await expect(printer.BLEPrinter.connectPrinter(address)).rejects.toThrow('takes no print data');
-    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+    expect(ble.cancelDeviceConnection).toHaveBeenCalledWith(address);
     await expect(printer.BLEPrinter.printText('x')).rejects.toThrow('No printer connected');
   });
 
@@ -170,6 +198,6 @@ describe('Bluetooth printers over react-native-ble-plx', () => {
     await printer.BLEPrinter.init();
     await printer.BLEPrinter.connectPrinter(address);
     await printer.BLEPrinter.closeConn();
-    expect(mockBle.cancelDeviceConnection).toHaveBeenCalledWith(address);
+    expect(ble.cancelDeviceConnection).toHaveBeenCalledWith(address);
   });
 });

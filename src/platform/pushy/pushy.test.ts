@@ -1,34 +1,39 @@
-import Pushy from 'pushy-react-native';
-import { pushy } from './pushy';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { AppRegistry } from 'react-native';
+import { loadOnAndroid } from '../testing/nativeModules';
+import type { Pushy } from './types';
 
 jest.unmock('./pushy');
-jest.mock('pushy-react-native', () => ({
-  __esModule: true,
-  default: { listen: jest.fn(), register: jest.fn(), setNotificationListener: jest.fn() },
-}));
 
-const library = jest.mocked(Pushy);
+/** pushy-react-native's Android native module. */
+const native = { listen: jest.fn(), register: jest.fn<Promise<string>, []>() };
+const headlessTasks = new Map<string, () => (data: unknown) => Promise<void>>();
+jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation((name, provider) => {
+  headlessTasks.set(name, provider as never);
+});
+
+const { pushy } = loadOnAndroid({ PushyModule: native }, () => require('./pushy') as { pushy: Pushy });
 
 describe('push through pushy-react-native', () => {
-  test('listening and registering are the library\'s', async () => {
-    library.register.mockResolvedValueOnce('pushy-token');
+  test('listening and registering are the native module\'s', async () => {
+    native.register.mockResolvedValueOnce('pushy-token');
     pushy.listen();
-    expect(library.listen).toHaveBeenCalledTimes(1);
+    expect(native.listen).toHaveBeenCalledTimes(1);
     await expect(pushy.register()).resolves.toBe('pushy-token');
-    library.register.mockRejectedValueOnce(new Error('offline'));
+    native.register.mockRejectedValueOnce(new Error('offline'));
     await expect(pushy.register()).rejects.toThrow('offline');
   });
 
-  test('one native handler serves the listener set last, with each payload as a map', async () => {
+  test('the one headless task serves the listener set last, with each payload as a map', async () => {
     const first = jest.fn();
     const last = jest.fn();
     pushy.setNotificationListener(first);
     pushy.setNotificationListener(last);
-    expect(library.setNotificationListener).toHaveBeenCalledTimes(1);
-    const handler = library.setNotificationListener.mock.calls[0][0];
-    await handler({ order_status: 'new_order' });
-    await handler('{"code":"-1"}');
-    await handler('hello');
+    expect([...headlessTasks.keys()]).toEqual(['PushyPushReceiver']);
+    const task = headlessTasks.get('PushyPushReceiver')!();
+    await task({ order_status: 'new_order' });
+    await task('{"code":"-1"}');
+    await task('hello');
     expect(first).not.toHaveBeenCalled();
     expect(last.mock.calls).toEqual([[{ order_status: 'new_order' }], [{ code: '-1' }], [{ message: 'hello' }]]);
   });

@@ -1,26 +1,28 @@
-import * as Keychain from 'react-native-keychain';
-import { secureStorage } from './secureStorage';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { loadOnAndroid } from '../testing/nativeModules';
+import type { SecureStorage } from './types';
 
 jest.unmock('./secureStorage');
 
 const mockEntries = new Map<string, { username: string; password: string }>();
 
-jest.mock('react-native-keychain', () => ({
-  STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
-  ACCESSIBLE: { AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock' },
-  setGenericPassword: jest.fn(async (username: string, password: string, { service }: { service: string }) => {
-    mockEntries.set(service, { username, password });
-    return { service, storage: 'KeystoreAESGCM_NoAuth' };
+type Options = { service: string; storage?: string; accessible?: string };
+
+/** react-native-keychain's native module, RNKeychainManager, keeping its entries in a map. */
+const native = {
+  setGenericPasswordForOptions: jest.fn(async (options: Options, username: string, password: string) => {
+    mockEntries.set(options.service, { username, password });
+    return { service: options.service, storage: 'KeystoreAESGCM_NoAuth' };
   }),
-  getGenericPassword: jest.fn(async ({ service }: { service: string }) => {
+  getGenericPasswordForOptions: jest.fn(async ({ service }: Options) => {
     const entry = mockEntries.get(service);
     return entry ? { ...entry, service, storage: 'KeystoreAESGCM_NoAuth' } : false;
   }),
-  resetGenericPassword: jest.fn(async ({ service }: { service: string }) => mockEntries.delete(service)),
+  resetGenericPasswordForOptions: jest.fn(async ({ service }: Options) => mockEntries.delete(service)),
   getAllGenericPasswordServices: jest.fn(async () => [...mockEntries.keys()]),
-}));
+};
 
-const library = jest.mocked(Keychain);
+const { secureStorage } = loadOnAndroid({ RNKeychainManager: native }, () => require('./secureStorage') as { secureStorage: SecureStorage });
 
 beforeEach(() => {
   mockEntries.clear();
@@ -30,11 +32,15 @@ beforeEach(() => {
 describe('protected keys in the keystore', () => {
   test('each key is its own encrypted entry, read back and removed by key', async () => {
     await secureStorage.setItem('mastertToken', 'tok-123');
-    expect(library.setGenericPassword).toHaveBeenCalledWith('mastertToken', 'tok-123', {
-      service: 'velmora.secure.mastertToken',
-      storage: 'KeystoreAESGCM_NoAuth',
-      accessible: 'AccessibleAfterFirstUnlock',
-    });
+    expect(native.setGenericPasswordForOptions).toHaveBeenCalledWith(
+      expect.objectContaining({
+        service: 'velmora.secure.mastertToken',
+        storage: 'KeystoreAESGCM_NoAuth',
+        accessible: 'AccessibleAfterFirstUnlock',
+      }),
+      'mastertToken',
+      'tok-123',
+    );
     await expect(secureStorage.getItem('mastertToken')).resolves.toBe('tok-123');
     await expect(secureStorage.getItem('device')).resolves.toBeNull();
     await secureStorage.removeItem('mastertToken');
@@ -53,13 +59,13 @@ describe('protected keys in the keystore', () => {
 
   test('a value the keystore cannot open reads as none', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    library.getGenericPassword.mockRejectedValueOnce(new Error('Key permanently invalidated'));
+    native.getGenericPasswordForOptions.mockRejectedValueOnce(new Error('Key permanently invalidated'));
     await expect(secureStorage.getItem('mastertToken')).resolves.toBeNull();
   });
 
   test.each([
-    ['refuses', () => library.setGenericPassword.mockResolvedValueOnce(false), 'could not be stored'],
-    ['fails', () => library.setGenericPassword.mockRejectedValueOnce(new Error('keystore locked')), 'keystore locked'],
+    ['refuses', () => native.setGenericPasswordForOptions.mockResolvedValueOnce(false as never), 'could not be stored'],
+    ['fails', () => native.setGenericPasswordForOptions.mockRejectedValueOnce(new Error('keystore locked')), 'keystore locked'],
   ])('a write the keystore %s rejects', async (_case, arrange, message) => {
     arrange();
     await expect(secureStorage.setItem('mastertToken', 'tok')).rejects.toThrow(message);

@@ -1,80 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { Image } from 'react-native';
-import { sound } from './sound';
+import { emitterMethods, loadOnAndroid } from '../testing/nativeModules';
+import type { SoundService } from './types';
 
 jest.unmock('./sound');
 
-interface MockPlayer {
-  file: string;
-  onLoad: (error: unknown) => void;
-  setCurrentTime: jest.Mock;
-  play: jest.Mock;
-  stop: jest.Mock;
-  release: jest.Mock;
+type Prepared = (error: { code: number; message: string } | null, props: { duration?: number } | null) => void;
+
+/** react-native-sound's native module, answering as the Android one does. */
+function nativeSound() {
+  const prepared: { file: string; key: number; done: Prepared }[] = [];
+  const module = {
+    ...emitterMethods(),
+    prepare: jest.fn((file: string, key: number, _options: object, done: Prepared) => prepared.push({ file, key, done })),
+    setCurrentTime: jest.fn(),
+    play: jest.fn(),
+    stop: jest.fn(),
+    release: jest.fn(),
+  };
+  return { module, prepared };
 }
 
-const mockPlayers: MockPlayer[] = [];
+const native = nativeSound();
+const { sound } = loadOnAndroid({ RNSound: native.module }, () => require('./sound') as { sound: SoundService });
 
-jest.mock('react-native-sound', () => ({
-  __esModule: true,
-  default: jest.fn().mockImplementation((file: string, onLoad: (error: unknown) => void) => {
-    const player = { file, onLoad, setCurrentTime: jest.fn(), play: jest.fn(), stop: jest.fn(), release: jest.fn() };
-    mockPlayers.push(player);
-    return player;
-  }),
-}));
+function setUp() {
+  native.prepared.length = 0;
+  return { ...native, sound };
+}
 
-beforeEach(() => {
-  mockPlayers.length = 0;
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('sounds through react-native-sound', () => {
-  test('a bundled asset opens under its resource name and plays from the start once loaded', () => {
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'src_assets_sounds_tap', width: 0, height: 0, scale: 1 });
+  test.each([
+    ['a bundled raw resource', 'src_assets_sounds_tap', 'src_assets_sounds_tap'],
+    ['an asset served by the development server', 'http://10.0.2.2:8081/assets/src/assets/sounds/tap.wav?platform=android', 'http://10.0.2.2:8081/assets/src/assets/sounds/tap.wav?platform=android'],
+  ])('%s is opened under its own name and plays from the start once loaded', (_case, uri, opened) => {
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri, width: 0, height: 0, scale: 1 });
+    const { sound, module, prepared } = setUp();
     const onLoad = jest.fn();
     const player = sound.load({ name: 'tap', source: 7 }, onLoad);
-    const [native] = mockPlayers;
-    expect(native.file).toBe('src_assets_sounds_tap');
+    expect(prepared.map(({ file }) => file)).toEqual([opened]);
 
     player.play();
-    expect(native.play).not.toHaveBeenCalled();
+    expect(module.play).not.toHaveBeenCalled();
 
-    native.onLoad(null);
+    prepared[0].done(null, { duration: 0.2 });
     expect(onLoad).toHaveBeenCalledWith(null);
     player.play();
-    expect(native.setCurrentTime).toHaveBeenCalledWith(0);
-    expect(native.play).toHaveBeenCalledTimes(1);
+    expect(module.setCurrentTime).toHaveBeenCalledWith(prepared[0].key, 0);
+    expect(module.play).toHaveBeenCalledTimes(1);
+    expect(module.play.mock.calls[0][0]).toBe(prepared[0].key);
 
     player.release();
     player.release();
     player.play();
-    expect(native.release).toHaveBeenCalledTimes(1);
-    expect(native.play).toHaveBeenCalledTimes(1);
+    expect(module.release).toHaveBeenCalledTimes(1);
+    expect(module.play).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['a text', 'file load failed'],
-    ['an error record', { code: 'ENOENT', message: 'resource not found' }],
-  ])('a load failure reported as %s reaches onLoad once and the sound stays silent', (_case, failure) => {
+  test('a file the native side cannot find reaches onLoad once as an error and the sound stays silent', () => {
+    const { sound, module, prepared } = setUp();
     const onLoad = jest.fn();
     const player = sound.load({ name: 'error', source: '/sounds/error.wav' }, onLoad);
-    mockPlayers[0].onLoad(failure);
-    mockPlayers[0].onLoad(null);
+    expect(prepared[0].file).toBe('/sounds/error.wav');
+    prepared[0].done({ code: -1, message: 'resource not found' }, null);
+    prepared[0].done(null, null);
     expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(onLoad.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(onLoad.mock.calls[0][0].message).toContain('error');
+    expect(onLoad.mock.calls[0][0]).toEqual(new Error('Cannot load error: resource not found'));
     player.play();
-    expect(mockPlayers[0].play).not.toHaveBeenCalled();
+    expect(module.play).not.toHaveBeenCalled();
   });
 
   test('a source with no file fails its load without opening a player', async () => {
+    const { sound, prepared } = setUp();
     const onLoad = jest.fn();
     sound.load({ name: 'swoosh', source: { unknown: true } }, onLoad);
     await flush();
-    expect(mockPlayers).toHaveLength(0);
+    expect(prepared).toHaveLength(0);
     expect(onLoad.mock.calls[0][0]).toEqual(new Error('No file for swoosh'));
   });
 });

@@ -21,7 +21,8 @@ class NativeSound implements SoundService {
       queueMicrotask(() => gate.settle(new Error(`No file for ${asset.name}`)));
       return { play: () => undefined, stop: () => undefined, release: () => void gate.release() };
     }
-    const player = new Sound(file, error => {
+    // The file is a whole name or address, so the base path is the bundle's (empty on Android).
+    const player = new Sound(file, Sound.MAIN_BUNDLE, error => {
       gate.settle(error ? new Error(`Cannot load ${asset.name}: ${describe(error)}`) : null);
     });
     return {

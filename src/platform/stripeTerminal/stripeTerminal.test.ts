@@ -1,25 +1,10 @@
-import { StripeTerminalSdk as NativeModule } from '@stripe/stripe-terminal-react-native';
-import { NativeStripeTerminal, type NativeTerminalBridge } from './stripeTerminal';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { DeviceEventEmitter } from 'react-native';
+import { emitterMethods, loadOnAndroid } from '../testing/nativeModules';
 
 jest.unmock('./stripeTerminal');
-jest.mock('@stripe/stripe-terminal-react-native', () => ({
-  StripeTerminalSdk: {
-    initialize: jest.fn(),
-    setConnectionToken: jest.fn(async () => undefined),
-    discoverReaders: jest.fn(),
-    cancelDiscovering: jest.fn(async () => ({})),
-    connectReader: jest.fn(),
-    disconnectReader: jest.fn(async () => ({})),
-    retrievePaymentIntent: jest.fn(),
-    collectPaymentMethod: jest.fn(),
-    cancelCollectPaymentMethod: jest.fn(async () => ({})),
-    confirmPaymentIntent: jest.fn(),
-    installAvailableUpdate: jest.fn(async () => ({})),
-  },
-}));
 
-const native = jest.mocked(NativeModule);
-
+/** The event names the SDK's Android module gives as its constants. */
 const EVENTS = {
   FETCH_TOKEN_PROVIDER: 'onFetchTokenProviderListener',
   UPDATE_DISCOVERED_READERS: 'didUpdateDiscoveredReaders',
@@ -30,6 +15,28 @@ const EVENTS = {
   FINISH_INSTALLING_UPDATE: 'didFinishInstallingUpdate',
   DISCONNECT: 'didDisconnect',
 };
+
+/** The SDK's native module, StripeTerminalReactNative. */
+const native = {
+  ...emitterMethods(),
+  getConstants: () => EVENTS,
+  initialize: jest.fn(),
+  setConnectionToken: jest.fn(async (_params: object) => undefined),
+  discoverReaders: jest.fn(),
+  cancelDiscovering: jest.fn(async () => ({})),
+  connectReader: jest.fn(),
+  disconnectReader: jest.fn(async () => ({})),
+  retrievePaymentIntent: jest.fn(),
+  collectPaymentMethod: jest.fn(),
+  cancelCollectPaymentMethod: jest.fn(async () => ({})),
+  confirmPaymentIntent: jest.fn(),
+  installAvailableUpdate: jest.fn(async () => ({})),
+};
+
+const { NativeStripeTerminal, nativeBridge } = loadOnAndroid(
+  { StripeTerminalReactNative: native },
+  () => require('./stripeTerminal') as typeof import('./stripeTerminal'),
+);
 
 const nativeReader = {
   id: 'tmr_1',
@@ -45,11 +52,11 @@ const nativeReader = {
 
 const nativeIntent = { id: 'pi_1', clientSecret: 'pi_1_secret', status: 'requiresPaymentMethod', amount: 1250, currency: 'usd', created: '1', sdkUuid: 'u1' };
 
-let listeners: Map<string, (payload: unknown) => void>;
-let terminal: NativeStripeTerminal;
+let terminal: InstanceType<typeof NativeStripeTerminal>;
 
+/** An event as the native module sends it, through React Native's device event emitter. */
 function nativeEvent(name: keyof typeof EVENTS, payload: unknown) {
-  listeners.get(EVENTS[name])?.(payload);
+  DeviceEventEmitter.emit(EVENTS[name], payload);
 }
 
 async function initialised(tokenProvider = async () => 'pst_token') {
@@ -59,16 +66,8 @@ async function initialised(tokenProvider = async () => 'pst_token') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  listeners = new Map();
-  const bridge: NativeTerminalBridge = {
-    module: NativeModule,
-    eventNames: () => EVENTS,
-    addListener: (event, listener) => {
-      listeners.set(event, listener);
-      return { remove: () => listeners.delete(event) };
-    },
-  };
-  terminal = new NativeStripeTerminal(bridge);
+  for (const event of Object.values(EVENTS)) DeviceEventEmitter.removeAllListeners(event);
+  terminal = new NativeStripeTerminal(nativeBridge());
 });
 
 describe('initialising the SDK', () => {
@@ -125,8 +124,8 @@ describe('discovery', () => {
     terminal.addListener('didUpdateDiscoveredReaders', found);
     terminal.addListener('didFinishDiscoveringReaders', finished);
 
-    await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 30000 })).resolves.toEqual({});
-    expect(native.discoverReaders).toHaveBeenCalledWith({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 30000 });
+    await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 5000 })).resolves.toEqual({});
+    expect(native.discoverReaders).toHaveBeenCalledWith({ discoveryMethod: 'bluetoothScan', simulated: false, timeout: 5 });
     await expect(terminal.discoverReaders({ discoveryMethod: 'bluetoothScan' })).resolves.toEqual({
       error: expect.objectContaining({ code: 'AlreadyDiscovering' }),
     });
@@ -182,15 +181,39 @@ describe('readers and payments', () => {
     expect(terminal.getConnectedReader()).toBeNull();
   });
 
-  test('an unexpected disconnect of the connected reader is reported', async () => {
+  async function connected() {
     await initialised();
     native.connectReader.mockResolvedValueOnce({ reader: nativeReader } as never);
     await terminal.connectInternetReader({ reader: { id: 'tmr_1', serialNumber: 'STRM1', deviceType: 'stripeS700' }, failIfInUse: true });
     expect(native.connectReader).toHaveBeenCalledWith(expect.objectContaining({ discoveryMethod: 'internet', failIfInUse: true }));
     const lost = jest.fn();
     terminal.addListener('didReportUnexpectedReaderDisconnect', lost);
-    nativeEvent('DISCONNECT', { reason: 'bluetoothDisconnected' });
-    expect(lost).toHaveBeenCalledWith({});
+    return lost;
+  }
+
+  test.each([
+    ['bluetoothSignalLost', { reason: 'bluetoothSignalLost' }, 'bluetoothSignalLost'],
+    ['criticallyLowBattery', { reason: 'criticallyLowBattery' }, 'criticallyLowBattery'],
+    ['no reason', {}, 'unknown'],
+  ])('a disconnect the app did not ask for (%s) is reported with its reason', async (_case, payload, code) => {
+    const lost = await connected();
+    nativeEvent('DISCONNECT', payload);
+    expect(lost).toHaveBeenCalledWith({ error: { code, message: `The reader disconnected (${code}).` } });
+    expect(terminal.getConnectedReader()).toBeNull();
+  });
+
+  test('a disconnect the app asked for is not unexpected, whether the SDK reports it during the call or by its reason', async () => {
+    const lost = await connected();
+    native.disconnectReader.mockImplementationOnce(async () => {
+      nativeEvent('DISCONNECT', { reason: 'unknown' });
+      return {} as never;
+    });
+    await expect(terminal.disconnectReader()).resolves.toEqual({});
+
+    native.connectReader.mockResolvedValueOnce({ reader: nativeReader } as never);
+    await terminal.connectInternetReader({ reader: { id: 'tmr_1', serialNumber: 'STRM1', deviceType: 'stripeS700' } });
+    nativeEvent('DISCONNECT', { reason: 'disconnectRequested' });
+    expect(lost).not.toHaveBeenCalled();
     expect(terminal.getConnectedReader()).toBeNull();
   });
 

@@ -47,6 +47,9 @@ export interface NativeTerminalBridge {
   addListener(event: string, listener: (payload: any) => void): { remove(): void };
 }
 
+/** The disconnect reason of a disconnect the app asked for. */
+const DISCONNECT_REQUESTED = 'disconnectRequested';
+
 const TOKEN_ERROR = "Couldn't fetch connection token. Please check your tokenProvider method";
 
 function errorOf(error: unknown): StripeError {
@@ -90,6 +93,8 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
   private tokenProvider: TokenProvider | null = null;
   private nativeSubscriptions: { remove(): void }[] = [];
   private discovery: { finished: boolean } | null = null;
+  /** A disconnect asked for by the app is under way. */
+  private disconnecting = false;
   private readers = new Map<string, NativeReader.Type>();
   private intents = new Map<string, NativePaymentIntent.Type>();
 
@@ -168,11 +173,16 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
       if (result?.error) this.events.emit('didFinishInstallingUpdate', { error: errorOf(result.error) });
       else this.events.emit('didFinishInstallingUpdate', { update: updateOf(result) });
     });
-    on(names.DISCONNECT, ({ error }: { error?: unknown }) => {
+    // The SDK reports every disconnect with its reason, the ones the app asked for included.
+    on(names.DISCONNECT, ({ reason }: { reason?: string } = {}) => {
       const wasConnected = this.connected !== null;
+      const asked = this.disconnecting || reason === DISCONNECT_REQUESTED;
       this.setConnected(null);
-      if (wasConnected) {
-        this.events.emit('didReportUnexpectedReaderDisconnect', error ? { error: errorOf(error) } : {});
+      if (wasConnected && !asked) {
+        const why = reason ?? 'unknown';
+        this.events.emit('didReportUnexpectedReaderDisconnect', {
+          error: { code: why, message: `The reader disconnected (${why}).` },
+        });
       }
     });
   }
@@ -223,10 +233,12 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
     this.subscribe();
     const running = { finished: false };
     this.discovery = running;
+    // The SDK takes the time-out in whole seconds.
+    const seconds = timeout === undefined ? undefined : Math.ceil(timeout / 1000);
     const params =
       discoveryMethod === 'internet'
-        ? { discoveryMethod, simulated, timeout, locationId }
-        : { discoveryMethod, simulated, timeout };
+        ? { discoveryMethod, simulated, timeout: seconds, locationId }
+        : { discoveryMethod, simulated, timeout: seconds };
     // The native call settles when the discovery ends: the end is reported once, by it or by the event.
     void bridged(() => this.bridge.module.discoverReaders(params)).then(result => {
       if (this.discovery === running) this.finishDiscovery(result.error ? errorOf(result.error) : undefined);
@@ -265,7 +277,10 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
   }
 
   async disconnectReader(): Promise<ErrorResult> {
-    const result = await bridged(() => this.bridge.module.disconnectReader());
+    this.disconnecting = true;
+    const result = await bridged(() => this.bridge.module.disconnectReader()).finally(() => {
+      this.disconnecting = false;
+    });
     if (result.error) return { error: errorOf(result.error) };
     this.setConnected(null);
     return {};
@@ -312,7 +327,7 @@ export class NativeStripeTerminal implements StripeTerminalSdk {
 }
 
 /** The SDK's native module and its event emitter, reached on first use. */
-function nativeBridge(): NativeTerminalBridge {
+export function nativeBridge(): NativeTerminalBridge {
   let emitter: NativeEventEmitter | null = null;
   return {
     module: NativeTerminal,
