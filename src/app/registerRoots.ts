@@ -19,7 +19,7 @@ export function registerRoots() {
     log.info('Message handled in the background!', message);
   });
   pushy.setNotificationListener(async payload => {
-    console.log('Pushy message handled in the background!', payload);
+    log.info('Pushy message handled in the background!', payload);
   });
   // On a device the second-display root is drawn from beside the main one.
   AppRegistry.registerComponent(appConfig.name, () => withSecondDisplay(App, SecondaryScreenApp));
