@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { flag, num, record, records, text } from './wire';
+import { flag, idText, num, record, records, text } from './wire';
 
 /** The merchant as records name it in `merchant_id`. */
 export const merchantRefSchema = z.looseObject({
-  _id: text.optional(),
+  _id: idText.optional(),
   merchant_name: text.nullish(),
   bussiness_logo: z.looseObject({ full_logo: z.string().nullish() }).nullish(),
 });
@@ -11,7 +11,7 @@ export type MerchantRef = z.infer<typeof merchantRefSchema>;
 
 /** The store as records name it in `store_id`. */
 export const storeRecordSchema = z.looseObject({
-  _id: text.optional(),
+  _id: idText.optional(),
   store_name: text.nullish(),
   store_type: z.string().nullish(),
   payment_gateway: z.string().nullish(),
@@ -29,7 +29,7 @@ const pairedDisplaySchema = z.looseObject({
 
 /** The device record of a registration check. */
 export const deviceRecordSchema = z.looseObject({
-  _id: text.optional(),
+  _id: idText.optional(),
   name: text.nullish(),
   connected: flag.optional(),
   pos_device_id: num.nullish(),
@@ -56,7 +56,7 @@ export type DeviceRecord = z.infer<typeof deviceRecordSchema>;
 
 /** The clerk record of a login reply. */
 export const clerkRecordSchema = z.looseObject({
-  _id: text.optional(),
+  _id: idText.optional(),
   clerk_name: text.nullish(),
   store_id: storeRecordSchema.nullish(),
   merchant_id: merchantRefSchema.nullish(),

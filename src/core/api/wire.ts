@@ -24,6 +24,9 @@ export const num = z.preprocess(value => {
 /** A text, or a number where the server sends one for a text (ids, order numbers). */
 export const text = z.union([z.string(), z.number().finite()]);
 
+/** An id: a text, or a number read as its text. */
+export const idText = z.union([z.string(), z.number().finite().transform(String)]);
+
 /** A text with something in it; a number comes as its text. */
 export const filledText = z.union([z.string(), z.number().finite().transform(String)]).pipe(z.string().trim().min(1));
 
