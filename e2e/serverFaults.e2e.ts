@@ -158,3 +158,58 @@ test('tablet: a coupon refused with a text that reads as a success is told as a 
   await page.getByTestId('coupon-modal').waitFor({ state: 'detached', ...LONG });
   await page.getByTestId('coupon-chip').waitFor(LONG);
 });
+
+const SALE = 'wrenly-pos-terminal-create-sale';
+const MAY_HAVE_BEEN_PLACED =
+  'The server did not confirm the order. It may have been placed: check the order list before taking payment again.';
+
+const saleFaults: [string, Fault, string][] = [
+  ['200 success false', { kind: 'refused', message: 'Till closed for the night' }, 'Till closed for the night'],
+  ['an HTML page', { kind: 'html' }, MAY_HAVE_BEEN_PLACED],
+  ['500 without a message', { kind: 'status', status: 500 }, 'The order could not be placed. Please try again.'],
+  ['a reply without an order id', { kind: 'body', body: { success: true, message: 'Order created', data: {} } }, MAY_HAVE_BEEN_PLACED],
+  ['200 success false without a message', { kind: 'refused' }, 'The order could not be placed. Please try again.'],
+  ['JSON cut in half', { kind: 'truncated' }, MAY_HAVE_BEEN_PLACED],
+];
+
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+  test(`${name}: a cash sale the server did not accept never shows the order summary; the cart stays and Pay works again`, async () => {
+    const phone = viewport === PHONE;
+    const page = await proxiedPage(viewport);
+    await register(h, page, 'store-shop', 'register');
+    await pressPin(page, '1111');
+    await declineUpdate(page);
+    await page.getByTestId(phone ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
+    await toastGone(page);
+    for (const item of ['item-house-blend', 'item-ethiopia']) {
+      await page.getByTestId(`grid-item-${item}`).click();
+      await page.getByTestId('mods-item').waitFor();
+      await page.getByTestId('mods-done').click();
+      await page.getByTestId('mods-item').waitFor({ state: 'detached' });
+    }
+    if (phone) await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-row-1').waitFor();
+    await page.getByTestId('cart-order').click();
+    const tip = page.getByTestId('tip-modal');
+    if (await tip.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await page.getByTestId('tip-skip').click();
+    await page.getByTestId('payment-modal').waitFor(LONG);
+    await page.getByTestId('quick-cash-50').click();
+
+    for (const [fault, answer, text] of saleFaults) {
+      proxy.fail(SALE, answer, 1);
+      const sent = proxy.count(SALE);
+      await page.getByTestId('payment-pay').click();
+      await page.getByTestId('payment-status').getByText(text, { exact: true }).waitFor(LONG);
+      assert.equal(await page.getByTestId('order-summary-modal').count(), 0, `${fault}: no order summary`);
+      assert.equal(proxy.count(SALE), sent + 1, `${fault}: sent once`);
+      assert.equal(await page.getByTestId('cart-row-1').count(), 1, `${fault}: the cart is kept`);
+      if (answer.kind === 'html') await screenshot(page, `faults-${name}-sale-may-have-been-placed`);
+    }
+    // Answered properly, the same Pay places the order.
+    await page.getByTestId('payment-pay').click();
+    await page.getByTestId('order-summary-modal').waitFor(LONG);
+  });
+}
