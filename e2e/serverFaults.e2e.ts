@@ -121,25 +121,37 @@ for (const [name, viewport, frame] of [
   });
 }
 
-test('tablet: a registration check without a readable reply says the server cannot be reached and shows no code', async () => {
-  proxy.fail('wrenly-token-get-code', { kind: 'html' });
-  const page = await proxiedPage(TABLET);
-  await page.getByText('The server cannot be reached. Still trying…').waitFor(LONG);
-  assert.equal(await page.getByTestId('registration-code').count(), 0);
-  await screenshot(page, 'faults-tablet-registration-unreachable');
-  proxy.clear();
-  // The check goes on by itself and, answered again, shows a code.
-  await page.getByTestId('registration-code').waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByText('The server cannot be reached. Still trying…').count(), 0);
-});
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+  test(`${name}: a registration check without a readable reply says the server cannot be reached and shows no code`, async () => {
+    const notice = 'The server cannot be reached. Still trying…';
+    proxy.fail('wrenly-token-get-code', { kind: 'html' });
+    const page = await proxiedPage(viewport);
+    await page.getByText(notice).waitFor(LONG);
+    assert.equal(await page.getByTestId('registration-code').count(), 0);
+    await screenshot(page, `faults-${name}-registration-unreachable`);
+    proxy.clear();
+    // The check goes on by itself and, answered again, shows a code.
+    await page.getByTestId('registration-code').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(notice).count(), 0);
+  });
+}
 
-test('tablet: a coupon refused with a text that reads as a success is told as a refusal, and no chip shows', async () => {
-  const page = await proxiedPage(TABLET);
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+test(`${name}: a coupon refused with a text that reads as a success is told as a refusal, and no chip shows`, async () => {
+  const phone = viewport === PHONE;
+  const page = await proxiedPage(viewport);
   await register(h, page, CAFE.store, 'register');
   await pressPin(page, CAFE.pin);
   await declineUpdate(page);
-  await page.getByTestId('tablet-frame').waitFor(LONG);
+  await page.getByTestId(phone ? 'phone-tabs' : 'tablet-frame').waitFor(LONG);
   await toastGone(page);
+  if (phone) await page.getByTestId('tab-Cart').click();
   await page.getByTestId('payment-summary-handle').click();
   await page.getByTestId('coupon-row').click();
   await page.getByTestId('coupon-modal').waitFor();
@@ -151,13 +163,15 @@ test('tablet: a coupon refused with a text that reads as a success is told as a 
   assert.equal(await page.getByText('Coupon WELCOME10 applied: 10% off').count(), 0);
   assert.ok(await page.getByTestId('coupon-modal').isVisible(), 'the dialog stays open');
   assert.equal(await page.getByTestId('coupon-chip').count(), 0);
-  await screenshot(page, 'faults-tablet-coupon-refused');
+  await page.waitForTimeout(600);
+  await screenshot(page, `faults-${name}-coupon-refused`);
 
   // Answered properly the same code applies and the chip shows.
   await page.getByTestId('coupon-confirm').click();
   await page.getByTestId('coupon-modal').waitFor({ state: 'detached', ...LONG });
   await page.getByTestId('coupon-chip').waitFor(LONG);
 });
+}
 
 const SALE = 'wrenly-pos-terminal-create-sale';
 const MAY_HAVE_BEEN_PLACED =
