@@ -157,6 +157,15 @@ test(`${name}: a coupon refused with a text that reads as a success is told as a
   await page.getByTestId('coupon-modal').waitFor();
   await page.getByTestId('discount-input').fill('WELCOME10');
   assert.equal(await page.getByTestId('coupon-chip').count(), 0, 'a typed code is no applied coupon');
+  if (!phone) {
+    // A check that gets no answer ends in time, with Confirm free again.
+    proxy.fail('wrenly-pos-check-coupon', { kind: 'hang' }, 1);
+    await page.getByTestId('coupon-confirm').click();
+    await page.getByTestId('toastText1').getByText(TIMED_OUT, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('coupon-confirm').getByText('Confirm', { exact: true }).waitFor(LONG);
+    assert.equal(await page.getByTestId('coupon-chip').count(), 0);
+    await toastGone(page);
+  }
   proxy.fail('wrenly-pos-check-coupon', { kind: 'refused', message: 'Coupon WELCOME10 applied: 10% off' }, 1);
   await page.getByTestId('coupon-confirm').click();
   await page.getByText('This coupon cannot be applied', { exact: true }).first().waitFor(LONG);
