@@ -56,8 +56,6 @@ export default tseslint.config(
       '**/testing/**',
       'src/core/log/log.ts',
       'src/platform/**',
-      'src/core/api/apiClient.ts',
-      'src/core/api/authClear.ts',
       'src/orders/useOrderList.ts',
       'src/orders/useOrders.ts',
       'src/orders/usePaylaterOrders.ts',

@@ -1,3 +1,4 @@
+import { log } from '../log/log';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { authclearData } from '../store/slices/authSlice';
@@ -14,6 +15,6 @@ export async function authClear(dispatch: Dispatch<UnknownAction>): Promise<void
     dispatch(authclearData());
     dispatch(clearCart());
   } catch (error) {
-    console.log('Error clearing auth data:', error instanceof Error ? error.message : String(error));
+    log.info('Error clearing auth data:', error instanceof Error ? error.message : String(error));
   }
 }

@@ -168,7 +168,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
   );
 
   const header = useCallback(() => bearerHeader(getState().auth.merchant_token), [getState]);
-  const storeRecord = useCallback((): AnyRecord | undefined => getState().auth.device?.store_id, [getState]);
+  const storeRecord = useCallback((): AnyRecord | undefined => getState().auth.device?.store_id ?? undefined, [getState]);
   const paymentWay = useCallback(
     (): string | undefined => getState().auth.customerDetails?.paymentWay?.value,
     [getState],
