@@ -1,0 +1,109 @@
+/**
+ * Sign-in with a large catalogue: the longest task the page runs from the moment the store-data
+ * reply arrives until the sale screen shows its first tiles (parse, rebuilding and first mount).
+ * A clerk signs in on a tablet window against the stand-in server, at each catalogue size.
+ *
+ * Usage: npm run bench:signin [-- --runs 3] [-- --sizes 1000,5000,20000] [-- --no-build]
+ */
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createStoreServer } from '../server/src/createStoreServer';
+import { loadDemoData } from '../server/src/demoData';
+import { findChromium, TABLET, type Harness } from '../e2e/harness';
+import { CAFE, LONG, signIn } from '../e2e/signinSteps';
+import { itemId, largeCatalogue } from './benchSale/largeCatalogue';
+
+const root = path.resolve(__dirname, '..');
+const argOf = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const runs = Number(argOf('--runs') ?? 3);
+const sizes = (argOf('--sizes') ?? '1000,5000,20000').split(',').map(Number);
+const DOWNLOAD_PATH = 'download-store-data';
+
+/** Runs in the page before the app: keeps every long task the browser reports. */
+function installLongTaskLog() {
+  const log: { start: number; duration: number }[] = [];
+  (window as unknown as { __longTasks: typeof log }).__longTasks = log;
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) log.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+interface Run {
+  longest: number;
+  tasks: number[];
+  toTiles: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const lines: string[] = [];
+  try {
+    for (const size of sizes) {
+      const results: Run[] = [];
+      for (let run = 0; run < runs; run++) {
+        const data = loadDemoData();
+        data.catalogue[CAFE.store] = largeCatalogue(CAFE.store, size);
+        const server = await createStoreServer({ webRoot: path.join(root, 'dist'), data });
+        const context = await browser.newContext({ viewport: TABLET });
+        try {
+          await context.addInitScript({ content: `(${installLongTaskLog.toString()})();` });
+          const page = await context.newPage();
+          await page.goto(server.url + '/');
+          await signIn({ server } as Harness, page, CAFE);
+          await page.getByTestId(`grid-item-${itemId(0)}`).waitFor(LONG);
+          const tilesAt = await page.evaluate(() => performance.now());
+          // tasks still running when the tiles appear are over by then
+          await page.waitForTimeout(1500);
+          results.push(
+            await page.evaluate(
+              ([downloadPath, tiles]) => {
+                const reply = performance
+                  .getEntriesByType('resource')
+                  .filter(e => e.name.includes(downloadPath))
+                  .pop() as PerformanceResourceTiming | undefined;
+                if (!reply) throw new Error('no store-data request seen');
+                const log = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+                const after = log.filter(t => t.start + t.duration > reply.responseStart && t.start < tiles);
+                const tasks = after.map(t => Math.round(t.duration));
+                return { longest: Math.max(0, ...tasks), tasks, toTiles: Math.round(tiles - reply.responseEnd) };
+              },
+              [DOWNLOAD_PATH, tilesAt] as const,
+            ),
+          );
+        } finally {
+          await context.close();
+          await server.close();
+        }
+      }
+      const longest = results.map(r => r.longest);
+      lines.push(
+        `sign-in at ${size.toLocaleString('en-US')} items: longest task after the reply median ${median(longest)} ms ` +
+          `[${longest.join(', ')}] (aim: ≤ 50 ms); reply to first tiles median ${median(results.map(r => r.toTiles))} ms; ` +
+          `long tasks of the last run [${results[results.length - 1].tasks.join(', ')}]`,
+      );
+      console.log(lines[lines.length - 1]);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
