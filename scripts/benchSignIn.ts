@@ -34,7 +34,8 @@ function installLongTaskLog() {
 
 interface Run {
   longest: number;
-  tasks: number[];
+  /** each long task: its length and its start after the reply's end */
+  tasks: { ms: number; at: number }[];
   toTiles: number;
 }
 
@@ -79,8 +80,12 @@ async function main() {
                 if (!reply) throw new Error('no store-data request seen');
                 const log = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
                 const after = log.filter(t => t.start + t.duration > reply.responseStart && t.start < tiles);
-                const tasks = after.map(t => Math.round(t.duration));
-                return { longest: Math.max(0, ...tasks), tasks, toTiles: Math.round(tiles - reply.responseEnd) };
+                const tasks = after.map(t => ({ ms: Math.round(t.duration), at: Math.round(t.start - reply.responseEnd) }));
+                return {
+                  longest: Math.max(0, ...tasks.map(t => t.ms)),
+                  tasks,
+                  toTiles: Math.round(tiles - reply.responseEnd),
+                };
               },
               [DOWNLOAD_PATH, tilesAt] as const,
             ),
@@ -94,7 +99,7 @@ async function main() {
       lines.push(
         `sign-in at ${size.toLocaleString('en-US')} items: longest task after the reply median ${median(longest)} ms ` +
           `[${longest.join(', ')}] (aim: ≤ 50 ms); reply to first tiles median ${median(results.map(r => r.toTiles))} ms; ` +
-          `long tasks of the last run [${results[results.length - 1].tasks.join(', ')}]`,
+          `long tasks of the last run [${results[results.length - 1].tasks.map(t => `${t.ms} ms at +${t.at}`).join(', ')}]`,
       );
       console.log(lines[lines.length - 1]);
     }

@@ -1,5 +1,5 @@
 import { storeCatalogue } from './__fixtures__/storeCatalogue';
-import { CatalogueError, downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
+import { CatalogueError, buildCategoryEntries, downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
 
 describe('normaliseCatalogue', () => {
   const catalogue = normaliseCatalogue(storeCatalogue);
@@ -91,5 +91,32 @@ describe('normaliseCatalogue', () => {
     ['a record for a list', { all_menus: [], all_categories: [], all_items: { i1: {} }, all_mods: [] }],
   ])('%s cannot be rebuilt', (_name, data) => {
     expect(() => normaliseCatalogue(data)).toThrow(CatalogueError);
+  });
+
+  test.each<[string, Record<string, unknown>[], Record<string, unknown>[], unknown[][]]>([
+    [
+      'ids match by value and type, never a number against its text',
+      [{ _id: 1 }, { _id: '1' }],
+      [{ item_id: 'a', category_id: '1' }, { item_id: 'b', category_id: 1 }, { item_id: 'c', category_id: 1 }],
+      [['b', 'c'], ['a']],
+    ],
+    [
+      'a category sent twice gets the items twice, as records of its own',
+      [{ _id: 'c1' }, { _id: 'c1' }],
+      [{ item_id: 'a', category_id: 'c1' }],
+      [['a'], ['a']],
+    ],
+    [
+      'a category without an id takes none of the items without one',
+      [{ category_name: 'No id' }, { _id: null }],
+      [{ item_id: 'a' }, { item_id: 'b', category_id: null }],
+      [[], []],
+    ],
+  ])('%s', (_name, categories, items, expected) => {
+    const entries = buildCategoryEntries(categories, items);
+    expect(entries.map(entry => entry.itemsData.map((item: any) => item.item_id))).toEqual(expected);
+    if (entries.length === 2 && entries[0].itemsData.length > 0 && entries[1].itemsData.length > 0) {
+      expect(entries[0].itemsData[0]).not.toBe(entries[1].itemsData[0]);
+    }
   });
 });
