@@ -23,17 +23,36 @@ const runs = Number(argOf('--runs') ?? 3);
 const sizes = (argOf('--sizes') ?? '1000,5000,20000').split(',').map(Number);
 const DOWNLOAD_PATH = 'download-store-data';
 
-/** Runs in the page before the app: keeps every long task the browser reports. */
+/**
+ * Runs in the page before the app: keeps every long task the browser reports (50 ms and over),
+ * and turns the event loop with a message to itself, noting each gap between two turns: the
+ * longest gap is the longest task, however short.
+ */
 function installLongTaskLog() {
-  const log: { start: number; duration: number }[] = [];
-  (window as unknown as { __longTasks: typeof log }).__longTasks = log;
+  type Span = { start: number; duration: number };
+  const log: Span[] = [];
+  const gaps: Span[] = [];
+  (window as unknown as { __longTasks: Span[]; __gaps: Span[] }).__longTasks = log;
+  (window as unknown as { __gaps: Span[] }).__gaps = gaps;
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) log.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const channel = new MessageChannel();
+  let last = performance.now();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    if (now - last > 8) gaps.push({ start: last, duration: now - last });
+    last = now;
+    setTimeout(() => channel.port2.postMessage(undefined), 0);
+  };
+  channel.port2.postMessage(undefined);
 }
 
 interface Run {
+  /** the longest task the browser reported (0: none of 50 ms or more) */
   longest: number;
+  /** the longest gap between two turns of the event loop: a task of any length and the frame drawn after it */
+  gap: number;
   /** each long task: its length and its start after the reply's end */
   tasks: { ms: number; at: number }[];
   toTiles: number;
@@ -62,7 +81,8 @@ async function main() {
         const server = await createStoreServer({ webRoot: path.join(root, 'dist'), data });
         const context = await browser.newContext({ viewport: TABLET });
         try {
-          await context.addInitScript({ content: `(${installLongTaskLog.toString()})();` });
+          // the build tool may name functions through a helper the page lacks
+          await context.addInitScript({ content: `var __name = (f) => f;\n(${installLongTaskLog.toString()})();` });
           const page = await context.newPage();
           await page.goto(server.url + '/');
           await signIn({ server } as Harness, page, CAFE);
@@ -78,11 +98,20 @@ async function main() {
                   .filter(e => e.name.includes(downloadPath))
                   .pop() as PerformanceResourceTiming | undefined;
                 if (!reply) throw new Error('no store-data request seen');
-                const log = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
-                const after = log.filter(t => t.start + t.duration > reply.responseStart && t.start < tiles);
-                const tasks = after.map(t => ({ ms: Math.round(t.duration), at: Math.round(t.start - reply.responseEnd) }));
+                const page = window as unknown as {
+                  __longTasks: { start: number; duration: number }[];
+                  __gaps: { start: number; duration: number }[];
+                };
+                const [tasksInWindow, gapsInWindow] = [page.__longTasks, page.__gaps].map(spans =>
+                  spans.filter(t => t.start + t.duration > reply.responseStart && t.start < tiles),
+                );
+                const tasks = tasksInWindow
+                  .map(t => ({ ms: Math.round(t.duration), at: Math.round(t.start - reply.responseEnd) }));
+                // a gap holds one task and the timer's few milliseconds
+                const longestGap = Math.max(0, ...gapsInWindow.map(t => t.duration));
                 return {
                   longest: Math.max(0, ...tasks.map(t => t.ms)),
+                  gap: Math.round(longestGap),
                   tasks,
                   toTiles: Math.round(tiles - reply.responseEnd),
                 };
@@ -96,10 +125,12 @@ async function main() {
         }
       }
       const longest = results.map(r => r.longest);
+      const gaps = results.map(r => r.gap);
       lines.push(
-        `sign-in at ${size.toLocaleString('en-US')} items: longest task after the reply median ${median(longest)} ms ` +
-          `[${longest.join(', ')}] (aim: ≤ 50 ms); reply to first tiles median ${median(results.map(r => r.toTiles))} ms; ` +
-          `long tasks of the last run [${results[results.length - 1].tasks.map(t => `${t.ms} ms at +${t.at}`).join(', ')}]`,
+        `sign-in at ${size.toLocaleString('en-US')} items, after the reply: longest task median ${median(longest)} ms ` +
+          `[${longest.join(', ')}] (0: none of 50 ms or more; aim: none); longest event-loop gap median ${median(gaps)} ms ` +
+          `[${gaps.join(', ')}]; reply to first tiles median ${median(results.map(r => r.toTiles))} ms; ` +
+          `tasks of 50 ms or more in the last run [${results[results.length - 1].tasks.map(t => `${t.ms} ms at +${t.at}`).join(', ')}]`,
       );
       console.log(lines[lines.length - 1]);
     }
