@@ -69,7 +69,18 @@ async function main() {
   }
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // a page no one looks at gets its timers and frames slowed, by hundreds of milliseconds at times
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+    ],
   });
   const lines: string[] = [];
   try {
@@ -129,7 +140,7 @@ async function main() {
       lines.push(
         `sign-in at ${size.toLocaleString('en-US')} items, after the reply: longest task median ${median(longest)} ms ` +
           `[${longest.join(', ')}] (0: none of 50 ms or more; aim: none); longest event-loop gap median ${median(gaps)} ms ` +
-          `[${gaps.join(', ')}]; reply to first tiles median ${median(results.map(r => r.toTiles))} ms; ` +
+          `[${gaps.join(', ')}]; reply to first tiles median ${median(results.map(r => r.toTiles))} ms [${results.map(r => r.toTiles).join(', ')}]; ` +
           `tasks of 50 ms or more in the last run [${results[results.length - 1].tasks.map(t => `${t.ms} ms at +${t.at}`).join(', ')}]`,
       );
       console.log(lines[lines.length - 1]);
