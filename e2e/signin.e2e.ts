@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
-import { CAFE, SHOP, LONG, declineUpdate, merchant, shownCode, toastGone } from './signinSteps';
+import { CAFE, SHOP, LONG, declineUpdate, merchant, shownCode, signIn, toastGone } from './signinSteps';
 
 let h: Harness;
 before(async () => {
@@ -179,4 +179,38 @@ test('phone: code, PIN, the tabs, sign-out, and a removed device refused at logi
   assert.notEqual(newCode, code);
   await screenshot(page, 'signin-phone-removed');
   await page.context().close();
+});
+
+test('a sign-in and the sale screen fetch each sound file once and log no error', async () => {
+  for (const viewport of [TABLET, PHONE]) {
+    const page = await h.newPage(viewport);
+    const sounds: string[] = [];
+    const errors: string[] = [];
+    page.on('request', request => {
+      if (/\.wav(\?|$)/.test(request.url())) sounds.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    page.on('console', message => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    await page.reload();
+    await signIn(h, page, viewport === TABLET ? CAFE : SHOP);
+    await page.locator('[data-testid="screen-pos"], [data-testid="screen-pos-mobile"]').first().waitFor(LONG);
+    // screens come and go: a tile's tap, and on the phone another tab and back
+    await page.locator('[data-testid^="grid-item-"]').first().click();
+    if (viewport === PHONE) {
+      await page.getByTestId('tab-Orders').click();
+      await page.getByTestId('screen-orders-mobile').waitFor();
+      await page.getByTestId('tab-Pos').click();
+      await page.getByTestId('screen-pos-mobile').waitFor();
+    }
+    // the tap, a small file, comes inside the bundle; the other three are fetched
+    for (let tries = 0; new Set(sounds).size < 3 && tries < 100; tries++) await page.waitForTimeout(100);
+    const perFile = new Map<string, number>();
+    for (const name of sounds) perFile.set(name, (perFile.get(name) ?? 0) + 1);
+    assert.equal(perFile.size, 3, `sound files fetched: ${sounds.join(', ')}`);
+    assert.deepEqual([...perFile.values()].filter(count => count > 1), [], `fetched again: ${sounds.join(', ')}`);
+    assert.deepEqual(errors.filter(text => /BackHandler/.test(text)), []);
+    await page.context().close();
+  }
 });

@@ -32,9 +32,9 @@ export const optionId = (g: number, o: number) => `opt-${pad(g, 3)}-${o}`;
 export const categoryOfItem = (i: number) => i % CATEGORY_COUNT;
 
 /** Items of a category, in catalogue order. */
-export function itemsOfCategory(c: number): number[] {
+export function itemsOfCategory(c: number, itemCount = ITEM_COUNT): number[] {
   const found: number[] = [];
-  for (let i = c; i < ITEM_COUNT; i += CATEGORY_COUNT) found.push(i);
+  for (let i = c; i < itemCount; i += CATEGORY_COUNT) found.push(i);
   return found;
 }
 
@@ -64,7 +64,8 @@ function group(g: number) {
   };
 }
 
-export function largeCatalogue(storeId: string): Catalogue {
+/** The catalogue; `itemCount` items (5,000 unless told) dealt over the same categories. */
+export function largeCatalogue(storeId: string, itemCount = ITEM_COUNT): Catalogue {
   const categories = Array.from({ length: CATEGORY_COUNT }, (_, c) => ({
     _id: categoryId(c),
     category_name: categoryName(c),
@@ -82,7 +83,7 @@ export function largeCatalogue(storeId: string): Catalogue {
       { _id: 'menu-second', name: 'Second Half', availability: true, categories: all.slice(CATEGORY_COUNT / 2) },
     ],
     all_categories: categories,
-    all_items: Array.from({ length: ITEM_COUNT }, (_, i) => {
+    all_items: Array.from({ length: itemCount }, (_, i) => {
       const c = categoryOfItem(i);
       return {
         _id: itemId(i),

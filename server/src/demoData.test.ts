@@ -11,8 +11,8 @@ describe('demo store fixture', () => {
     expect(demoDataProblems(data)).toEqual([]);
   });
 
-  test('has a Service cafe and a Retail counter with the store fields the app reads', () => {
-    expect(data.stores.map(s => s.store_type).sort()).toEqual(['Retail', 'Service']);
+  test('has a Service cafe, a Retail counter and a Restaurant with the store fields the app reads', () => {
+    expect(data.stores.map(s => s.store_type).sort()).toEqual(['Restaurant', 'Retail', 'Service']);
     for (const store of data.stores) {
       expect(store).toMatchObject({
         store_name: expect.any(String),
@@ -32,6 +32,9 @@ describe('demo store fixture', () => {
     const service = data.stores.find(s => s.store_type === 'Service')!;
     expect(service.service_fee).toBe(true);
     expect(service.service_label.length).toBeGreaterThan(0);
+    // the restaurant offers the custom item and asks for a tip
+    const restaurant = data.stores.find(s => s.store_type === 'Restaurant')!;
+    expect(data.devices[restaurant._id].defaults).toMatchObject({ tips: true });
   });
 
   test('names a device for every role in every store, and every picture it uses exists', () => {

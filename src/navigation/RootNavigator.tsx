@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useDeferredValue } from 'react';
 import { StatusBar } from 'react-native';
 import {
   NavigationContainer,
@@ -26,7 +26,12 @@ export type RootNavigatorProps = Omit<NavigationContainerProps, 'children'>;
  */
 const RootNavigator = forwardRef<NavigationContainerRef<ParamListBase>, RootNavigatorProps>(
   function RootNavigator(props, ref) {
-    const verified = useAppSelector(state => state.auth.merchant_verified);
+    const signedIn = useAppSelector(state => state.auth.merchant_verified);
+    // Going in, the inside frame is first built in a render that gives way to the browser every
+    // few milliseconds, while the screen shown until then stays, its spinner turning. Going out
+    // is at once.
+    const deferredSignedIn = useDeferredValue(signedIn);
+    const verified = signedIn && deferredSignedIn;
     const isTablet = useAppSelector(state => state.auth.isTablet);
     return (
       <NavigationContainer ref={ref} {...props}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
 import { addCart, couponCode } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
@@ -78,7 +78,7 @@ test('a coupon checked by the server discounts the order', async () => {
 
   expect(coupon).toHaveBeenCalledWith(expect.objectContaining({ coupon_code: 'WELCOME10' }), expect.anything());
   expect(store.getState().cart.discount_amount).toBe(10);
-  expect(screen.queryByTestId('coupon-modal')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('coupon-modal')).toBeNull());
   // 8.00 + 0.80 tax - 0.80 discount
   expect(screen.getByTestId('summary-discount')).toHaveTextContent(/0\.80/);
   expect(screen.getByTestId('summary-total')).toHaveTextContent(/8\.00/);

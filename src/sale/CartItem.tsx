@@ -33,7 +33,7 @@ import {
 } from './cart/CartPanelRules';
 import { CartRow, RowLock, RowLockContext } from './cart/CartRow';
 import { usablePicture } from './logic/ItemPicture';
-import { PaymentSummarySheet } from './cart/PaymentSummarySheet';
+import { COLLAPSED_CARD_HEIGHT, PaymentSummarySheet } from './cart/PaymentSummarySheet';
 
 export type StepDirection = 'Add' | 'Remove';
 
@@ -117,6 +117,8 @@ function CartItemView({
   const storeType = useAppSelector(state => state.auth.device?.store_id?.store_type);
   const customerFacingMobile = useAppSelector(state => state.auth.customerFacingMobile);
   const menuMode = useAppSelector(state => state.auth.menu_mode);
+  // the phone's cart shows its prices in the monospaced face, everything else in the number face
+  const phone = useAppSelector(state => !state.auth.isTablet);
   const order_type = useAppSelector(state => state.status.order_type);
 
   const [expanded, setExpanded] = useState(false);
@@ -210,9 +212,9 @@ function CartItemView({
     setPanelHeight(previous => (previous === height ? previous : height));
   }, []);
 
-  // The collapsed sheet covers the list's foot; room under the last row keeps it in view.
+  // The collapsed sheet's card covers the list's foot; room under the last row keeps it in view.
   const listShare = 1 / (1 + (customerForm ? 0.1 : 0.29));
-  const coveredFoot = Math.max(0, panelHeight * (snapPoints.collapsed + listShare - 1) + sheetBottom);
+  const coveredFoot = Math.max(0, COLLAPSED_CARD_HEIGHT + sheetBottom - panelHeight * (1 - listShare));
   const footer = useMemo(() => <View style={{ height: coveredFoot }} />, [coveredFoot]);
 
   // The rows are memoised and keyed by their line's key: a new line draws only its own row, however
@@ -226,6 +228,7 @@ function CartItemView({
       colors={colors}
       picture={showPictures ? usablePicture(item.image) : null}
       viewOnly={viewOnly}
+      phone={phone}
       expanded={expandedOptions === keys[index]}
       onRowPress={onRowPress}
       onRemove={onRemove}

@@ -27,7 +27,7 @@ test('hidden while not visible', async () => {
   expect(screen.queryByText('Do you want to clear all items?')).toBeNull();
 });
 
-test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => Promise<void>, 'onClose' | 'onConfirm' | null]>([
+test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => unknown, 'onClose' | 'onConfirm' | null]>([
   ['Delete', () => fireEvent.press(screen.getByTestId('item-cancel-yes')), 'onConfirm'],
   ['Cancel', () => fireEvent.press(screen.getByTestId('item-cancel-no')), 'onClose'],
   ['the close mark', () => fireEvent.press(screen.getByTestId('item-cancel-close')), 'onClose'],

@@ -211,14 +211,17 @@ const GridBody = memo(function GridBody({
           maxToRenderPerBatch={firstRows}
           windowSize={2}
         />
-        <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
-          {isScrollable ? (
-            <Animated.View
-              testID="scroll-thumb"
-              style={[styles.thumb, gridColours(theme).thumb, { height: thumbHeight - 5, transform: [{ translateY }] }]}
-            />
-          ) : null}
-        </View>
+        {/* the phone shows no track while nothing scrolls */}
+        {mobileView && !isScrollable ? null : (
+          <View testID="scroll-track" style={[styles.track, gridColours(theme).track]}>
+            {isScrollable ? (
+              <Animated.View
+                testID="scroll-thumb"
+                style={[styles.thumb, gridColours(theme).thumb, { height: thumbHeight - 5, transform: [{ translateY }] }]}
+              />
+            ) : null}
+          </View>
+        )}
       </View>
     </LineCountsContext.Provider>
   );

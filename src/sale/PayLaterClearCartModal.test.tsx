@@ -38,7 +38,7 @@ test('the number follows the cart', () => {
   expect(payLaterOrderNumber(undefined)).toBe('');
 });
 
-test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => Promise<void>, 'onStayPhoneOrder' | 'onCreateNewOrder']>([
+test.each<[string, (view: Awaited<ReturnType<typeof mount>>) => unknown, 'onStayPhoneOrder' | 'onCreateNewOrder']>([
   ['Yes', () => fireEvent.press(screen.getByTestId('paylater-clear-yes')), 'onCreateNewOrder'],
   ['No', () => fireEvent.press(screen.getByTestId('paylater-clear-no')), 'onStayPhoneOrder'],
   ['the close mark', () => fireEvent.press(screen.getByTestId('paylater-clear-close')), 'onStayPhoneOrder'],

@@ -1,7 +1,7 @@
 import { storeCatalogue } from './__fixtures__/storeCatalogue';
 import { ApiFailure } from '../api/ApiFailure';
 import { readReply } from '../api/replyCheck';
-import { downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
+import { buildCategoryEntries, downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
 
 describe('normaliseCatalogue', () => {
   const catalogue = normaliseCatalogue(storeCatalogue);
@@ -94,5 +94,32 @@ describe('normaliseCatalogue', () => {
   ])('%s never reaches the rebuilding: the reply check finds it unreadable', (_name, data) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => readReply('getDownloadData', 200, { success: true, data })).toThrow(ApiFailure);
+  });
+
+  test.each<[string, Record<string, unknown>[], Record<string, unknown>[], unknown[][]]>([
+    [
+      'ids match by value and type, never a number against its text',
+      [{ _id: 1 }, { _id: '1' }],
+      [{ item_id: 'a', category_id: '1' }, { item_id: 'b', category_id: 1 }, { item_id: 'c', category_id: 1 }],
+      [['b', 'c'], ['a']],
+    ],
+    [
+      'a category sent twice gets the items twice, as records of its own',
+      [{ _id: 'c1' }, { _id: 'c1' }],
+      [{ item_id: 'a', category_id: 'c1' }],
+      [['a'], ['a']],
+    ],
+    [
+      'a category without an id takes none of the items without one',
+      [{ category_name: 'No id' }, { _id: null }],
+      [{ item_id: 'a' }, { item_id: 'b', category_id: null }],
+      [[], []],
+    ],
+  ])('%s', (_name, categories, items, expected) => {
+    const entries = buildCategoryEntries(categories as never, items as never);
+    expect(entries.map(entry => entry.itemsData.map((item: any) => item.item_id))).toEqual(expected);
+    if (entries.length === 2 && entries[0].itemsData.length > 0 && entries[1].itemsData.length > 0) {
+      expect(entries[0].itemsData[0]).not.toBe(entries[1].itemsData[0]);
+    }
   });
 });

@@ -47,12 +47,19 @@ export function buildCategoryEntries(
   items: CatalogueItem[],
   fallbackStoreId: string = English.test_data.store_id,
 ): CategoryEntry[] {
+  // One pass over the items, grouped by category id in catalogue order.
+  const itemsByCategory = new Map<unknown, CatalogueItem[]>();
+  for (const item of items) {
+    const id = item.category_id;
+    if (id === undefined || id === null || Number.isNaN(id)) continue;
+    const group = itemsByCategory.get(id);
+    if (group) group.push(item);
+    else itemsByCategory.set(id, [item]);
+  }
   return categories.map(category => ({
     category_id: category._id,
     category: category.category_name,
-    itemsData: items
-      .filter(item => item.category_id !== undefined && item.category_id !== null && item.category_id === category._id)
-      .map(item => buildItemRecord(item, fallbackStoreId)),
+    itemsData: (itemsByCategory.get(category._id) ?? []).map(item => buildItemRecord(item, fallbackStoreId)),
   }));
 }
 

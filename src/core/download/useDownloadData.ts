@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import { getDownloadData } from '../api/operations';
+import { nextTask } from '../async/nextTask';
 import { showLongToast, showShortToast } from '../push/showToast';
 import { useSound } from '../sound/useSound';
 import { useAppDispatch } from '../store/hooks';
@@ -60,8 +61,12 @@ export function useDownloadData() {
           { store_id: storeRecord?._id, merchant_id, current_date: dayjs().format('YYYY-MM-DD') },
           token ?? '',
         );
+        // The reply was parsed in the task it arrived in; the rebuilding and the screens it wakes
+        // each get a task of their own, so the spinner keeps turning through a large catalogue.
+        await nextTask();
         // Rebuilt before anything is shown or stored, so a catalogue that cannot be read changes nothing.
         const catalogue = normaliseCatalogue(body.data);
+        await nextTask();
         if (mode !== 'update') showLongToast(downloadSuccessText(catalogue.counts), 'success');
         dispatch(setCountsOfItems(catalogue.counts));
         dispatch(setAllmenus(catalogue.allmenus));

@@ -103,6 +103,8 @@ describe('message intake', () => {
   test('a message seen by several instances is stored once', async () => {
     const { store, actions, hook } = await mount();
     await renderHook(() => useFcmMessaging(), { wrapper: storeWrapper(store) });
+    // the second instance's token registration settles before the count starts
+    await act(async () => undefined);
     expect(fakeMessaging.listenerCount).toBe(2);
     actions.length = 0;
 

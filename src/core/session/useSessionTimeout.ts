@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
@@ -8,6 +7,7 @@ import { endSale, type DisplaySyncSend } from './endSale';
 import { wipeRegistration } from './wipeRegistration';
 import { English } from '../../ui/strings/English';
 import { log } from '../log/log';
+import { onBackKey } from '../../platform/backKey/backKey';
 
 /** The display-sync sender of the holder (`createNotification`). */
 export type DisplaySyncSender = (payload: unknown, type: string, index?: number, kind?: string) => unknown;
@@ -74,12 +74,12 @@ export function useSessionTimeout(createNotification?: DisplaySyncSender) {
   useEffect(() => {
     if (!startSessionTimout) return undefined;
     startTimer();
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBackKey = onBackKey(() => {
       resetSessionTimeout();
       return false;
     });
     return () => {
-      backKey.remove();
+      stopBackKey();
       clearTimer();
     };
   }, [startSessionTimout, startTimer, resetSessionTimeout, clearTimer]);

@@ -65,12 +65,19 @@ test('a file that fails to load is logged and only its own operation stays silen
   expect(console.log).toHaveBeenCalledWith('Failed to load the sound', 'swoosh.wav', expect.any(String));
 });
 
-test('each holder loads its own players and releases them when it ends', async () => {
+test('holders share one player per sound: the first loads them, the last to end releases them', async () => {
   const first = await renderSound(makeStore());
   const second = await renderSound(makeStore());
-  expect(fakeSound.loaded).toHaveLength(8);
+  expect(fakeSound.loaded.sort()).toEqual(['error.wav', 'success.wav', 'swoosh.wav', 'tap.wav']);
   await first.unmount();
-  expect(fakeSound.released.sort()).toEqual(['error.wav', 'success.wav', 'swoosh.wav', 'tap.wav']);
+  expect(fakeSound.released).toEqual([]);
   second.result.current.successSound();
   expect(fakeSound.played).toEqual(['success.wav']);
+  await second.unmount();
+  expect(fakeSound.released.sort()).toEqual(['error.wav', 'success.wav', 'swoosh.wav', 'tap.wav']);
+  // a holder after them loads afresh
+  const third = await renderSound(makeStore());
+  expect(fakeSound.loaded).toHaveLength(8);
+  third.result.current.tapSound();
+  expect(fakeSound.played).toEqual(['success.wav', 'tap.wav']);
 });

@@ -14,10 +14,14 @@ export const SECOND_DISPLAY_SETTING = 'secondDisplay';
 export const SECOND_DISPLAY_ELEMENT_ID = 'second-display';
 
 const STYLE_ID = 'second-display-style';
+// The second display is a screen of its own, as large as the window, to the right of the
+// register's: each lays out for the size it is drawn at (a split of one window leaves neither
+// room for its layout), and the page scrolls sideways from one to the other.
 const LAYOUT_CSS = `
-body[data-second-display="open"] { display: flex; flex-direction: row; }
-body[data-second-display="open"] > #root { flex: 1 1 60%; min-width: 0; }
-#${SECOND_DISPLAY_ELEMENT_ID} { flex: 0 0 40%; height: 100%; display: flex; min-width: 0;
+body[data-second-display="open"] { display: flex; flex-direction: row; overflow-x: auto; overflow-y: hidden;
+  scrollbar-width: none; }
+body[data-second-display="open"] > #root { flex: 0 0 100vw; min-width: 0; }
+#${SECOND_DISPLAY_ELEMENT_ID} { flex: 0 0 100vw; height: 100%; display: flex; min-width: 0;
   box-sizing: border-box; border-left: 6px solid #1f1f1f; overflow: hidden; }
 `;
 

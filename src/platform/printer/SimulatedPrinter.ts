@@ -39,12 +39,31 @@ export const SIMULATED_BLE_PRINTERS: BlePrinterDevice[] = [
   { device_name: 'BT Printer 80', inner_mac_address: 'DC:0D:30:9A:77:05' },
 ];
 
+/** How much history a simulated printer keeps: the newest of each, older ones are let go. */
+export interface HistoryLimits {
+  /** bytes of paper per side; the newest print is always kept whole */
+  paperBytes: number;
+  /** bridge calls in the log */
+  calls: number;
+}
+
+/** About sixteen receipts of paper a side, and the calls of a few dozen sales. */
+export const HISTORY_LIMITS: HistoryLimits = { paperBytes: 256 * 1024, calls: 200 };
+
 /** Shared by the two sides: the call log, scripted outcomes, the delay and the listeners. */
 class SimulationControl {
   calls: PrinterCall[] = [];
   delayMs = 0;
   scripted = new Map<string, ScriptedOutcome[]>();
   listeners = new Set<Listener>();
+
+  constructor(readonly limits: HistoryLimits) {}
+
+  record(call: PrinterCall) {
+    this.calls.push(call);
+    const over = this.calls.length - this.limits.calls;
+    if (over > 0) this.calls.splice(0, over);
+  }
 
   notify() {
     for (const listener of this.listeners) listener();
@@ -55,8 +74,9 @@ class SimulatedSide<Device extends object> implements PrinterSide<Device> {
   devices: Device[];
   connected: Device | null = null;
   initialised = false;
-  /** Every byte this side's printer has been sent, in order. */
-  bytes: number[] = [];
+  /** The prints on the paper, oldest first, each as the bridge was sent it. */
+  private prints: number[][] = [];
+  private paperBytes = 0;
 
   constructor(
     readonly name: SideName,
@@ -67,8 +87,18 @@ class SimulatedSide<Device extends object> implements PrinterSide<Device> {
     this.devices = devices.map(device => ({ ...device }));
   }
 
+  /** The bytes this side's printer has been sent, in order: the newest, as far as the paper keeps them. */
+  get bytes(): number[] {
+    return this.prints.flat();
+  }
+
+  set bytes(bytes: number[]) {
+    this.prints = bytes.length > 0 ? [[...bytes]] : [];
+    this.paperBytes = bytes.length;
+  }
+
   protected async run<T>(op: string, args: unknown[], body: () => T): Promise<T> {
-    this.control.calls.push({ side: this.name, op, args });
+    this.control.record({ side: this.name, op, args });
     const queue = this.control.scripted.get(`${this.name}.${op}`) ?? this.control.scripted.get(`*.${op}`);
     const outcome = queue?.shift();
     if (this.control.delayMs > 0) await new Promise(resolve => setTimeout(resolve, this.control.delayMs));
@@ -86,7 +116,12 @@ class SimulatedSide<Device extends object> implements PrinterSide<Device> {
 
   private append(bytes: number[]) {
     this.requireConnection();
-    this.bytes.push(...bytes);
+    this.prints.push(bytes);
+    this.paperBytes += bytes.length;
+    // whole prints go, the oldest first, so what is kept still reads from its start
+    while (this.paperBytes > this.control.limits.paperBytes && this.prints.length > 1) {
+      this.paperBytes -= this.prints.shift()!.length;
+    }
   }
 
   init() {
@@ -156,19 +191,22 @@ class SimulatedBleSide extends SimulatedSide<BlePrinterDevice> implements BlePri
 
 /**
  * A receipt-printer bridge with printers of its own: two on USB, two on
- * Bluetooth. It keeps every byte it was sent and reads them back as lines.
+ * Bluetooth. It keeps the newest of what it was sent (HISTORY_LIMITS) and
+ * reads it back as lines.
  * Controls: the device lists, a failure or a silent hang for the next call of
  * an operation, a delay before every answer, and listeners told of each change.
  */
 export class SimulatedPrinter {
-  protected readonly control = new SimulationControl();
+  protected readonly control: SimulationControl;
   readonly USBPrinter: SimulatedUsbSide;
   readonly BLEPrinter: SimulatedBleSide;
 
   constructor(
     usbDevices: UsbPrinterDevice[] = SIMULATED_USB_PRINTERS,
     bleDevices: BlePrinterDevice[] = SIMULATED_BLE_PRINTERS,
+    limits: HistoryLimits = HISTORY_LIMITS,
   ) {
+    this.control = new SimulationControl(limits);
     this.USBPrinter = new SimulatedUsbSide('usb', usbDevices, this.control, (device, args) =>
       Number(device.vendor_id) === args[0] && Number(device.product_id) === args[1],
     );
@@ -181,7 +219,7 @@ export class SimulatedPrinter {
     return name === 'usb' ? this.USBPrinter : this.BLEPrinter;
   }
 
-  /** Every bridge call so far, both sides. */
+  /** The bridge calls so far, both sides: the newest, as many as the log keeps. */
   get bridgeCalls(): PrinterCall[] {
     return this.control.calls;
   }

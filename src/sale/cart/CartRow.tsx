@@ -27,6 +27,8 @@ export interface CartRowProps {
   picture: string | null;
   /** A row to look at (the second display): no remove mark and no stepper, only the count. */
   viewOnly?: boolean;
+  /** The phone's cart: its prices are in the monospaced face. */
+  phone?: boolean;
   expanded: boolean;
   onRowPress: () => void;
   /** Asks to remove the line at a position; true when the removal goes ahead. */
@@ -42,14 +44,14 @@ export const ROW_SLIDE_OUT_MS = 400;
 const REMOVE_SLOP = 40;
 
 /** The option text's parts, with their prices in the number font, and the closing arrow when open. */
-function optionText(extraData: string, expanded: boolean, colours: RowColours): ReactNode {
+function optionText(extraData: string, expanded: boolean, colours: RowColours, phone: boolean): ReactNode {
   const parts = optionParts(extraData);
   return (
     <>
       {parts.map((part, index) => (
         <React.Fragment key={index}>
           {index > 0 ? ', ' : ''}
-          {part.label} {part.price !== null ? <RNText style={[styles.optionPrice, colours.extraText]}>{`+$${part.price}`}</RNText> : null}
+          {part.label} {part.price !== null ? <RNText style={[phone ? styles.optionPricePhone : styles.optionPrice, colours.extraText]}>{`+$${part.price}`}</RNText> : null}
         </React.Fragment>
       ))}
       {expanded ? ' ...' : null}
@@ -65,6 +67,7 @@ function CartRowView({
   colors,
   picture,
   viewOnly = false,
+  phone = false,
   expanded,
   onRowPress,
   onRemove,
@@ -98,11 +101,11 @@ function CartRowView({
   );
   const priceText = useMemo(
     () => (
-      <RNText testID={`cart-row-price-${position}`} allowFontScaling={false} style={[textPresets.default, styles.price, colours.subTitle]}>
+      <RNText testID={`cart-row-price-${position}`} allowFontScaling={false} style={[textPresets.default, phone ? styles.pricePhone : styles.price, colours.subTitle]}>
         {`$${price}`}
       </RNText>
     ),
-    [position, price, colours],
+    [position, price, colours, phone],
   );
   const removeButton = useMemo(
     () =>
@@ -181,7 +184,7 @@ function CartRowView({
                 expanded ? styles.optionsTextExpanded : styles.optionsTextCollapsed,
                 colours.extraText,
               ]}>
-              {optionText(extraData, expanded, colours)}
+              {optionText(extraData, expanded, colours, phone)}
             </RNText>
             {long && !expanded ? (
               <Icon
@@ -350,7 +353,12 @@ const styles = StyleSheet.create({
     fontSize: baseFont.cart_item_title,
   },
   price: {
-    fontFamily: typography.anonyms_bold,
+    fontFamily: typography.droid_bold,
+    fontSize: baseFont.cart_price_text,
+    lineHeight: baseFont.cart_price_text * 1.3,
+  },
+  pricePhone: {
+    fontFamily: typography.anonyms_regular,
     fontSize: baseFont.cart_price_text,
     lineHeight: baseFont.cart_price_text * 1.3,
   },
@@ -363,7 +371,8 @@ const styles = StyleSheet.create({
   },
   optionsTextCollapsed: { maxWidth: '60%' },
   optionsTextExpanded: { width: '100%' },
-  optionPrice: { fontFamily: typography.anonyms_regular, fontSize: baseFont.cart_extra_text },
+  optionPrice: { fontFamily: typography.droid_regular, fontSize: baseFont.cart_extra_text },
+  optionPricePhone: { fontFamily: typography.anonyms_regular, fontSize: baseFont.cart_extra_text },
   optionArrow: { width: 12, height: 12, marginLeft: 4, resizeMode: 'contain' },
 });
 

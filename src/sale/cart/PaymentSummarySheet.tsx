@@ -36,6 +36,15 @@ export interface PaymentSummarySheetProps {
 const HANDLE = 36;
 const HANDLE_SLOP = 50;
 const SLIDE_MS = 250;
+const CONTENT_TOP = HANDLE / 2 + 4;
+const CONTENT_BOTTOM = 8;
+const ROW_PADDING = 3;
+/**
+ * Collapsed, the sheet is see-through down to its total row: the card of that row alone, its
+ * handle on the card's top edge, stands at the sheet's foot, so the list shows above it.
+ */
+export const COLLAPSED_CARD_HEIGHT =
+  CONTENT_TOP + 2 * ROW_PADDING + baseFont.bottom_sheet_total_price * 1.3 + CONTENT_BOTTOM;
 const texts = English.pos_tab.item_totals;
 
 function AmountRow({
@@ -162,14 +171,27 @@ function PaymentSummarySheetView({
   const colours = sheetColours(colors);
   const applied = couponChip !== null;
 
+  const totalRow = <TotalRow total={total} colors={colors} />;
+  // after the content, so it is drawn over the content's top edge without a z-index of its own
+  const handle = <SheetHandle expanded={expanded} colors={colors} onToggle={onToggle} />;
+
+  if (!expanded) {
+    return (
+      <Animated.View testID="payment-summary" style={[styles.sheet, styles.seeThrough, { bottom, height }]}>
+        <View testID="payment-summary-card" style={[styles.card, styles.collapsedCard, colours.sheet]}>
+          <GradientStrip colors={colors} />
+          <View style={styles.content}>{totalRow}</View>
+          {handle}
+        </View>
+      </Animated.View>
+    );
+  }
+
   return (
-    <Animated.View
-      testID="payment-summary"
-      style={[styles.sheet, colours.sheet, { bottom, height }]}>
+    <Animated.View testID="payment-summary" style={[styles.sheet, styles.card, colours.sheet, { bottom, height }]}>
       <GradientStrip colors={colors} />
       <View style={styles.content}>
-        {expanded ? (
-          <>
+        <>
             <Text text={texts.title} style={[styles.title, { color: colors.sub_title_text }]} />
             <DottedLine />
             {showCouponRow ? (
@@ -232,12 +254,10 @@ function PaymentSummarySheetView({
               </AmountRow>
             ) : null}
             <DottedLine />
-          </>
-        ) : null}
-        <TotalRow total={total} colors={colors} />
+        </>
+        {totalRow}
       </View>
-      {/* after the content, so it is drawn over the content's top edge without a z-index of its own */}
-      <SheetHandle expanded={expanded} colors={colors} onToggle={onToggle} />
+      {handle}
     </Animated.View>
   );
 }
@@ -260,10 +280,11 @@ const sheetColours = themedStyles(colors => ({
 }));
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+  sheet: { position: 'absolute', left: 0, right: 0 },
+  // the list shows through, and takes its presses, above the collapsed card
+  seeThrough: { backgroundColor: 'transparent', justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  collapsedCard: { height: COLLAPSED_CARD_HEIGHT },
+  card: {
     borderTopLeftRadius: English.rounde_edge.cart_layout,
     borderTopRightRadius: English.rounde_edge.cart_layout,
     shadowOpacity: 0.12,
@@ -287,8 +308,8 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
     paddingHorizontal: 16,
-    paddingTop: HANDLE / 2 + 4,
-    paddingBottom: 8,
+    paddingTop: CONTENT_TOP,
+    paddingBottom: CONTENT_BOTTOM,
   },
   title: {
     fontFamily: typography.jakarta_semibold,
@@ -305,10 +326,10 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: typography.jakarta_semibold, fontSize: baseFont.coupon_text },
   chipClear: { marginLeft: 8, padding: 2 },
   smallIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: ROW_PADDING },
   labelWithIcons: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily: typography.jakarta_medium, fontSize: baseFont.bottom_label_price },
-  amount: { fontFamily: typography.anonyms_regular, fontSize: baseFont.bottom_label_price },
+  amount: { fontFamily: typography.droid_regular, fontSize: baseFont.bottom_label_price },
   discountIcon: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
   totalLabel: {
     fontFamily: typography.jakarta_bold,
@@ -316,7 +337,7 @@ const styles = StyleSheet.create({
     lineHeight: baseFont.bottom_sheet_title * 1.3,
   },
   totalAmount: {
-    fontFamily: typography.anonyms_bold,
+    fontFamily: typography.droid_bold,
     fontSize: baseFont.bottom_sheet_total_price,
     lineHeight: baseFont.bottom_sheet_total_price * 1.3,
   },

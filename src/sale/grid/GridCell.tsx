@@ -40,9 +40,10 @@ function GridCellView({ item, cellStyle, theme, textTile, dimmed, silent, showCo
       {box({
         testID: 'tile-body',
         style: dimmed ? styles.dimmed : styles.shown,
+        // the phone (no badge) draws every tile as a card of one height
         children: textTile
-          ? drawTextTile({ item, theme, count: null, liveCount: showCount })
-          : pictureTile({ item, theme, count: null, liveCount: showCount, resiseImage, onLayoutColour: showCount }),
+          ? drawTextTile({ item, theme, count: null, liveCount: showCount, phone: !showCount })
+          : pictureTile({ item, theme, count: null, liveCount: showCount, resiseImage, onLayoutColour: true, phone: !showCount }),
       })}
     </TouchableOpacity>
   );

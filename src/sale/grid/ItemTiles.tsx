@@ -16,6 +16,12 @@ const BADGE_SIZE = 24;
 const PICTURE_HEIGHT = 100;
 const LARGE_PICTURE_HEIGHT = 140;
 const TEXT_TILE_HEIGHT = 70;
+const TILE_PADDING = 8;
+const NAME_GAP = 6;
+const PRICE_GAP = 2;
+/** On the phone every tile is a card of one height: that of a picture tile. */
+const PHONE_TILE_HEIGHT =
+  TILE_PADDING + PICTURE_HEIGHT + NAME_GAP + baseFont.item_text * 1.3 + PRICE_GAP + BADGE_SIZE + TILE_PADDING;
 
 export interface CountBadgeProps {
   count: number;
@@ -54,6 +60,8 @@ interface TileProps {
   count: number | null;
   /** The badge reads the grid's line counts itself (in place of `count`). */
   liveCount?: boolean;
+  /** The phone's grid: picture and text tiles are alike cards of one height. */
+  phone?: boolean;
 }
 
 function priceRow({ item, theme, count, liveCount = false }: TileProps) {
@@ -74,17 +82,17 @@ function priceRow({ item, theme, count, liveCount = false }: TileProps) {
 export interface PictureTileProps extends TileProps {
   /** The taller picture of a customer-facing menu held in landscape. */
   resiseImage: boolean;
-  /** Tiles stand on the layout colour on tablets only. */
+  /** The tile stands on the layout colour (tablets, and the phone's cards). */
   onLayoutColour: boolean;
 }
 
 /** A picture tile: the picture, the name, then the price and the badge. */
-export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour }: PictureTileProps) {
+export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayoutColour, phone = false }: PictureTileProps) {
   const colours = tileColours(theme);
   return box({
     testID: 'picture-tile',
-    // without its own background (the phone) the picture lines up with the text tiles' edges
-    style: [styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile],
+    // without its own background the picture lines up with the text tiles' edges
+    style: [styles.pictureTile, onLayoutColour ? colours.layout : styles.bareTile, phone && styles.phoneTile],
     children: (
       <>
         {tilePicture(usablePicture(item.image), resiseImage ? LARGE_PICTURE_HEIGHT : PICTURE_HEIGHT, theme.scroll_bg)}
@@ -96,11 +104,11 @@ export function pictureTile({ item, theme, count, liveCount, resiseImage, onLayo
 }
 
 /** A tile without a picture: name and price on the layout colour. */
-export function textTile({ item, theme, count, liveCount }: TileProps) {
+export function textTile({ item, theme, count, liveCount, phone = false }: TileProps) {
   const colours = tileColours(theme);
   return box({
     testID: 'text-tile',
-    style: [styles.textTile, colours.layout],
+    style: [styles.textTile, colours.layout, phone && styles.phoneTile],
     children: (
       <>
         {label([styles.name, colours.bodyText], String(item.name ?? ''), 1)}
@@ -132,9 +140,10 @@ const textBase: TextStyle = { includeFontPadding: false };
 
 const styles = StyleSheet.create({
   pictureTile: {
-    padding: 8,
+    padding: TILE_PADDING,
     borderRadius: English.rounde_edge.items,
   },
+  phoneTile: { height: PHONE_TILE_HEIGHT, paddingHorizontal: TILE_PADDING },
   bareTile: { paddingHorizontal: 0 },
   textTile: {
     width: '100%',
@@ -146,7 +155,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...textBase,
-    marginTop: 6,
+    marginTop: NAME_GAP,
     fontSize: baseFont.item_text,
     lineHeight: baseFont.item_text * 1.3,
     fontFamily: typography.jakarta_semibold,
@@ -156,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: BADGE_SIZE,
-    marginTop: 2,
+    marginTop: PRICE_GAP,
   },
   price: {
     ...textBase,

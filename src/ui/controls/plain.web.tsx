@@ -122,15 +122,19 @@ export function label(style: StyleProp<TextStyle>, text: string, numberOfLines?:
   });
 }
 
-const photoStyles = new Map<string, CSSProperties>();
-/** The element's style for a box, made once per distinct box. */
+// Kept by the style value itself: a sheet's style or a memoised list is converted once, a list
+// built in a render is converted for that render and goes with it.
+const photoStyles = new WeakMap<object, CSSProperties>();
+const noStyle: CSSProperties = { objectFit: 'cover' };
+/** The element's style for a box. */
 function photoStyleOf(style: StyleProp<ImageStyle>): CSSProperties {
-  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  const key = JSON.stringify(flat);
-  let css = photoStyles.get(key);
+  if (!style) return noStyle;
+  // a registered style's number: nothing to keep it by
+  if (typeof style !== 'object') return { ...boxCss((StyleSheet.flatten(style) ?? {}) as ImageStyle), objectFit: 'cover' };
+  let css = photoStyles.get(style);
   if (css === undefined) {
-    css = { ...boxCss(flat), objectFit: 'cover' };
-    photoStyles.set(key, css);
+    css = { ...boxCss((StyleSheet.flatten(style) ?? {}) as ImageStyle), objectFit: 'cover' };
+    photoStyles.set(style, css);
   }
   return css;
 }

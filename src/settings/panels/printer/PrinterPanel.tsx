@@ -109,7 +109,12 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
       </View>
       <Divider style={[styles.divider, { borderBottomColor: theme.border_line_color }]} />
       <View style={[styles.row, phone && styles.phoneGap]}>
-        <Text style={[panelStyles.heading, styles.title, { color: theme.printer_title_label }]} text={texts.title3} />
+        {/* the title keeps its one line; on a narrow phone the buttons give way */}
+        <Text
+          numberOfLines={1}
+          style={[panelStyles.heading, styles.title, styles.keepsWidth, { color: theme.printer_title_label }]}
+          text={texts.title3}
+        />
         <View style={[styles.buttons, phone && styles.phoneButtons]}>
           <Pressable
             testID="printer-test"
@@ -123,7 +128,7 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
             ) : (
               <BleIcon testID="ble-glyph" color={theme.print_text_button_border} />
             )}
-            <Text style={buttonText} text={texts.test_printer} />
+            <Text numberOfLines={1} style={buttonText} text={texts.test_printer} />
           </Pressable>
           <Pressable
             testID="printer-refresh"
@@ -138,7 +143,7 @@ export function PrinterPanel({ phone }: { phone: boolean }) {
             ) : (
               <Image source={Images.refreshRotate} style={[styles.refreshIcon, { tintColor: theme.print_text_button_border }]} />
             )}
-            <Text style={buttonText} text={texts.refresh_btn} />
+            <Text numberOfLines={1} style={buttonText} text={texts.refresh_btn} />
           </Pressable>
         </View>
       </View>
@@ -208,7 +213,8 @@ const styles = StyleSheet.create({
   title: { marginBottom: 0 },
   phoneTitle: { alignSelf: 'flex-start' },
   phoneGap: { gap: 8 },
-  phoneButtons: { gap: 8 },
+  phoneButtons: { gap: 8, flexShrink: 1 },
+  keepsWidth: { flexShrink: 0 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchLabel: {
     fontFamily: typography.jakarta_medium,
@@ -228,13 +234,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: English.rounde_edge.button,
   },
-  phoneButton: { minWidth: 0, height: 40, paddingHorizontal: 10, gap: 6 },
+  phoneButton: { minWidth: 0, flexShrink: 1, height: 40, paddingHorizontal: 10, gap: 6 },
   buttonText: {
     fontFamily: typography.jakarta_semibold,
     fontSize: baseFont.button_text,
     lineHeight: baseFont.button_text * 1.3,
   },
-  phoneButtonText: { fontSize: baseFont.printer_label, lineHeight: baseFont.printer_label * 1.3 },
+  phoneButtonText: { flexShrink: 1, fontSize: baseFont.printer_label, lineHeight: baseFont.printer_label * 1.3 },
   refreshIcon: { width: 20, height: 20, resizeMode: 'contain' },
   emptyText: {
     flex: 1,
