@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   // Whole-screen tests render a lot; leave room on a loaded machine.
   testTimeout: 20000,
   // Several checkouts share the machine; a few workers each keep them all responsive.

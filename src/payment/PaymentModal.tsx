@@ -20,8 +20,8 @@ import { baseFont, palette, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { PaymentError, type PaymentMessage } from './PaymentError';
 
-/** Messages that say a payment failed or was cancelled: shown on either tab. */
-const FAILURE_KINDS = new Set(['PaymentStatic', 'CancelStatic', 'CancelData', 'OtherStaticMessage']);
+/** Messages that say a payment failed, was cancelled or is not known yet: shown on either tab. */
+const FAILURE_KINDS = new Set(['PaymentStatic', 'CancelStatic', 'CancelData', 'OtherStaticMessage', 'Checking', 'Unconfirmed']);
 import { RedemPopupModal } from './RedemPopupModal';
 import { RefundConformationModal } from './RefundConformationModal';
 import {
@@ -57,6 +57,9 @@ export interface PaymentModalProps extends PaymentModInputs {
   isVisibleRedemPopup?: boolean;
   handleRedemPopupSubmit: () => void;
   handleRedemPopupClose: () => void;
+  /** An order sent without an answer could not be looked up: Pay looks again, "Send again" confirms a resend. */
+  lookupFailed?: boolean;
+  onConfirmResend?: () => void;
 }
 
 /** Where the clerk takes the payment: cash with change, card on the reader or terminal, or split. */
@@ -214,9 +217,20 @@ export function PaymentModal(props: PaymentModalProps) {
                 style={[styles.button, { backgroundColor: theme.cancel_button }]}
                 textStyle={[styles.buttonText, { color: theme.cancel_button_text }]}
               />
+              {props.lookupFailed ? (
+                <Button
+                  testID="payment-resend"
+                  variant="outline"
+                  title={texts.buttons.resend}
+                  opacityColor={theme.layout}
+                  onPress={() => props.onConfirmResend?.()}
+                  style={[styles.button, styles.outlined, { borderColor: theme.cash_button_border }]}
+                  textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
+                />
+              ) : null}
               <Button
                 testID="payment-pay"
-                title={mod.paybuttonTitle}
+                title={props.lookupFailed ? texts.buttons.check_again : mod.paybuttonTitle}
                 disabled={loader}
                 loading={onCash && loader}
                 opacityColor={theme.continue_button}

@@ -257,6 +257,8 @@ export function usePos(
     customerGivenAmount: flow.customerGivenAmount,
     displayStatusModel: flow.displayStatusModel,
     paymentMessage: flow.paymentMessage,
+    lookupFailed: flow.lookupFailed,
+    confirmResend: flow.confirmResend,
     openRedemPopupModal: flow.openRedemPopupModal,
     redemPopupLoder: flow.redemPopupLoder,
     payment_modal_close: flow.payment_modal_close,

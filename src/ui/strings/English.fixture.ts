@@ -179,6 +179,8 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['modals.paymentModal.buttons.button_text4', 'Pay'],
   ['modals.paymentModal.buttons.button_text5', 'Email'],
   ['modals.paymentModal.buttons.button_text6', 'Back'],
+  ['modals.paymentModal.buttons.check_again', 'Check again'],
+  ['modals.paymentModal.buttons.resend', 'Send again'],
   ['modals.paymentModal.amount_error_tost', 'Tendered amount is not sufficient'],
 
   ['modals.customer_details.heading1', 'Phone-Order'],

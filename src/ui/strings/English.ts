@@ -192,6 +192,8 @@ export const English = {
         button_text4: 'Pay',
         button_text5: 'Email',
         button_text6: 'Back',
+        check_again: 'Check again',
+        resend: 'Send again',
       },
       amount_error_tost: 'Tendered amount is not sufficient',
     },

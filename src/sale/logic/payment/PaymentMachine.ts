@@ -1,10 +1,25 @@
-import { CANCELLING_TEXT, hiddenMessage, type PaymentMessage, type PaymentMessageType } from './PaymentSteps';
+import {
+  CANCELLING_TEXT,
+  CHECKING_PAYMENT_TEXT,
+  LOOKUP_FAILED_TEXT,
+  NOT_PLACED_TEXT,
+  RECOVERING_TEXT,
+  SETTLE_FAILED_TEXT,
+  UNCONFIRMED_TEXT,
+  hiddenMessage,
+  type PaymentMessage,
+  type PaymentMessageType,
+} from './PaymentSteps';
 
 type AnyRecord = Record<string, any>;
 
 /**
  * Where one payment stands. `idle` is ready for Pay; `failed` also takes Pay again;
- * `splitCardPaid` takes the next person's card.
+ * `splitCardPaid` takes the next person's card. `unconfirmed`: the order was sent and
+ * no answer came, so it may be on the server and is looked up before anything is
+ * sent again. `outcomeUnknown`: the card's status could not be read; it is asked
+ * again until the server answers or the order is settled there. `recovering`: after
+ * a restart, the sale that was under way is being finished or dropped.
  */
 export type PaymentPhase =
   | 'idle'
@@ -18,7 +33,10 @@ export type PaymentPhase =
   | 'cancelling'
   | 'cancelled'
   | 'completing'
-  | 'refunding';
+  | 'refunding'
+  | 'unconfirmed'
+  | 'outcomeUnknown'
+  | 'recovering';
 
 /** The create-sale reply, the order body and the status answer of the card payment last approved. */
 export interface PaymentContinuation {
@@ -54,6 +72,10 @@ export interface PaymentState {
   openRedemPopupModal: boolean;
   redemPopupLoder: boolean;
   continuation: PaymentContinuation | null;
+  /** The body of an order that may be on the server: a resend sends it as it is, with its clock. */
+  pendingBody: AnyRecord | null;
+  /** The look-up of an unconfirmed order failed: Pay checks again, or the clerk confirms a resend. */
+  lookupFailed: boolean;
 }
 
 export const initialPaymentState: PaymentState = {
@@ -76,6 +98,8 @@ export const initialPaymentState: PaymentState = {
   openRedemPopupModal: false,
   redemPopupLoder: false,
   continuation: null,
+  pendingBody: null,
+  lookupFailed: false,
 };
 
 export type PaymentEvent =
@@ -119,7 +143,21 @@ export type PaymentEvent =
   | { type: 'reset'; full: boolean }
   /** Pay starts a new checkout: the panel shows nothing. */
   | { type: 'messageHidden' }
-  | { type: 'cancelLock'; locked: boolean };
+  | { type: 'cancelLock'; locked: boolean }
+  /** The order went out and no answer came: it is looked up before anything is sent again. */
+  | { type: 'unconfirmed'; body: AnyRecord }
+  /** The look-up could not be made. */
+  | { type: 'lookupFailed' }
+  /** The look-up found no such order: Pay sends the same body again. */
+  | { type: 'notPlaced' }
+  /** The clerk checked the orders and confirms the order is not there. */
+  | { type: 'resendConfirmed' }
+  /** The card's status could not be read: it is asked again. */
+  | { type: 'statusUnknown' }
+  /** The clerk stopped waiting, and settling the order on the server got no answer either. */
+  | { type: 'settleUnknown' }
+  /** After a restart: the journal's sale is being finished. */
+  | { type: 'recoveryStarted'; kind: string; data: AnyRecord | null };
 
 const message = (type: PaymentMessageType, text: string | AnyRecord = ''): PaymentMessage => ({
   type,
@@ -136,10 +174,24 @@ const waitEnded = (state: PaymentState, keepInProgress = false): PaymentState =>
 });
 
 /** Phases in which a step is already running: Pay is not taken. */
-const RUNNING: ReadonlySet<PaymentPhase> = new Set(['sending', 'collecting', 'asking', 'cancelling', 'cancelled', 'refunding']);
+const RUNNING: ReadonlySet<PaymentPhase> = new Set([
+  'sending',
+  'collecting',
+  'asking',
+  'cancelling',
+  'cancelled',
+  'refunding',
+  'outcomeUnknown',
+  'recovering',
+]);
 
-/** Whether Pay may send (again): nothing runs and no approved payment waits for its completion. */
+/**
+ * Whether Pay is taken: nothing runs and no approved payment waits for its
+ * completion. An unconfirmed order takes Pay only once its look-up has failed, and
+ * then Pay looks it up again instead of sending.
+ */
 export function canSubmit(state: PaymentState): boolean {
+  if (state.phase === 'unconfirmed') return state.lookupFailed;
   return !RUNNING.has(state.phase) && state.phase !== 'approved' && state.phase !== 'redeemOffered' && state.phase !== 'completing';
 }
 
@@ -170,6 +222,7 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelledOrder: undefined,
         inProgress: true,
         transactionDetails: null,
+        lookupFailed: false,
       };
 
     case 'saleCreated': {
@@ -180,6 +233,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         phase,
         createSaleData: event.data,
         unpaidOrder: null,
+        pendingBody: null,
+        lookupFailed: false,
         cancelEnabled: event.keepCancelLock ? state.cancelEnabled : false,
       };
     }
@@ -231,11 +286,14 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
       };
 
     case 'orderFailed':
+      // The server answered: it holds no order of this body, so the next Pay builds a new one.
       return {
         ...waitEnded(state, event.split),
         phase: 'failed',
         paymentMessage: message('PaymentStatic', event.text),
         cancelEnabled: false,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'unexpectedFailure':
@@ -299,6 +357,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelEnabled: false,
         createSaleData: null,
         transactionDetails: null,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'unpaidOrderClosed':
@@ -312,6 +372,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         createSaleData: null,
         transactionDetails: null,
         unpaidOrder: null,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'refundAsked':
@@ -378,6 +440,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelRequested: false,
         cancelPending: false,
         continuation: event.full ? null : state.continuation,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'messageHidden':
@@ -385,5 +449,70 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
 
     case 'cancelLock':
       return { ...state, cancelEnabled: event.locked };
+
+    case 'unconfirmed':
+      return {
+        ...state,
+        phase: 'unconfirmed',
+        pendingBody: event.body,
+        lookupFailed: false,
+        isActiveWaiting: false,
+        paymentLoader: true,
+        cancelEnabled: true,
+        paymentMessage: message('Checking', UNCONFIRMED_TEXT),
+      };
+
+    case 'lookupFailed':
+      return {
+        ...state,
+        phase: 'unconfirmed',
+        lookupFailed: true,
+        paymentLoader: false,
+        cancelEnabled: false,
+        paymentMessage: message('Unconfirmed', LOOKUP_FAILED_TEXT),
+      };
+
+    case 'notPlaced':
+    case 'resendConfirmed':
+      return {
+        ...waitEnded(state),
+        phase: 'failed',
+        lookupFailed: false,
+        cancelEnabled: false,
+        paymentMessage: message('PaymentStatic', NOT_PLACED_TEXT),
+      };
+
+    case 'statusUnknown':
+      return {
+        ...state,
+        phase: 'outcomeUnknown',
+        paymentLoader: true,
+        cancelEnabled: false,
+        paymentMessage: message('Checking', CHECKING_PAYMENT_TEXT),
+      };
+
+    case 'settleUnknown':
+      // Still on the server, maybe paid: the dialog stays until the order is settled there.
+      return {
+        ...state,
+        phase: 'outcomeUnknown',
+        paymentLoader: true,
+        cancelEnabled: false,
+        cancelRequested: false,
+        cancelPending: false,
+        paymentMessage: message('Unconfirmed', SETTLE_FAILED_TEXT),
+      };
+
+    case 'recoveryStarted':
+      return {
+        ...initialPaymentState,
+        phase: 'recovering',
+        kind: event.kind,
+        createSaleData: event.data,
+        inProgress: true,
+        paymentLoader: true,
+        cancelEnabled: true,
+        paymentMessage: message('Checking', RECOVERING_TEXT),
+      };
   }
 }

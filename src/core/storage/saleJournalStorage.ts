@@ -1,0 +1,50 @@
+import { keyValueStorage } from './keyValueStorage';
+import { StorageKeys } from './storageKeys';
+
+/**
+ * The one slot of the sale under way. Writes and removals run one after the other
+ * in the order they were asked, so a late write never overtakes a later clear.
+ * A storage error is logged and leaves the slot as it was.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = queue.then(step, step);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export const saleJournalStorage = {
+  write(entry: unknown): Promise<void> {
+    return inTurn(async () => {
+      try {
+        await keyValueStorage.setItem(StorageKeys.saleJournal, JSON.stringify(entry));
+      } catch (error) {
+        console.log('Sale journal: writing failed:', error instanceof Error ? error.message : String(error));
+      }
+    });
+  },
+
+  read(): Promise<unknown> {
+    return inTurn(async () => {
+      try {
+        const text = await keyValueStorage.getItem(StorageKeys.saleJournal);
+        return text ? (JSON.parse(text) as unknown) : null;
+      } catch {
+        return null;
+      }
+    });
+  },
+
+  clear(): Promise<void> {
+    return inTurn(async () => {
+      try {
+        await keyValueStorage.removeItem(StorageKeys.saleJournal);
+      } catch (error) {
+        console.log('Sale journal: clearing failed:', error instanceof Error ? error.message : String(error));
+      }
+    });
+  },
+};
+
+export type SaleJournalStorage = typeof saleJournalStorage;
