@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 import { Text } from '../ui/controls';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { English } from '../ui/strings/English';
 import { baseFont, typography, type ThemeColors } from '../ui/theme';
 
@@ -11,10 +12,19 @@ interface Props {
   theme: ThemeColors;
   /** The phone's waiting title is smaller and semibold; its code box wider. */
   compact?: boolean;
+  /** The last registration check could not reach the server; checks go on. */
+  checkFailed?: boolean;
 }
 
 /** The registration card's two views: waiting for a code, or the code itself. */
-export function CodeCardContent({ Code, theme, compact = false }: Props) {
+export function CodeCardContent({ Code, theme, compact = false, checkFailed = false }: Props) {
+  const unreachable = checkFailed ? (
+    <Text
+      testID="registration-unreachable"
+      style={[styles.regular, lined(baseFont.code_sub_title), styles.centred, styles.notice, { color: theme.header_color }]}>
+      {CallTexts.registrationUnreachable}
+    </Text>
+  ) : null;
   const texts = English.create_code;
   const codeBoxWidth: DimensionValue = compact ? '60%' : '55%';
   if (Code === '') {
@@ -37,6 +47,7 @@ export function CodeCardContent({ Code, theme, compact = false }: Props) {
           ]}>
           {texts.initial_subtext}
         </Text>
+        {unreachable}
         <ActivityIndicator size="large" color={theme.select_button} style={styles.spinner} />
       </View>
     );
@@ -62,6 +73,7 @@ export function CodeCardContent({ Code, theme, compact = false }: Props) {
           {Code}
         </Text>
       </View>
+      {unreachable}
     </View>
   );
 }
@@ -83,4 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeText: { letterSpacing: 4 },
+  notice: { marginTop: 12, maxWidth: 520, fontStyle: 'italic' },
 });

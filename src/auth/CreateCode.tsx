@@ -14,7 +14,7 @@ import { useFollowOrientation } from './useScreenOrientation';
  * two-pane frame and follows rotation; the phone stacks them, on the gradient's colour.
  */
 export function CreateCodeScreen({ phone = false }: { phone?: boolean }) {
-  const { Code, theme, deviceOrientation, dispatch, progressBar, updateConfermationPoupup } = useCreateCode();
+  const { Code, checkFailed, theme, deviceOrientation, dispatch, progressBar, updateConfermationPoupup } = useCreateCode();
   const { lastBuildDate, gitInfo } = useAbout();
   useFollowOrientation(dispatch, Code, !phone);
   const portrait = deviceOrientation === 'PORTRAIT';
@@ -35,7 +35,7 @@ export function CreateCodeScreen({ phone = false }: { phone?: boolean }) {
       backgroundColor={phone ? theme.login_top_gradient : undefined}
       testID="sign-in-card"
     >
-      <CodeCardContent Code={Code} theme={theme} compact={phone} />
+      <CodeCardContent Code={Code} theme={theme} compact={phone} checkFailed={checkFailed} />
     </SignInCard>
   );
 

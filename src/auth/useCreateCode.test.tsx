@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authClear } from '../core/api/authClear';
+import { answered, failure } from '../core/api/testing/replyFakes';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { Createcode, GetCode, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { makeStore, type AppStore } from '../core/store/makeStore';
 import { setisTablet } from '../core/store/slices/authSlice';
@@ -87,11 +89,28 @@ describe('a new device', () => {
     expect(screen.getByText('Getting registration code')).toBeOnTheScreen();
   });
 
-  test('a get-code reply without success changes nothing', async () => {
-    getCode.mockResolvedValue({ success: false });
+  test.each([
+    ['success false', () => answered('GetCode', 200, { success: false })],
+    ['no data', () => answered('GetCode', 200, { success: true })],
+    ['a device record that is a text', () => answered('GetCode', 200, { success: true, data: { device_details: 'x' } })],
+    ['an HTML page', () => answered('GetCode', 200, '<!doctype html><title>Gateway</title>')],
+    ['JSON cut short', () => answered('GetCode', 200, '{"success":true,"data":{"device_de')],
+    ['a 500', () => answered('GetCode', 500, { success: false, message: 'Database down' })],
+    ['no reply', () => Promise.reject(failure('GetCode', 'unreachable'))],
+    ['no reply in time', () => Promise.reject(failure('GetCode', 'timedOut'))],
+  ])('a check answered with %s shows no new code and says the server cannot be reached', async (_name, reply) => {
+    getCode.mockImplementation(reply as never);
     await renderScreen(CreateCode, tabletStore());
     expect(createCode).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('registration-code')).toBeNull();
     expect(screen.getByText('POS App')).toBeOnTheScreen();
+    expect(screen.getByText(CallTexts.registrationUnreachable)).toBeOnTheScreen();
+
+    // The next readable check clears the notice.
+    getCode.mockImplementation(() => answered('GetCode', 200, NOT_REGISTERED));
+    await push({ message: 'anything' });
+    expect(screen.getByTestId('registration-code')).toBeOnTheScreen();
+    expect(screen.queryByText(CallTexts.registrationUnreachable)).toBeNull();
   });
 });
 
@@ -372,10 +391,10 @@ describe('when a check fails', () => {
 
   test('a failed store-data download shows its error, and a push message checks again', async () => {
     getCode.mockResolvedValue(registeredReply(deviceRecord({ client_device_id: 2 })));
-    download.mockRejectedValueOnce(httpFailure(500, { success: false, message: 'Catalogue unavailable' }));
+    download.mockRejectedValueOnce(httpFailure(500, { success: false, message: 'Catalogue unavailable' }, 'getDownloadData'));
     const { store } = await renderScreen(CreateCode, tabletStore());
 
-    expect(toastTexts()).toContain('Request failed with status code 500');
+    expect(toastTexts()).toContain('Catalogue unavailable');
     expect(fakeSound.played).toContain('error.wav');
     expect(store.getState().auth.merchant_verified).toBe(false);
 

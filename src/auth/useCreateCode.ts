@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
-import { Createcode, GetCode, sendLocalNotification } from '../core/api/operations';
+import { Createcode, GetCode, sendLocalNotification, type ReplyOf } from '../core/api/operations';
 import { errorMessage } from '../core/api/errorMessage';
 import { getDeviceUniqueAddress } from '../core/displaySync/getDeviceUniqueAddress';
 import { useDownloadData } from '../core/download/useDownloadData';
@@ -44,7 +44,7 @@ import {
   type OrientationStep,
 } from './deviceRole';
 
-type AnyRecord = Record<string, any>;
+type RegistrationData = ReplyOf<'GetCode'>['data'];
 
 /** After a failed store-data download the registration is checked again this much later. */
 export const REGISTRATION_RETRY_MS = 10000;
@@ -87,6 +87,8 @@ export function useCreateCode() {
   const isFocused = useIsFocused();
 
   const [Code, setCode] = useState('');
+  // The last check got no readable answer; checks go on.
+  const [checkFailed, setCheckFailed] = useState(false);
   // Checks run only while the switch is on; it goes off after a failed check.
   const checkSwitch = useRef(true);
   // On until a registration has been stored.
@@ -116,8 +118,8 @@ export function useCreateCode() {
 
   const deviceBody = useCallback(
     async () => ({
-      mac_address: await getDeviceUniqueAddress(),
-      type: 'POS',
+      mac_address: (await getDeviceUniqueAddress()) ?? '',
+      type: 'POS' as const,
       fcm_token: live.current.fcmToken,
       token_status: tokenKind(),
     }),
@@ -171,16 +173,14 @@ export function useCreateCode() {
   const Api = useCallback(async () => {
     dispatch(setInitialLoader(true));
     try {
-      const reply = (await Createcode(await deviceBody())) as AnyRecord | null | undefined;
-      if (reply?.success === true) {
-        if (mounted.current) setCode(reply.data == null ? '' : String(reply.data));
-        dispatch(setInitialLoader(false));
-        checkSwitch.current = true;
-        failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
-      }
+      // Resolves only with a reply that carries a code.
+      const reply = await Createcode(await deviceBody());
+      if (mounted.current) setCode(reply.data);
+      dispatch(setInitialLoader(false));
+      checkSwitch.current = true;
+      failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
     } catch (error) {
-      const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-      console.log('error in create code', body ?? errorMessage(error));
+      console.log('error in create code', errorMessage(error));
       // Without a code nobody can register the device: ask again later.
       retryFailedCheck();
     }
@@ -205,12 +205,13 @@ export function useCreateCode() {
 
   /** Stores a registration found by the check and sets the device's role. */
   const storeAuthDatas = useCallback(
-    async (data: AnyRecord) => {
+    async (data: RegistrationData) => {
       pending.current = false;
       if (mounted.current) setCode('');
       try {
-        const token: string = data.getToken.token;
-        const record: AnyRecord = data.device_details;
+        // The check has found both: a connected device record and its token.
+        const token = data.getToken?.token ?? '';
+        const record = data.device_details ?? {};
         const merchantId = record.merchant_id?._id;
 
         await keyValueStorage.setItem(StorageKeys.mastertToken, token);
@@ -251,15 +252,16 @@ export function useCreateCode() {
       if (!checkSwitch.current) return;
       dispatch(setInitialLoader(true));
       try {
-        const reply = (await GetCode(await deviceBody())) as AnyRecord | null | undefined;
-        if (reply?.success !== true) return;
+        // Resolves only with a readable reply: a garbled one never counts as "not registered".
+        const reply = await GetCode(await deviceBody());
+        if (mounted.current) setCheckFailed(false);
         if (!isRegisteredReply(reply)) {
           await Api();
           dispatch(setConnection(false));
           return;
         }
         failedCheckDelay.current = CHECK_RETRY_FIRST_MS;
-        const data: AnyRecord = reply.data;
+        const { data } = reply;
         if (deviceRole(data.device_details) === 'register') {
           await storeAuthDatas(data);
           return;
@@ -268,14 +270,17 @@ export function useCreateCode() {
           await storeAuthDatas(data);
           return;
         }
-        dispatch(setapkUrl(data.apk_url));
+        dispatch(setapkUrl(data.apk_url ?? null));
         setUpdateModal(true);
       } catch (error) {
         checkSwitch.current = false;
         console.log('error getCode', errorMessage(error));
         // The client has wiped storage and state already; the device starts over with a new code.
         if (isRemovalReply(error)) await Api();
-        else retryFailedCheck();
+        else {
+          if (mounted.current) setCheckFailed(true);
+          retryFailedCheck();
+        }
       }
     },
     [Api, checkVersionMatch, deviceBody, dispatch, retryFailedCheck, setUpdateModal, storeAuthDatas],
@@ -335,6 +340,7 @@ export function useCreateCode() {
 
   return {
     Code,
+    checkFailed,
     ThemeName,
     theme,
     deviceOrientation,

@@ -2,6 +2,8 @@ import { Animated, StyleSheet, processColor } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { palette } from '../ui/theme/palette';
 import { authClear } from '../core/api/authClear';
+import { answered, failure } from '../core/api/testing/replyFakes';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { clerkLogin, getDownloadData, sendLocalNotification } from '../core/api/operations';
 import { makeStore, type AppStore } from '../core/store/makeStore';
 import { offlineDataBoolFunc, setDevice, setisTablet, soundThemeFunc } from '../core/store/slices/authSlice';
@@ -175,11 +177,11 @@ describe('Login', () => {
   });
 
   test('a failed download is told by its own toast and the sign-in still goes home', async () => {
-    download.mockRejectedValue(new Error('Network Error'));
+    download.mockRejectedValue(failure('getDownloadData', 'unreachable'));
     const { store } = await renderScreen(ClerkPin, registerStore());
     await press('1', '2', '3', '4');
     await pressLogin();
-    expect(toastTexts()).toEqual(['Network Error']);
+    expect(toastTexts()).toEqual([CallTexts.unreachable]);
     expect(store.getState().auth.merchant_verified).toBe(true);
   });
 
@@ -231,9 +233,11 @@ describe('a refused or failed login', () => {
       'This device is not registered to that store',
     ],
     ['404: the reply message', httpFailure(404, { success: false, message: 'Clerk not found' }), 'Clerk not found'],
-    ['401: the error text', httpFailure(401, { success: false, message: 'Unknown token' }), 'Request failed with status code 401'],
-    ['no reply at all', new Error('Network Error'), 'Network Error'],
-    ['400 without a message', httpFailure(400, { success: false }), 'Request failed with status code 400'],
+    ['401: the reply message', httpFailure(401, { success: false, message: 'Unknown token' }), 'Unknown token'],
+    ['500 with an HTML page', httpFailure(500, '<html>Bad gateway</html>'), 'Login refused'],
+    ['no reply at all', failure('clerkLogin', 'unreachable'), CallTexts.unreachable],
+    ['no reply in time', failure('clerkLogin', 'timedOut'), CallTexts.timedOut],
+    ['400 without a message', httpFailure(400, { success: false }), 'Login refused'],
   ])('%s', async (_name, failure, text) => {
     login.mockRejectedValue(failure);
     const { store } = await renderScreen(ClerkPin, registerStore());
@@ -249,10 +253,17 @@ describe('a refused or failed login', () => {
   });
 
   test.each([
-    ['with its message', { success: false, message: 'Clerk is inactive' }, 'Clerk is inactive'],
-    ['without one', { token: 'half-a-reply' }, 'Login refused'],
-  ])('a reply without success counts as a refusal, %s', async (_name, reply, text) => {
-    login.mockResolvedValue(reply);
+    ['success false with its message', { success: false, message: 'Clerk is inactive' }, 'Clerk is inactive'],
+    ['success false without one', { success: 'false' }, 'Login refused'],
+    ['no success', { token: 'half-a-reply', data: CLERK }, CallTexts.unreadable],
+    ['data null', { ...GOOD_LOGIN, data: null }, CallTexts.unreadable],
+    ['no data', { success: true, token: 'clerk-token' }, CallTexts.unreadable],
+    ['data a text', { ...GOOD_LOGIN, data: 'Ava' }, CallTexts.unreadable],
+    ['no token', { success: true, data: CLERK }, CallTexts.unreadable],
+    ['an HTML page', '<!doctype html><p>Login</p>', CallTexts.unreadable],
+    ['JSON cut short', '{"success":true,"token":"clerk-tok', CallTexts.unreadable],
+  ])('a reply with %s signs nobody in', async (_name, reply, text) => {
+    login.mockImplementation(() => answered('clerkLogin', 200, reply));
     const { store } = await renderScreen(ClerkPin, registerStore());
     await press('1', '2', '3', '4');
     await pressLogin();

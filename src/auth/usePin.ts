@@ -27,9 +27,7 @@ import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { English } from '../ui/strings/English';
 import { getThemeColors } from '../ui/theme';
 import { merchantDataOf } from './deviceRole';
-import { loginFailureText, loginRefusalText } from './loginFailureText';
-
-type AnyRecord = Record<string, any>;
+import { loginFailureText } from './loginFailureText';
 
 /** The keypad, three keys to a row. */
 export const PIN_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'C', '0', '<'] as const;
@@ -41,7 +39,7 @@ const SHAKE_OFFSETS = [15, -15, 15, -15, 0];
 const SHAKE_STEP_MS = 100;
 
 /** The push data of a removal: `code` -1, as a text or a number. */
-function isRemovalPush(message: AnyRecord | null | undefined): boolean {
+function isRemovalPush(message: { data?: { code?: unknown } | null } | null | undefined): boolean {
   const code = message?.data?.code;
   return code != null && code == -1;
 }
@@ -153,15 +151,12 @@ export function usePin() {
         return;
       }
       setLoading(true);
-      const record: AnyRecord | null = store.getState().auth.device;
-      const reply = (await clerkLogin(
+      const record = store.getState().auth.device;
+      // Resolves only with a reply that names the clerk and the clerk's token.
+      const reply = await clerkLogin(
         { password: digits.join(''), fcm_token: live.current.fcmToken, store_id: record?.store_id?._id },
         bearerHeader(MasterToken),
-      )) as AnyRecord | null | undefined;
-      if (reply?.success !== true) {
-        failLogin(loginRefusalText(reply));
-        return;
-      }
+      );
       // A failed download has told the clerk; the sign-in goes on with the catalogue held.
       await getallDataApi(record?.store_id, record?.merchant_id?._id, reply.token, 'download', 1);
       const otherVersion = await checkVersionMatch(reply.apk_url);
@@ -169,12 +164,12 @@ export function usePin() {
       if (registrationLost()) return;
       dispatch(marchantTokenFunc(reply.token));
       dispatch(clerkDataFunc(reply.data));
-      dispatch(updateMerchantData(merchantDataOf(reply.data?.merchant_id)));
+      dispatch(updateMerchantData(merchantDataOf(reply.data.merchant_id)));
       if (!deviceInfo.isAndroid() || !otherVersion) {
         await navigateToHome();
         return;
       }
-      dispatch(setapkUrl(reply.apk_url));
+      dispatch(setapkUrl(reply.apk_url ?? null));
       setUpdateModal(true);
     } catch (error) {
       failLogin(loginFailureText(error));

@@ -118,6 +118,7 @@ describe('what each control calls', () => {
 
     await act(async () => {
       store.dispatch(couponCode('SAVE10'));
+      store.dispatch(discountAmount(10));
     });
     await fireEvent.press(screen.getByTestId('coupon-clear'));
     expect(fns.onClearCoupon).toHaveBeenCalledWith();
@@ -312,7 +313,7 @@ describe('payment summary', () => {
 
   test.each<[string, (store: AppStore) => void, string, string | null]>([
     ['none', () => undefined, 'Apply Coupon', null],
-    ['a long coupon', s => s.dispatch(couponCode('SUMMERSALE26')), 'Coupon applied', 'SUMMERSALE...'],
+    ['a long coupon', s => (s.dispatch(couponCode('SUMMERSALE26')), s.dispatch(discountAmount(10))), 'Coupon applied', 'SUMMERSALE...'],
     ['a manager discount', s => s.dispatch(setmanagerDiscount(15)), 'Coupon applied', '15%'],
     ['a manager discount stored as "0"', s => s.dispatch(setmanagerDiscount('0')), 'Apply Coupon', null],
   ])('coupon row with %s', async (_case, setup, label, chip) => {

@@ -273,7 +273,7 @@ function CartItemView({
         cashIcon={cashDiscountOn(discounts)}
         total={String(totals?.totalPrice ?? moneyText(0))}
         showCouponRow={!customerFacingTablet && !customerFacingkiosk}
-        couponChip={appliedDiscountChip(coupon_code, managerDiscount)}
+        couponChip={appliedDiscountChip(coupon_code, managerDiscount, discount_amount)}
         onDiscount={onDiscountPress}
         onClearCoupon={onClearCouponPress}
       />

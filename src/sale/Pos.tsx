@@ -20,6 +20,7 @@ import { CustomOrder } from './customItem/CustomOrder';
 import { ItemCancelModal } from './ItemCancelModal';
 import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
+import { useCatalogueRetry } from './pos/useCatalogueRetry';
 import { OrderItem } from './OrderItem';
 import { PayLaterClearCartModal } from './PayLaterClearCartModal';
 import { ServiceFeeModal } from './serviceFee/ServiceFeeModal';
@@ -111,9 +112,10 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
   const paymentDialog = clerkDialogs && !pos.customerFacingTablet;
   const paymentProps = usePaymentModalProps(pos, { iskioskMode: pos.kioskMode }, paymentDialog);
 
+  const catalogue = useCatalogueRetry();
   let itemArea: React.ReactNode;
   if (!pos.allmenus || pos.allmenus.length === 0) {
-    itemArea = <NoMenuDisplay />;
+    itemArea = <NoMenuDisplay failed={catalogue.failed} retrying={catalogue.retrying} onRetry={catalogue.retry} />;
   } else if (pos.filteredData.length > 0) {
     // the grid stays built behind the panel, so that Back shows it again at once
     itemArea = (

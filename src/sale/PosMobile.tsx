@@ -13,6 +13,7 @@ import { CategoryItemHeader } from './CategoryItemHeader';
 import { CustomOrder } from './customItem/CustomOrder';
 import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
+import { useCatalogueRetry } from './pos/useCatalogueRetry';
 import { OrderItem } from './OrderItem';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { usePos } from './usePos';
@@ -85,9 +86,12 @@ export default function PosMobile() {
   const storeType: unknown = (pos.device as Record<string, any> | null)?.store_id?.store_type;
   const showFloting = !pos.isOpenMods && !NO_CUSTOM_ITEM_STORES.includes(String(storeType));
 
+  const catalogue = useCatalogueRetry();
   let itemArea: React.ReactNode;
   if (!pos.allmenus || pos.allmenus.length === 0) {
-    itemArea = <NoMenuDisplay ismobileView />;
+    itemArea = (
+      <NoMenuDisplay ismobileView failed={catalogue.failed} retrying={catalogue.retrying} onRetry={catalogue.retry} />
+    );
   } else if (!hasStoreData(pos.store_details)) {
     itemArea = <Text testID="no-store-data" text={English.home.download_item} style={styles.notice} />;
   } else if (pos.filteredData.length === 0) {

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { checkCoupon, sendLocalNotification } from '../core/api/operations';
+import { answered } from '../core/api/testing/replyFakes';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { applyEnvelope, decodeEnvelope } from '../core/displaySync/DisplaySyncEnvelope';
 import { normaliseCatalogue } from '../core/download/CatalogueNormalisation';
 import { storeWrapper } from '../testing/testUtils';
@@ -602,7 +604,7 @@ describe('discounts', () => {
     await act(async () => pos().handleDiscount());
     await act(async () => store.dispatch(couponCode('welcome10')));
     send.mockClear();
-    coupon.mockResolvedValue({ message: 'Coupon applied successfully', data: { discount: '10' } });
+    coupon.mockResolvedValue({ message: 'Coupon applied successfully', data: { discount: 10 } });
 
     await act(() => pos().handleSubmitCuponeCodet('coupon'));
     expect(coupon).toHaveBeenCalledWith(
@@ -622,7 +624,7 @@ describe('discounts', () => {
     await act(async () => store.dispatch(couponCode('OLD')));
     send.mockClear();
     fakeSound.played = [];
-    coupon.mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 404, data: { message: 'Coupon expired' } } }));
+    coupon.mockImplementation(() => answered('checkCoupon', 404, { message: 'Coupon expired' }));
 
     await act(() => pos().handleSubmitCuponeCodet('coupon'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Coupon expired' }));
@@ -630,6 +632,27 @@ describe('discounts', () => {
     expect(pos()).toMatchObject({ openCouponModal: true, couponLoader: false });
     expect(send).not.toHaveBeenCalled();
     expect(fakeSound.played).toEqual(['tap.wav', 'error.wav']);
+  });
+
+  test.each([
+    ['a refusal that reads as a success', 200, { success: false, message: 'Coupon WELCOME10 applied: 10% off' }, 'This coupon cannot be applied'],
+    ['an accepted-looking reply without a percentage', 200, { success: true, message: 'Coupon WELCOME10 applied: 10% off' }, CallTexts.unreadable],
+    ['a percentage that is no number', 200, { success: true, data: { discount: 'ten' } }, CallTexts.unreadable],
+    ['a 500 without a message', 500, '<html>down</html>', 'This coupon cannot be applied'],
+    ['a refusal with its reason', 200, { success: false, message: 'Coupon code is not valid' }, 'Coupon code is not valid'],
+  ])('%s shows no success text and grants nothing', async (_name, status, body, text) => {
+    const store = catalogueStore();
+    const { pos } = await mount(store);
+    await act(async () => pos().handleDiscount());
+    await act(async () => store.dispatch(couponCode('WELCOME10')));
+    send.mockClear();
+    coupon.mockImplementation(() => answered('checkCoupon', status, body));
+
+    await act(() => pos().handleSubmitCuponeCodet('coupon'));
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1])).toEqual([['error', text]]);
+    expect(store.getState().cart.discount_amount).toBe(0);
+    expect(pos()).toMatchObject({ openCouponModal: true, couponLoader: false });
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import type { OperationName } from '../../core/api/contract';
+import { failure } from '../../core/api/testing/replyFakes';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
 import { fakeMessaging } from '../../platform/messaging/messaging.fake';
@@ -52,9 +54,9 @@ export const EMPTY_CATALOGUE = {
   data: { all_menus: [], all_categories: [], all_items: [], all_mods: [] },
 };
 
-/** A rejection shaped like the HTTP client's: `response` holds the status and the reply body. */
-export function httpFailure(status: number, data: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+/** The refusal of an operation answered with an error status. */
+export function httpFailure(status: number, data: unknown, operation: OperationName = 'clerkLogin') {
+  return failure(operation, 'refused', status, data);
 }
 
 let toastSpy: jest.SpyInstance;

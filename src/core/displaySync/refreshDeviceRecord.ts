@@ -1,18 +1,21 @@
 import { errorMessage } from '../api/errorMessage';
-import { GetCode } from '../api/operations';
+import { GetCode, type ReplyOf } from '../api/operations';
+import type { DeviceRecord } from '../api/records';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { StorageKeys } from '../storage/storageKeys';
 import type { AppStore } from '../store/makeStore';
 import { setDevice } from '../store/slices/authSlice';
 import { getDeviceUniqueAddress } from './getDeviceUniqueAddress';
 
-type AnyRecord = Record<string, any>;
+type RegistrationReply = ReplyOf<'GetCode'>;
+/** The `data` of a reply that names a registered device. */
+export type RegisteredData = RegistrationReply['data'] & { device_details: DeviceRecord };
 
 /**
  * A get-code reply that names a registered device: `success`, a connected
  * device record and a non-empty registration token.
  */
-export function isRegisteredReply(reply: AnyRecord | null | undefined): boolean {
+export function isRegisteredReply(reply: RegistrationReply | null | undefined): boolean {
   const token = reply?.data?.getToken?.token;
   return (
     reply?.success === true &&
@@ -32,20 +35,21 @@ export function isRegisteredReply(reply: AnyRecord | null | undefined): boolean 
 export async function refreshDeviceRecord(
   store: Pick<AppStore, 'getState' | 'dispatch'>,
   fcmToken: string,
-): Promise<AnyRecord | null> {
-  const reply = (await GetCode({
-    mac_address: await getDeviceUniqueAddress(),
+): Promise<RegisteredData | null> {
+  const reply = await GetCode({
+    mac_address: (await getDeviceUniqueAddress()) ?? '',
     type: 'POS',
     fcm_token: fcmToken,
     token_status: store.getState().auth.tokenStatus,
-  })) as AnyRecord | null | undefined;
-  if (!reply || !isRegisteredReply(reply)) return null;
-  const data: AnyRecord = reply.data;
+  });
+  const details = reply.data.device_details;
+  if (!isRegisteredReply(reply) || !details) return null;
+  const data: RegisteredData = { ...reply.data, device_details: details };
   try {
     await keyValueStorage.setItem(StorageKeys.device, JSON.stringify(data.device_details));
   } catch (error) {
     console.log('Storing the device record failed:', errorMessage(error));
   }
-  store.dispatch(setDevice(data.device_details));
+  store.dispatch(setDevice(details));
   return data;
 }

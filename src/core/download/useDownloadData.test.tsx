@@ -8,6 +8,8 @@ import { funofflineData, getCategoryFunc } from '../store/slices/itemsSlice';
 import { setCountsOfItems, setUpdateDataLoading } from '../store/slices/authSlice';
 import { storeCatalogue } from './__fixtures__/storeCatalogue';
 import { useDownloadData } from './useDownloadData';
+import { answered, failure } from '../api/testing/replyFakes';
+import { CallTexts } from '../../ui/strings/CallTexts';
 
 jest.mock('../api/operations', () => ({ getDownloadData: jest.fn() }));
 const download = getDownloadData as jest.MockedFunction<typeof getDownloadData>;
@@ -16,8 +18,7 @@ const STORE_RECORD = { _id: 's1', store_name: 'Harbour Street' };
 const OLD_ITEMS = [{ category_id: 'old', category: 'Old', itemsData: [{ item_id: 'x' }] }];
 const OLD_MENUS = [{ name: 'Old menu', categories: [] }];
 
-const httpFailure = (status: number, data: unknown) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+const fromServer = (status: number, body: unknown) => () => answered('getDownloadData', status, body);
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
@@ -61,6 +62,7 @@ describe('getallDataApi', () => {
       'getCategoryFunc',
       'funofflineData',
       'setAllMods',
+      'setDownloadFailed',
       'setConnection',
       'storeNameFunc',
       'setInitialLoader',
@@ -108,7 +110,7 @@ describe('getallDataApi', () => {
       await hook.result.current.getallDataApi(STORE_RECORD, 'mer1', 'merchant-token', 'update');
     });
     expect(toasts).not.toHaveBeenCalled();
-    expect(actions).toEqual(['setCountsOfItems', 'setAllmenus', 'getCategoryFunc', 'funofflineData', 'setAllMods']);
+    expect(actions).toEqual(['setCountsOfItems', 'setAllmenus', 'getCategoryFunc', 'funofflineData', 'setAllMods', 'setDownloadFailed']);
     expect(store.getState().auth).toMatchObject({ merchant_verified: false, store_details: null, categories: 3 });
     // no "download" ending, so the flag stays as the call left it
     expect(hook.result.current.downloadLoad).toBe(true);
@@ -126,10 +128,15 @@ describe('getallDataApi', () => {
   });
 
   test.each([
-    ['a 404 naming the merchant', () => Promise.reject(httpFailure(404, { message: { merchant_id: 'Merchant not found' } })), 'Merchant not found'],
-    ['no reply', () => Promise.reject(new Error('Network Error')), 'Network Error'],
-    ['an empty reply', () => Promise.resolve(''), 'No response from server'],
-    ['a catalogue that cannot be rebuilt', () => Promise.resolve({ data: { all_items: 'broken' } }), 'all_items is not a list'],
+    ['a 404 naming the merchant', fromServer(404, { message: { merchant_id: 'Merchant not found' } }), 'Merchant not found'],
+    ['a 500 without a message', fromServer(500, '<html>Bad gateway</html>'), CallTexts.catalogueFailed],
+    ['a refusal in a 200', fromServer(200, { success: false, message: 'Store closed' }), 'Store closed'],
+    ['no reply', () => Promise.reject(failure('getDownloadData', 'unreachable')), CallTexts.unreachable],
+    ['no reply in time', () => Promise.reject(failure('getDownloadData', 'timedOut')), CallTexts.timedOut],
+    ['an empty reply', fromServer(200, ''), CallTexts.unreadable],
+    ['no data', fromServer(200, { success: true }), CallTexts.unreadable],
+    ['JSON cut short', fromServer(200, '{"success":true,"data":{"all_me'), CallTexts.unreadable],
+    ['a list that is no list', fromServer(200, { data: { all_items: 'broken' } }), CallTexts.unreadable],
   ])('%s keeps the catalogue, ends loading and tells the clerk', async (_case, reply, text) => {
     download.mockImplementation(reply as any);
     const { store, actions, hook } = await setup();
@@ -149,6 +156,7 @@ describe('getallDataApi', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'error', text1: text, visibilityTime: 2000 });
     expect(console.error).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    expect(store.getState().items.downloadFailed).toBe(true);
   });
 });
 
@@ -172,7 +180,7 @@ describe('refreshCatalogue', () => {
   });
 
   test('a failed refresh puts the catalogue it had back', async () => {
-    download.mockRejectedValue(httpFailure(500, { message: 'down' }));
+    download.mockImplementation(fromServer(500, { message: 'down' }));
     const { store, hook } = await setup();
     await act(async () => {
       await hook.result.current.refreshCatalogue(STORE_RECORD, 'mer1', 'merchant-token');
@@ -180,6 +188,6 @@ describe('refreshCatalogue', () => {
     expect(store.getState().items.offlineData).toBe(OLD_ITEMS);
     expect(store.getState().items.categories).toBe(OLD_MENUS);
     expect(store.getState().auth.updateDataLoading).toBe(false);
-    expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'Request failed with status code 500' });
+    expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'down' });
   });
 });

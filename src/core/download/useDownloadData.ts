@@ -21,19 +21,20 @@ import {
   getCategoryFunc,
   setAllMods,
   setAllmenus,
+  setDownloadFailed,
   type CategoryEntry,
   type MenuEntry,
 } from '../store/slices/itemsSlice';
 import { downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
-import { NO_RESPONSE_TEXT, downloadFailureText } from './downloadFailureText';
-
-type AnyRecord = Record<string, any>;
+import { downloadFailureText } from './downloadFailureText';
+import type { StoreRecord } from '../api/records';
 
 /** "download": part of a sign-in; "update": a silent refresh. */
 export type DownloadMode = 'download' | 'update';
 
-function replyBody(error: unknown): unknown {
-  return (error as { response?: { data?: unknown } } | null)?.response?.data ?? error;
+/** What the log may say of a failure: how it ended, never the reply's data. */
+function failureSummary(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** Fetches the store's catalogue in one request and rebuilds it into the `items` slice. */
@@ -46,7 +47,7 @@ export function useDownloadData() {
   /** Resolves true once the new catalogue is in; a failure is reported here and resolves false. */
   const getallDataApi = useCallback(
     async (
-      storeRecord: AnyRecord | null | undefined,
+      storeRecord: StoreRecord | null | undefined,
       merchant_id: string | null | undefined,
       token: string | null | undefined,
       mode: DownloadMode,
@@ -54,13 +55,10 @@ export function useDownloadData() {
     ): Promise<boolean> => {
       setDownloadLoad(true);
       try {
-        const body = (await getDownloadData(
+        const body = await getDownloadData(
           { store_id: storeRecord?._id, merchant_id, current_date: dayjs().format('YYYY-MM-DD') },
           token ?? '',
-        )) as AnyRecord | null | undefined;
-        if (!body || typeof body !== 'object' || body.data === undefined || body.data === null) {
-          throw new Error(typeof body?.message === 'string' && body.message ? body.message : NO_RESPONSE_TEXT);
-        }
+        );
         // Rebuilt before anything is shown or stored, so a catalogue that cannot be read changes nothing.
         const catalogue = normaliseCatalogue(body.data);
         if (mode !== 'update') showLongToast(downloadSuccessText(catalogue.counts), 'success');
@@ -69,6 +67,7 @@ export function useDownloadData() {
         dispatch(getCategoryFunc(catalogue.menus));
         dispatch(funofflineData(catalogue.categoryEntries));
         dispatch(setAllMods(catalogue.modifierGroups));
+        dispatch(setDownloadFailed(false));
         if (catalogue.categoryEntries.length === 0) dispatch(setUpdateDataLoading(false));
         if (mode === 'download') {
           dispatch(setConnection(true));
@@ -84,7 +83,8 @@ export function useDownloadData() {
         }
         return true;
       } catch (error) {
-        console.error('Error fetching data:', replyBody(error));
+        console.error('Error fetching data:', failureSummary(error));
+        dispatch(setDownloadFailed(true));
         setDownloadLoad(false);
         errorSound();
         // Nothing is loading any more: the item area shows what it holds instead of a spinner.
@@ -102,7 +102,7 @@ export function useDownloadData() {
    */
   const refreshCatalogue = useCallback(
     async (
-      storeRecord: AnyRecord | null | undefined,
+      storeRecord: StoreRecord | null | undefined,
       merchant_id: string | null | undefined,
       token: string | null | undefined,
     ): Promise<boolean> => {
@@ -124,5 +124,11 @@ export function useDownloadData() {
     [dispatch, getallDataApi, store],
   );
 
-  return { getallDataApi, refreshCatalogue, downloadLoad };
+  /** Loads the catalogue again for the signed-in device, in place (the sale screen's retry). */
+  const retryCatalogue = useCallback(async (): Promise<boolean> => {
+    const { device, merchant_token } = store.getState().auth;
+    return refreshCatalogue(device?.store_id, device?.merchant_id?._id, merchant_token);
+  }, [refreshCatalogue, store]);
+
+  return { getallDataApi, refreshCatalogue, retryCatalogue, downloadLoad };
 }

@@ -40,15 +40,16 @@ describe('line note', () => {
 
 describe('applied discount chip', () => {
   test.each([
-    ['a coupon of 10 characters', 'SUMMER2026', 0, 'SUMMER2026'],
-    ['a coupon of 12 characters', 'SUMMERSALE26', 0, 'SUMMERSALE...'],
-    ['a manager discount', '', 15, '15%'],
-    ['a manager discount typed as text', '', '15', '15%'],
-    ['a manager discount of "0"', '', '0', null],
-    ['the coupon wins over a manager discount', 'SAVE5', 15, 'SAVE5'],
-    ['none', '', 0, null],
-  ])('%s', (_case, code, manager, expected) => {
-    expect(appliedDiscountChip(code, manager)).toBe(expected);
+    ['a coupon of 10 characters', 'SUMMER2026', 0, 10, 'SUMMER2026'],
+    ['a coupon of 12 characters', 'SUMMERSALE26', 0, 10, 'SUMMERSALE...'],
+    ['a coupon only typed, not yet granted', 'SUMMER2026', 0, 0, null],
+    ['a manager discount', '', 15, 0, '15%'],
+    ['a manager discount typed as text', '', '15', 0, '15%'],
+    ['a manager discount of "0"', '', '0', 0, null],
+    ['the coupon wins over a manager discount', 'SAVE5', 15, 5, 'SAVE5'],
+    ['none', '', 0, 0, null],
+  ])('%s', (_case, code, manager, percent, expected) => {
+    expect(appliedDiscountChip(code, manager, percent)).toBe(expected);
   });
 });
 

@@ -33,9 +33,15 @@ export function lineNote(notes: unknown): string | null {
   return typeof notes === 'string' && notes !== '' ? notes : null;
 }
 
-/** The chip of the applied discount: the coupon code (shortened) or the manager percentage. */
-export function appliedDiscountChip(couponCode: unknown, managerDiscount: unknown): string | null {
-  if (typeof couponCode === 'string' && couponCode !== '') return textCompresser(couponCode, 10) ?? null;
+/**
+ * The chip of the applied discount: the coupon code (shortened) once a check has
+ * granted its percentage, or the manager percentage. A code that is only typed
+ * is no applied coupon.
+ */
+export function appliedDiscountChip(couponCode: unknown, managerDiscount: unknown, couponPercent: unknown): string | null {
+  if (typeof couponCode === 'string' && couponCode !== '' && isNonZero(couponPercent)) {
+    return textCompresser(couponCode, 10) ?? null;
+  }
   if (isNonZero(managerDiscount)) return `${String(managerDiscount)}%`;
   return null;
 }

@@ -1,25 +1,30 @@
 import { useRef, useState } from 'react';
 import { bearerHeader } from '../../core/api/bearerHeader';
-import { errorMessage, replyMessageText } from '../../core/api/errorMessage';
+import { isApiFailure } from '../../core/api/ApiFailure';
+import { replyMessageText } from '../../core/api/errorMessage';
 import { checkCoupon } from '../../core/api/operations';
 import { useAuth } from '../../core/api/useAuth';
 import { showShortToast } from '../../core/push/showToast';
 import { couponCode, discountAmount, setdiscountType, setmanagerDiscount } from '../../core/store/slices/cartSlice';
-import { amountOf, readAmount } from '../../ui/format/Money';
+import { amountOf } from '../../ui/format/Money';
+import { CallTexts } from '../../ui/strings/CallTexts';
 import type { PosContext } from './PosContext';
 
 export const MANAGER_DISCOUNT_MISSING = 'Plese Enter Discount';
 export const COUPON_CODE_MISSING = 'Plese Enter Cupon Code';
 
-export const COUPON_REFUSED = 'This coupon cannot be applied';
+export const COUPON_REFUSED = CallTexts.operations.checkCoupon;
 
-type AnyRecord = Record<string, any>;
+const READS_AS_SUCCESS = /\b(applied|success|successful|successfully|accepted|approved|valid|granted)\b/i;
+const SAYS_NO = /\b(not|no|invalid|expired|cannot|can't|unable|failed|refused|denied)\b/i;
 
-/** The coupon percent a reply grants: a number in `discount` of a reply not marked failed; null is a refusal. */
-export function couponPercentOf(reply: AnyRecord | null | undefined): number | null {
-  if (!reply || typeof reply !== 'object' || reply.success === false) return null;
-  const percent = readAmount(reply.data?.discount);
-  return percent >= 0 ? percent : null;
+/** The text of a refused coupon: the server's reason, unless it reads as a success. */
+export function couponRefusalText(error: unknown): string {
+  if (!isApiFailure(error)) return COUPON_REFUSED;
+  if (error.kind !== 'refused') return error.message;
+  const text = error.serverText;
+  if (text === null || (READS_AS_SUCCESS.test(text) && !SAYS_NO.test(text))) return COUPON_REFUSED;
+  return text;
 }
 
 /** The coupon and manager discounts: the discount dialog, its checks and the coupon check on the server. */
@@ -77,8 +82,8 @@ export function useDiscounts(context: PosContext) {
       setCouponLoader(false);
       return;
     }
-    const clerk = auth.clerk_data as AnyRecord | null;
-    const storeDetails = auth.store_details as AnyRecord | null;
+    const clerk = auth.clerk_data as { store_id?: { _id?: unknown } | null } | null;
+    const storeDetails = auth.store_details as { _id?: unknown } | null;
     currentCheck.current += 1;
     const check = currentCheck.current;
     const stale = () => {
@@ -87,30 +92,25 @@ export function useDiscounts(context: PosContext) {
       return true;
     };
     try {
-      const reply = (await checkCoupon(
-        { store_id: clerk?.store_id?._id ?? storeDetails?._id, coupon_code: cart.coupon_code },
+      // Resolves only with a reply that grants a percentage.
+      const reply = await checkCoupon(
+        { store_id: (clerk?.store_id?._id ?? storeDetails?._id) as string | undefined, coupon_code: cart.coupon_code },
         merchantHeader ?? bearerHeader(auth.merchant_token),
-      )) as AnyRecord | null;
+      );
       if (stale()) return;
-      const percent = couponPercentOf(reply);
-      if (percent === null) {
-        // A refusal: no percent in force, the clerk reads why.
-        showShortToast(replyMessageText(reply?.message) ?? COUPON_REFUSED);
-        setCouponLoader(false);
-        sounds.errorSound();
-        return;
-      }
+      const percent = reply.data.discount;
       void createNotification(percent, 'addCouponDiscount', undefined, 'discount');
       dispatch(discountAmount(percent));
-      const message = replyMessageText(reply?.message);
+      const message = replyMessageText(reply.message);
       if (message !== null) showShortToast(message, 'success');
       setCouponLoader(false);
       setOpenCouponModal(false);
       sounds.successSound();
     } catch (error) {
       if (stale()) return;
-      console.log('checkCoupon', error);
-      showShortToast(errorMessage(error));
+      console.log('checkCoupon', error instanceof Error ? error.message : error);
+      // A refusal: no percent in force, the clerk reads why, never a success text.
+      showShortToast(couponRefusalText(error));
       setCouponLoader(false);
       sounds.errorSound();
     }

@@ -17,6 +17,8 @@ export interface ItemsState {
   categories: MenuEntry[];
   allmenus: MenuRecord[];
   allMods: ModGroup[];
+  /** The last catalogue download failed. */
+  downloadFailed: boolean;
 }
 
 const freshItemsState = (): ItemsState => ({
@@ -24,6 +26,7 @@ const freshItemsState = (): ItemsState => ({
   categories: [],
   allmenus: [],
   allMods: [],
+  downloadFailed: false,
 });
 
 export const itemsInitialState: ItemsState = freshItemsState();
@@ -33,6 +36,7 @@ const itemsSetters = {
   getCategoryFunc: 'categories',
   setAllmenus: 'allmenus',
   setAllMods: 'allMods',
+  setDownloadFailed: 'downloadFailed',
 } as const satisfies Record<string, keyof ItemsState>;
 
 export const itemsSlice = createSlice({
@@ -41,6 +45,6 @@ export const itemsSlice = createSlice({
   reducers: setterReducers<ItemsState, typeof itemsSetters>(itemsSetters),
 });
 
-export const { funofflineData, getCategoryFunc, setAllmenus, setAllMods } = itemsSlice.actions;
+export const { funofflineData, getCategoryFunc, setAllmenus, setAllMods, setDownloadFailed } = itemsSlice.actions;
 
 export const itemsReducer = itemsSlice.reducer;

@@ -1,3 +1,4 @@
+import { isApiFailure } from '../../../core/api/ApiFailure';
 import { replyMessageText } from '../../../core/api/errorMessage';
 import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../../core/store/slices/authSlice';
 export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
@@ -142,6 +143,8 @@ export const ORDER_FAILED_TEXT = 'The order could not be placed. Please try agai
 
 /** The panel text of a failed order: the first field complaint that matters, else the message. */
 export function orderFailureText(error: unknown): string {
+  // No readable answer: the order may exist, and the reply's texts say nothing about it.
+  if (isApiFailure(error) && error.kind !== 'refused') return error.message;
   const message = replyOf(error)?.message;
   if (message && typeof message === 'object') {
     for (const field of ORDER_FIELDS) {
@@ -158,6 +161,7 @@ const reply = (error: unknown) => replyOf(error) !== undefined;
 
 /** The toast of a failed cash, pay-later or Service order; null when the reply holds no text for it. */
 export function orderFailureToast(error: unknown): string | null {
+  if (isApiFailure(error) && error.kind !== 'refused') return error.message;
   const reply = replyOf(error);
   if (!reply) return ownText(error) || null;
   const { message } = reply;
