@@ -257,15 +257,20 @@ describe('a card approved on the terminal whose status answer is lost is charged
   test('the clerk stops waiting, then takes cash: the card is refunded, one payment stands', async () => {
     const { env, flow, pay, orders } = await mount(undefined, { [paths.transaction_status]: ['status500', 'status500', 'status500'] });
     await script(env, 'Completed', 0);
+    let first: Promise<void> = Promise.resolve();
     await act(async () => {
-      void flow().submitPayment(cardSale(), 'Card');
+      first = flow().submitPayment(cardSale(), 'Card');
     });
+    let firstEnded = false;
+    void first.then(() => (firstEnded = true));
     await waitFor(() => expect(flow().paymentMessage.type).toBe('Checking'));
     await act(async () => flow().payment_modal_close());
     await waitFor(() => expect(flow().paymentMessage.type).toBe('CancelData'), { timeout: 3000 });
     const cardOrder = orders().at(-1) as AnyRecord;
     expect(cardOrder.order_status).toBe('Cancelled');
     await waitFor(() => expect(flow().canPay()).toBe(true), { timeout: 3000 });
+    // The card's own step has ended too: the checkout takes the next Pay.
+    await waitFor(() => expect(firstEnded).toBe(true), { timeout: 5000 });
     await pay(cashSale());
     expect(paidOrders(orders())).toHaveLength(1);
     expect(paidOrders(orders())[0].pay_type).toBe('Cash');

@@ -160,6 +160,11 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
       need: () => need.current,
       later,
       pause,
+      wakeWaits: () => {
+        const waiting = [...waiters.current];
+        waiters.current.clear();
+        waiting.forEach(resolve => resolve(alive.current));
+      },
       alive: () => alive.current,
       header: () => bearerHeader(getState().auth.merchant_token),
       storeRecord: () => getState().auth.device?.store_id,
@@ -172,7 +177,7 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
       },
       lookup,
     };
-    const all = { cardInFlight: { current: null } } as unknown as FlowSteps;
+    const all = { cardInFlight: { current: null }, statusTurn: { current: 0 } } as unknown as FlowSteps;
     Object.assign(
       all,
       cancelSteps(core, all),

@@ -1,15 +1,25 @@
+import { isApiFailure } from '../../../core/api/ApiFailure';
 import { amountOf } from '../../../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
 const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Whether a failed call was answered by the server (a status and a body came back). */
-export const answeredError = (error: unknown): boolean =>
-  isRecord((error as { response?: unknown } | null)?.response) &&
-  typeof (error as { response: { status?: unknown } }).response.status === 'number';
+/**
+ * Whether a failed call was refused by the server: it answered, and its answer can
+ * be read as a no. A success status with a body that is not the operation's reply
+ * is no answer.
+ */
+export const answeredError = (error: unknown): boolean => {
+  if (isApiFailure(error)) return error.kind === 'refused';
+  return (
+    isRecord((error as { response?: unknown } | null)?.response) &&
+    typeof (error as { response: { status?: unknown } }).response.status === 'number'
+  );
+};
 
-const statusOf = (error: unknown): number | undefined => (error as { response?: { status?: number } } | null)?.response?.status;
+const statusOf = (error: unknown): number | undefined =>
+  isApiFailure(error) ? error.status : (error as { response?: { status?: number } } | null)?.response?.status;
 
 /** A reply that says `success` false, in the shape of a failed call, so its texts are read the same way. */
 const refusalOf = (reply: AnyRecord) => ({ response: { status: 200, data: reply } });

@@ -46,6 +46,8 @@ export interface FlowCore {
   later: (run: () => unknown, ms: number) => void;
   /** Resolves after `ms`; false when the flow has gone meanwhile. */
   pause: (ms: number) => Promise<boolean>;
+  /** Ends every pause at once (a cancel): the waits look again whether they still apply. */
+  wakeWaits: () => void;
   alive: () => boolean;
   header: () => RequestHeaders;
   storeRecord: () => AnyRecord | undefined;
@@ -86,6 +88,8 @@ export interface FlowSteps {
   recoverSale: (entry: SaleJournalEntry) => Promise<void>;
   /** The card payment whose status is being asked, if any. */
   cardInFlight: { current: CardInFlight | null };
+  /** Moves on with every status wait: a wait that finds it changed stops (a cancel, a newer wait). */
+  statusTurn: { current: number };
 }
 
 export const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -100,7 +100,11 @@ export function cancelSteps(core: FlowCore, steps: FlowSteps): Partial<FlowSteps
   const requestCancel = (timedOut = false) => {
     const stopReader = core.need().cancelCollectPayment;
     if (stopReader) Promise.resolve(stopReader()).catch(error => console.log('Reader cancel failed:', error));
+    // A status wait under way ends here; the cancel settles the payment.
+    steps.statusTurn.current += 1;
     send({ type: 'cancelRequested', timedOut });
+    // A wait between two status requests ends now, so the payment's own step is over before the next Pay.
+    core.wakeWaits();
   };
 
   const cancelTimedOut = (saleData: AnyRecord | null) => {

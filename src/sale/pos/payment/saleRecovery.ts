@@ -1,3 +1,4 @@
+import { transactionCancel } from '../../../core/api/operations';
 import { showLongToast } from '../../../core/push/showToast';
 import { setPayment_type, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
 import { statusStep } from '../../logic/payment/PaymentSteps';
@@ -99,11 +100,15 @@ export function recoverySteps(core: FlowCore, steps: FlowSteps): Partial<FlowSte
       return;
     }
     // Not paid: the order is closed on the server before the cart is offered again.
-    send({ type: 'saleCreated', data, card: true, stripe: false, keepCancelLock: false });
-    send({ type: 'unpaidOrderClosed' });
     void steps.handleResetTerminal();
-    await steps.paymet_cancel(data);
+    try {
+      await transactionCancel({ order_id: data.order_id }, core.header());
+    } catch (error) {
+      // A declined order is closed by the server already; a refusal says just that.
+      console.log('Closing the dropped order:', error instanceof Error ? error.message : String(error));
+    }
     core.dispatch(setSplitPaymentProgress(undefined));
+    send({ type: 'cancelSettled', keepInProgress: true });
     dropped(entry, droppedSaleText(entry));
   };
 

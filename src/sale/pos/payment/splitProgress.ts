@@ -65,15 +65,18 @@ export function splitSteps(core: FlowCore, steps: FlowSteps): Partial<FlowSteps>
     if (stripe && !(await steps.collectOrReport(data, error => splitCardFailed(orderFailureText(error), stripe)))) return;
     const statusBody = splitStatusBody(data, progress);
     steps.cardInFlight.current = { reply, body };
+    steps.statusTurn.current += 1;
+    const mine = steps.statusTurn.current;
+    const stale = () => machine.current.cancelRequested || mine !== steps.statusTurn.current || !core.alive();
     let answer = await steps.askStatus(statusBody);
     while (answer === null) {
       // Never taken for a decline: this person's card may be charged.
-      if (machine.current.cancelRequested || !core.alive()) return;
+      if (stale()) return;
       if (machine.current.phase !== 'outcomeUnknown') send({ type: 'statusUnknown' });
-      if (!(await core.pause(STATUS_RETRY_MS)) || machine.current.cancelRequested) return;
+      if (!(await core.pause(STATUS_RETRY_MS)) || stale()) return;
       answer = await steps.askStatus(statusBody);
     }
-    if (machine.current.cancelRequested) return;
+    if (stale()) return;
     steps.cardInFlight.current = null;
     const step = splitStep(answer);
     if (step.step === 'cancelledHere') return;

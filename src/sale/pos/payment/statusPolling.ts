@@ -18,7 +18,6 @@ export const STATUS_RETRY_MS = 3000;
  */
 export function statusSteps(core: FlowCore, steps: FlowSteps): Partial<FlowSteps> {
   const { send, machine } = core;
-  let turn = 0;
 
   const collectOnReader = async (saleData: AnyRecord | null): Promise<boolean> => {
     const result = await core.need().collectPayment(saleData?.token);
@@ -72,9 +71,9 @@ export function statusSteps(core: FlowCore, steps: FlowSteps): Partial<FlowSteps
   };
 
   const settleCard = async (reply: AnyRecord, body: AnyRecord) => {
-    turn += 1;
-    const mine = turn;
-    const stale = () => machine.current.cancelRequested || mine !== turn || !core.alive();
+    steps.statusTurn.current += 1;
+    const mine = steps.statusTurn.current;
+    const stale = () => machine.current.cancelRequested || mine !== steps.statusTurn.current || !core.alive();
     steps.cardInFlight.current = { reply, body };
     let answer = await askStatus(reply.data);
     while (answer === null) {
