@@ -153,6 +153,7 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['pos_tab.item_totals.subtotal', 'Subtotal'],
   ['pos_tab.item_totals.tax', 'Tax'],
   ['pos_tab.item_totals.tip', 'Tip'],
+  ['pos_tab.item_totals.service_fee', 'Service Fees'],
   ['pos_tab.item_totals.total', 'Order Total'],
   ['pos_tab.select_item_tost', 'Please select Items'],
   ['pos_tab.kot_successMessage', 'Order successfully created'],

@@ -157,6 +157,7 @@ export const English = {
       subtotal: 'Subtotal',
       tax: 'Tax',
       tip: 'Tip',
+      service_fee: 'Service Fees',
       total: 'Order Total',
     },
     select_item_tost: 'Please select Items',
