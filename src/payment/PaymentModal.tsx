@@ -81,6 +81,7 @@ export function PaymentModal(props: PaymentModalProps) {
   const device: AnyRecord | null = mod.device;
   const onCash = payment_type === CASH;
   const evenSplit = paymentWayOf(mod.customerDetails) === SPLIT_MULTIPLE_CARDS;
+  const currentCard = mod.split_Payment_Progress?.currentProcessingId ?? 1;
   const locked =
     selectedAmount.length > 0 || readAmount(amountEnter) > 0 || isApproved(transactionDetails) || loader;
   const tip = tipRow(transactionDetails);
@@ -132,14 +133,35 @@ export function PaymentModal(props: PaymentModalProps) {
               theme={theme}
             />
             {tip ? <AmountRow testID="tip-amount" label={tip.label} value={tip.value} theme={theme} /> : null}
-            <AmountRow testID="tendered-amount" label={texts.total_count.text2} value={mod.cash_Tenderd} theme={theme} />
-            <AmountRow
-              testID="balance-amount"
-              label={mod.changeText}
-              value={mod.calculateBalance}
-              theme={theme}
-              color={owing ? palette.red : palette.neonGreen}
-            />
+            {evenSplit ? (
+              <>
+                <AmountRow
+                  testID="split-card-share"
+                  label={`${texts.split.this_card} ${Math.min(currentCard, mod.PerPersionSplitValue.split_count)}/${mod.PerPersionSplitValue.split_count}`}
+                  value={mod.splitShare.thisCard}
+                  theme={theme}
+                />
+                <AmountRow testID="split-paid" label={texts.split.paid} value={mod.splitShare.paid} theme={theme} />
+                <AmountRow
+                  testID="split-owed"
+                  label={texts.split.owed}
+                  value={mod.splitShare.owed}
+                  theme={theme}
+                  color={readAmount(mod.splitShare.owed) > 0 ? palette.red : palette.neonGreen}
+                />
+              </>
+            ) : (
+              <>
+                <AmountRow testID="tendered-amount" label={texts.total_count.text2} value={mod.cash_Tenderd} theme={theme} />
+                <AmountRow
+                  testID="balance-amount"
+                  label={mod.changeText}
+                  value={mod.calculateBalance}
+                  theme={theme}
+                  color={owing ? palette.red : palette.neonGreen}
+                />
+              </>
+            )}
             <Divider_dot style={styles.rule} />
 
             {onCash ? (

@@ -182,6 +182,9 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['modals.paymentModal.buttons.button_text6', 'Back'],
   ['modals.paymentModal.buttons.check_again', 'Check again'],
   ['modals.paymentModal.buttons.resend', 'Send again'],
+  ['modals.paymentModal.split.this_card', 'This Card'],
+  ['modals.paymentModal.split.paid', 'Paid by Earlier Cards'],
+  ['modals.paymentModal.split.owed', 'Still Owed'],
   ['modals.paymentModal.amount_error_tost', 'Tendered amount is not sufficient'],
 
   ['modals.customer_details.heading1', 'Phone-Order'],

@@ -196,6 +196,11 @@ export const English = {
         check_again: 'Check again',
         resend: 'Send again',
       },
+      split: {
+        this_card: 'This Card',
+        paid: 'Paid by Earlier Cards',
+        owed: 'Still Owed',
+      },
       amount_error_tost: 'Tendered amount is not sufficient',
     },
     customer_details: {
