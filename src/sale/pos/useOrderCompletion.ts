@@ -47,6 +47,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const navigation = useContext(NavigationContext);
 
   const [orderSummaryVisible, setOrderSummaryVisible] = useState(false);
+  const summaryShown = useRef(false);
+  summaryShown.current = orderSummaryVisible;
   const [loader, setLoader] = useState(false);
   const [kotprintloader, setKotprintloader] = useState(false);
   const [resetToken, setResetToken] = useState<number | null>(null);
@@ -180,8 +182,16 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
       settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
       typeof reply === 'object' ? reply : null,
     );
-    // A late second submit (the auto-submit after the clerk's) finds the sale already cleared.
-    if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) return;
+    if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) {
+      // A late second submit (the auto-submit after the clerk's) finds the sale already cleared.
+      if (!summaryShown.current) return;
+      // The summary is open for a sale the server holds no order of: the clerk goes back to pay it.
+      sounds.errorSound();
+      showShortToast(English.pos_tab.no_order_to_complete);
+      setOrderSummaryVisible(false);
+      latest.current.setPaymentVisible(true);
+      return;
+    }
     submitting.current = true;
     sounds.tapSound();
     if (mode === 'print') setKotprintloader(true);

@@ -157,6 +157,7 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['pos_tab.item_totals.total', 'Order Total'],
   ['pos_tab.select_item_tost', 'Please select Items'],
   ['pos_tab.kot_successMessage', 'Order successfully created'],
+  ['pos_tab.no_order_to_complete', 'This sale has no order on the server yet. Pay it again from the payment dialog.'],
 
   ['cfPhone.Welcome_text', 'Welcome'],
   ['cfPhone.PoweredbyVelmora', 'Powered by Velmora (www.velmora.com)'],

@@ -162,6 +162,7 @@ export const English = {
     },
     select_item_tost: 'Please select Items',
     kot_successMessage: 'Order successfully created',
+    no_order_to_complete: 'This sale has no order on the server yet. Pay it again from the payment dialog.',
   },
   cfPhone: {
     Welcome_text: 'Welcome',
