@@ -118,6 +118,32 @@ for (const [name, viewport] of [
   });
 }
 
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+  test(`faults ${name}: a lost reply whose look-up fails guards Pay; Check again finds the order and books it once`, async () => {
+    const { page, calls } = await openSale(viewport);
+    await addLines(page, viewport === PHONE);
+    await openPayment(page);
+    await page.getByTestId('payment-tab-Cash').click();
+    await page.getByTestId('quick-cash-50').click();
+    await page.route(SALE, processThenDrop, { times: 1 });
+    await page.route('**/v1/wrenly-pos-get-all-orders*', route => route.abort('connectionreset'), { times: 1 });
+    await page.getByTestId('payment-pay').click();
+    await page.getByText('Check Orders before paying again', { exact: false }).waitFor(LONG);
+    await page.getByTestId('payment-resend').waitFor();
+    assert.equal(await page.getByTestId('payment-pay').innerText(), 'Check again');
+    await page.waitForTimeout(300);
+    await screenshot(page, `faults-${name}-lookup-failed`);
+    await page.getByTestId('payment-pay').click();
+    await completeSummary(page);
+    const [sent] = calls('wrenly-pos-terminal-create-sale');
+    assert.equal(calls('wrenly-pos-terminal-create-sale').length, 1);
+    assert.equal(ordersOf(sent.body).length, 1);
+  });
+}
+
 test('faults tablet: a card sale whose reply is lost goes on with the order found and is charged once', async () => {
   const { page, calls } = await openSale(TABLET);
   await addLines(page, false);
