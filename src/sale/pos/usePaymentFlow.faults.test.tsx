@@ -300,6 +300,8 @@ describe('after a restart the journal finishes or drops the sale', () => {
     expect(answer.data.status).toBe('Completed');
     expect(store.getState().cart.cart_item).toMatchObject([{ name: LINE.name, count: 1 }]);
     expect(store.getState().cart.coupon_code).toBe('WELCOME10');
+    // A line added now takes a key after the restored one.
+    expect(store.getState().cart.nextLineIndex).toBe(1);
     expect(paidOrders(orders())).toHaveLength(1);
   });
 

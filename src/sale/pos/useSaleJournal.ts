@@ -9,6 +9,7 @@ import {
   setBalanceDue,
   setIsPayLater,
   setPaylaterDetails,
+  setNextLineIndex,
   setTenderdAmount,
   setdiscountType,
   setmanagerDiscount,
@@ -105,6 +106,9 @@ export function useSaleJournal(context: PosContext) {
       dispatch(setServiceModeFees(sale.service_mode_fees));
       dispatch(addOrdertype(sale.order_type));
       context.setCart(saved.cart.map(line => ({ ...line, animation: new Animated.Value(0) })));
+      // New lines take keys after the restored ones, so no two lines share a key.
+      const keys = saved.cart.map(line => Number(line.index)).filter(Number.isInteger);
+      dispatch(setNextLineIndex(keys.length ? Math.max(...keys) + 1 : 0));
     },
     [context, dispatch],
   );
