@@ -1,6 +1,4 @@
-import { fakeSecureStorage } from '../src/platform/secureStorage/secureStorage.fake';
+import { saleJournalStorage } from '../src/core/storage/saleJournalStorage';
 
 // A sale left in the journal by one test would be taken up by the next test's register.
-beforeEach(() => {
-  fakeSecureStorage.values.delete('saleJournal');
-});
+beforeEach(() => saleJournalStorage.clear());

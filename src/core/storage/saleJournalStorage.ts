@@ -7,6 +7,8 @@ import { StorageKeys } from './storageKeys';
  * A storage error is logged and leaves the slot as it was.
  */
 let queue: Promise<unknown> = Promise.resolve();
+/** The stored sale one screen is finishing; cleared with the journal. */
+let takenUp: string | null = null;
 
 function inTurn<T>(step: () => Promise<T>): Promise<T> {
   const run = queue.then(step, step);
@@ -36,7 +38,20 @@ export const saleJournalStorage = {
     });
   },
 
+  /** Claims the stored sale for one screen; false when another screen has it. */
+  takeUp(key: string): boolean {
+    if (takenUp === key) return false;
+    takenUp = key;
+    return true;
+  },
+
+  /** Gives a claimed sale back (the screen that had it went away). */
+  giveBack(key: string) {
+    if (takenUp === key) takenUp = null;
+  },
+
   clear(): Promise<void> {
+    takenUp = null;
     return inTurn(async () => {
       try {
         await keyValueStorage.removeItem(StorageKeys.saleJournal);

@@ -85,7 +85,7 @@ const script = (env: FakeEnv, outcome: string, delay = 0) =>
 const LINE = { item_id: 'item-chocolate', name: 'Dark Chocolate 70%', price: '9.00', itemmodsPrice: '9.00', count: 1, index: 0 };
 
 /** A register of the shop; `env` is the server it talks to, kept over a restart. */
-async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fault[]>> = {}) {
+async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fault[]>> = {}, takesUpSale = true) {
   routeTo(env, faults);
   const store = makeStore();
   store.dispatch(
@@ -111,8 +111,9 @@ async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fa
     setPaymentVisible: jest.fn(),
     setOrderSummaryVisible: jest.fn(),
     requestReset: jest.fn(),
+    showSaleWaiting: jest.fn(),
   };
-  const hook = await renderHook(() => usePaymentFlow(usePosContext(false), deps as unknown as PaymentFlowDeps), {
+  const hook = await renderHook(() => usePaymentFlow(usePosContext(false), deps as unknown as PaymentFlowDeps, true, takesUpSale), {
     wrapper: storeWrapper(store),
   });
   await act(async () => undefined);
@@ -314,6 +315,24 @@ describe('after a restart the journal finishes or drops the sale', () => {
     expect(paidOrders(orders())).toHaveLength(0);
     await journalBecomes(entry => entry === null);
     expect(flow().canPay()).toBe(true);
+  });
+
+  test('a screen that does not take up the sale opens the one that does; the sale is finished once', async () => {
+    const first = await mount();
+    first.store.dispatch(addCart([LINE]));
+    await script(first.env, 'Completed', 300);
+    await act(async () => {
+      void first.flow().submitPayment(cardSale(), 'Card');
+    });
+    await journalBecomes(entry => entry?.stage === 'created');
+    await first.hook.unmount();
+    const sale = await mount(first.env, {}, false);
+    await waitFor(() => expect(sale.deps.showSaleWaiting).toHaveBeenCalledTimes(1));
+    const cart = await mount(first.env);
+    const again = await mount(first.env);
+    await waitFor(() => expect(cart.deps.payment_modal_continue).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(sale.deps.payment_modal_continue).not.toHaveBeenCalled();
+    expect(again.deps.payment_modal_continue).not.toHaveBeenCalled();
   });
 
   test('a cash sale whose reply never came is found and completed', async () => {

@@ -92,6 +92,7 @@ async function mount({ store: storeFields, paymentWay = 'no_split', approvalScre
     setPaymentVisible: jest.fn(),
     setOrderSummaryVisible: jest.fn(),
     requestReset: jest.fn(),
+    showSaleWaiting: jest.fn(),
   };
   const hook = await renderHook(
     () => usePaymentFlow(usePosContext(false), deps as unknown as PaymentFlowDeps),

@@ -30,6 +30,7 @@ import { splitSteps } from './payment/splitProgress';
 import { statusSteps } from './payment/statusPolling';
 import { useOrderLookup } from './useOrderLookup';
 import { useSaleJournal } from './useSaleJournal';
+import { saleJournalStorage } from '../../core/storage/saleJournalStorage';
 
 type AnyRecord = Record<string, any>;
 type TimerHandle = ReturnType<typeof setInterval>;
@@ -48,7 +49,13 @@ export const NO_ORDER_TO_CANCEL = 'There is no order to cancel';
  * events. Only the instance that runs payments (the register's sale screen) acts:
  * elsewhere every handler is inert.
  */
-export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsPayments = true) {
+export function usePaymentFlow(
+  context: PosContext,
+  deps: PaymentFlowDeps,
+  runsPayments = true,
+  /** This instance finishes a sale left in the journal; else it only shows where that happens (`showSaleWaiting`). */
+  takesUpSale = true,
+) {
   const { dispatch, getState, createNotification } = context;
   const need = useRef(deps);
   need.current = deps;
@@ -346,13 +353,26 @@ export function usePaymentFlow(context: PosContext, deps: PaymentFlowDeps, runsP
   // A sale that was under way when the app stopped is taken up once, by the register's sale screen.
   const recovered = useRef(false);
   useEffect(() => {
-    if (!runsPayments || recovered.current) return;
+    if (!runsPayments || recovered.current) return undefined;
     recovered.current = true;
+    let mine: string | null = null;
     void (async () => {
       const entry = await journal.stored();
-      if (entry && alive.current && machine.current.phase === 'idle') await steps.recoverSale(entry);
+      if (!entry || !alive.current) return;
+      if (!takesUpSale) {
+        need.current.showSaleWaiting?.();
+        return;
+      }
+      // One screen finishes the sale, however many are drawn meanwhile.
+      const key = JSON.stringify([entry.body.order_date, entry.body.order_time, entry.body.order_seconds]);
+      if (machine.current.phase !== 'idle' || !saleJournalStorage.takeUp(key)) return;
+      mine = key;
+      await steps.recoverSale(entry);
     })().catch(error => console.log('Recovering the last sale failed:', errorMessage(error)));
-  }, [journal, runsPayments, steps]);
+    return () => {
+      if (mine !== null) saleJournalStorage.giveBack(mine);
+    };
+  }, [journal, runsPayments, steps, takesUpSale]);
 
   const submitPayment = useCallback((body: AnyRecord, kind: string) => steps.submitPayment(body, kind), [steps]);
   const paymet_cancel = useCallback((given?: AnyRecord | null) => steps.paymet_cancel(given), [steps]);

@@ -24,6 +24,8 @@ export interface PaymentFlowDeps {
   setOrderSummaryVisible: (open: boolean) => void;
   /** Asks for one reset of the sale: "" the payment only, "Clear" the whole sale. */
   requestReset: (kind: '' | 'Clear') => void;
+  /** A sale from before a restart waits for the screen that finishes it (the phone's cart). */
+  showSaleWaiting?: () => void;
 }
 
 export interface Sounds {
