@@ -233,9 +233,13 @@ test('faults tablet: the clerk stops waiting for an unknown card, then takes cas
   assert.equal(ordersOf(cash.body)[0].order_status, 'Paid');
 });
 
-test('faults tablet: a reload while the card is collected, approved on the terminal meanwhile, is finished after sign-in', async () => {
-  const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+for (const [name, viewport] of [
+  ['tablet', TABLET],
+  ['phone', PHONE],
+] as const) {
+test(`faults ${name}: a reload while the card is collected, approved on the terminal meanwhile, is finished after sign-in`, async () => {
+  const { page, calls } = await openSale(viewport);
+  await addLines(page, viewport === PHONE);
   await openPayment(page);
   await page.getByTestId('payment-tab-Card').click();
   await scriptTerminal('Completed', 4000);
@@ -247,7 +251,7 @@ test('faults tablet: a reload while the card is collected, approved on the termi
   await enterPin(page, SHOP.pin);
   await page.getByText('Approved', { exact: true }).waitFor(LONG);
   await page.waitForTimeout(300);
-  await screenshot(page, 'faults-tablet-recovered-approved');
+  await screenshot(page, `faults-${name}-recovered-approved`);
   await page.getByText('Continue', { exact: true }).click();
   await completeSummary(page);
   const [sent] = calls('wrenly-pos-terminal-create-sale');
@@ -256,6 +260,7 @@ test('faults tablet: a reload while the card is collected, approved on the termi
   assert.equal(ordersOf(sent.body)[0].order_status, 'Paid');
   await page.getByTestId('cart-row-0').waitFor({ state: 'detached' });
 });
+}
 
 test('faults tablet: a reload with a declined card drops the order, brings the cart back and tells the clerk', async () => {
   const { page, calls } = await openSale(TABLET);
