@@ -536,6 +536,18 @@ describe('orders without a card step', () => {
     else expect(Toast.show).not.toHaveBeenCalled();
     expect(deps.payment_modal_continue).not.toHaveBeenCalled();
   });
+
+  test('a fault inside a step tells the clerk a plain text, never the fault of the code', async () => {
+    const { flow, deps } = await mount();
+    sale.mockResolvedValue(saleReply());
+    deps.payment_modal_continue.mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'data')");
+    });
+    await pay(flow, 'Cash');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The server refused the request.' }));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: expect.stringContaining('Cannot read') }));
+    expect(flow().paymentLoader).toBe(false);
+  });
 });
 
 describe('a split over several cards', () => {

@@ -1,4 +1,4 @@
-import { errorMessage } from '../../../core/api/errorMessage';
+import { failureText } from '../../../core/api/ApiFailure';
 import { createSale, transactionCancel, updatePaylaterOrder } from '../../../core/api/operations';
 import { showLongToast, showShortToast } from '../../../core/push/showToast';
 import { setAutoSubmit, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
@@ -42,7 +42,8 @@ export function sendingSteps(core: FlowCore, steps: FlowSteps, runsPayments: () 
 
   const unexpectedFailure = (error: unknown) => {
     console.log('Payment step failed:', error);
-    showLongToast(errorMessage(error));
+    // The clerk reads a plain text, never the fault's own.
+    showLongToast(failureText(error));
     core.clearPaymentInterval();
     send({ type: 'unexpectedFailure' });
     void steps.handleResetTerminal();
