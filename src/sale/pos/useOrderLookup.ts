@@ -3,7 +3,7 @@ import { API_TIMEOUT } from '../../core/api/API';
 import { bearerHeader } from '../../core/api/bearerHeader';
 import { getOrder, getOrders } from '../../core/api/operations';
 import type { RootState } from '../../core/store/store';
-import { candidateRows, isSentOrder } from '../logic/payment/SaleOutcome';
+import { candidateRows, isSentOrder, orderPaid } from '../logic/payment/SaleOutcome';
 
 type AnyRecord = Record<string, any>;
 
@@ -44,6 +44,14 @@ export function useOrderLookup(getState: () => RootState) {
       const header = bearerHeader(auth.merchant_token);
       const ids = { store_id: auth.store_details?._id, merchant_id: auth.merchant_data?.merchant_id };
       try {
+        if (typeof body.order_id === 'string' && body.order_id !== '' && body.pay_split !== true) {
+          // A pay-later order keeps its placing time: it is looked up by its id. Until it is paid, the
+          // server takes the update again (and refuses a second payment), so sending again is safe.
+          const reply = (await limited(getOrder({ ...ids, order_id: body.order_id }, header), API_TIMEOUT)) as AnyRecord | null;
+          const order = reply && typeof reply === 'object' && reply.success !== false ? reply.data : null;
+          if (!order || typeof order !== 'object') return 'failed';
+          return orderPaid(order as AnyRecord) ? { found: order as AnyRecord } : 'notFound';
+        }
         const page = await limited(
           getOrders({ ...ids, date: body.order_date }, header, '', 1, 'createdAt', false),
           API_TIMEOUT,

@@ -9,6 +9,7 @@ import {
   sendLocalNotification,
   transactionCancel,
   transactionStatus,
+  updatePaylaterOrder,
 } from '../../core/api/operations';
 import { saleJournalStorage } from '../../core/storage/saleJournalStorage';
 import { storeWrapper } from '../../testing/testUtils';
@@ -21,7 +22,7 @@ import {
   storeNameFunc,
   updateMerchantData,
 } from '../../core/store/slices/authSlice';
-import { addCart, couponCode } from '../../core/store/slices/cartSlice';
+import { addCart, couponCode, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';
 import { call, card, fakeEnv, shopSale, MERCHANT, SHOP, type FakeEnv } from '../../../server/src/orders/orderTestEnv';
 import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT } from '../logic/payment/PaymentSteps';
@@ -37,6 +38,7 @@ jest.mock('../../core/api/operations', () => ({
   resetTerminal: jest.fn(),
   getOrders: jest.fn(),
   getOrder: jest.fn(),
+  updatePaylaterOrder: jest.fn(),
 }));
 
 type AnyRecord = Record<string, any>;
@@ -76,6 +78,7 @@ function routeTo(env: FakeEnv, faults: Partial<Record<string, Fault[]>>) {
   (resetTerminal as jest.Mock).mockImplementation(route(paths.reset_terminals));
   (getOrders as jest.Mock).mockImplementation(route(paths.get_orders));
   (getOrder as jest.Mock).mockImplementation(route(paths.get_order));
+  (updatePaylaterOrder as jest.Mock).mockImplementation(route(paths.update_paylater_order));
   (sendLocalNotification as jest.Mock).mockResolvedValue({ success: true });
 }
 
@@ -220,6 +223,20 @@ describe('a create-sale whose reply is lost is looked up, never booked twice', (
     await pay(cashSale({ order_seconds: '33' }));
     expect(orders()).toHaveLength(before + 1);
     expect(orders().at(-1)).toMatchObject({ order_seconds: '41' });
+  });
+
+  test('a pay-later order paid in cash whose reply is lost is looked up by its id and completed once', async () => {
+    const { store, deps, pay, orders } = await mount(undefined, { [paths.update_paylater_order]: ['drop'] });
+    // One of the demo day's phone orders, still to be paid.
+    const waiting = orders().find(order => order.pay_type === 'Pay-Later' && !['Cancelled', 'Completed', 'Paid'].includes(order.order_status));
+    const orderId = (waiting as AnyRecord)._id;
+    store.dispatch(setIsPayLater(true));
+    const before = orders().length;
+    await pay(cashSale({ order_id: orderId, order_time: '11:30 AM' }), 'Cash');
+    expect(orders()).toHaveLength(before);
+    expect(orders().find(order => order._id === orderId)).toMatchObject({ order_status: 'Paid', pay_type: 'Cash' });
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+    expect(deps.payment_modal_continue.mock.calls[0][0].data.order_id).toBe(orderId);
   });
 
   test('a refusal is an ordinary failure: the cart stays, no look-up, no status request', async () => {
