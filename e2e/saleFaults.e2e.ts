@@ -282,3 +282,28 @@ test('faults tablet: a reload with a declined card drops the order, brings the c
   await page.getByTestId('payment-cancel').click();
   await page.getByTestId('cart-row-1').waitFor(LONG);
 });
+
+test('faults tablet: a reload while a cash sale waits for its reply finds the order after sign-in and completes it once', async () => {
+  const { page, calls } = await openSale(TABLET);
+  await addLines(page, false);
+  await openPayment(page);
+  await page.getByTestId('payment-tab-Cash').click();
+  await page.getByTestId('quick-cash-50').click();
+  // The server takes the order; its reply never comes back.
+  let taken: () => void = () => undefined;
+  const placed = new Promise<void>(resolve => (taken = resolve));
+  await page.route(SALE, async route => {
+    await route.fetch();
+    taken();
+  }, { times: 1 });
+  await page.getByTestId('payment-pay').click();
+  await placed;
+  await page.reload();
+  await enterPin(page, SHOP.pin);
+  await completeSummary(page);
+  const sends = calls('wrenly-pos-terminal-create-sale');
+  assert.equal(ordersOf(sends[0].body).length, 1);
+  assert.equal(ordersOf(sends[0].body)[0].order_status, 'Paid');
+  assert.equal(sends.length, 1, 'never sent again');
+});
+
