@@ -1,4 +1,5 @@
-type AnyRecord = Record<string, any>;
+import type { DeviceRecord, MerchantRef } from '../core/api/records';
+import type { MerchantData } from '../core/store/slices/authSlice';
 
 /** What a registered device is, by the role numbers of its device record. */
 export type DeviceRole =
@@ -31,7 +32,7 @@ const roleNumber = (value: unknown): number => {
 };
 
 /** The role of a device record; null when it carries neither role number. */
-export function deviceRole(record: AnyRecord | null | undefined): DeviceRole | null {
+export function deviceRole(record: DeviceRecord | null | undefined): DeviceRole | null {
   const pos = roleNumber(record?.pos_device_id);
   const client = roleNumber(record?.client_device_id);
   if (!pos && !client) return null;
@@ -61,7 +62,7 @@ export const ROLE_SETUP: Record<DeviceRole, RoleSetup> = {
 export { isRegisteredReply } from '../core/displaySync/refreshDeviceRecord';
 
 /** The merchant as `merchant_data` holds it, from a record's `merchant_id`. */
-export function merchantDataOf(merchant: AnyRecord | null | undefined) {
+export function merchantDataOf(merchant: MerchantRef | null | undefined): MerchantData {
   return {
     merchant_id: merchant?._id,
     merchant_name: merchant?.merchant_name,
@@ -71,6 +72,6 @@ export function merchantDataOf(merchant: AnyRecord | null | undefined) {
 
 /** A failed call whose 400 reply says the server no longer knows the device. */
 export function isRemovalReply(error: unknown): boolean {
-  const response = (error as { response?: { status?: number; data?: AnyRecord } } | null)?.response;
+  const response = (error as { response?: { status?: number; data?: { code?: unknown } | null } } | null)?.response;
   return response?.status === 400 && response.data?.code === '-1';
 }

@@ -1,11 +1,15 @@
+import type { DeviceRecord } from '../core/api/records';
 import { English } from '../ui/strings/English';
 
 /** The maker's notice and web address that open every sign-in footer. */
 export const MAKER_NOTICE = English.footer.line4;
 export const MAKER_ADDRESS = English.footer.line5;
 
-const joined = (pieces: (string | null | undefined)[]) =>
-  pieces.filter((piece): piece is string => typeof piece === 'string' && piece !== '').join(' | ');
+const joined = (pieces: (string | number | null | undefined)[]) =>
+  pieces
+    .map(piece => (typeof piece === 'number' ? String(piece) : piece))
+    .filter((piece): piece is string => typeof piece === 'string' && piece !== '')
+    .join(' | ');
 
 /** The registration footer: maker, web address, app name, build date and version. */
 export function registrationFooter(lastBuildDate: string | undefined, gitInfo: string): string {
@@ -14,7 +18,7 @@ export function registrationFooter(lastBuildDate: string | undefined, gitInfo: s
 
 /** The clerk PIN footer: the build line with the device's name, then merchant and store. */
 export function clerkPinFooter(
-  device: Record<string, any> | null | undefined,
+  device: DeviceRecord | null | undefined,
   lastBuildDate: string | undefined,
   gitInfo: string,
 ): [string, string] {

@@ -60,7 +60,7 @@ export function usePaylaterOrders() {
   // One accept at a time, whichever dialog sent it.
   const accepting = useRef(false);
 
-  const storeRecord = (): AnyRecord | undefined => store.getState().auth.device?.store_id;
+  const storeRecord = (): AnyRecord | undefined => store.getState().auth.device?.store_id ?? undefined;
 
   const getorder = async (id: unknown) => {
     if (!id) return;

@@ -32,6 +32,7 @@ export function NoMenuDisplay({ ismobileView = false, failed = false, retrying =
           disabled={retrying}
           onPress={onRetry}
           style={styles.retry}
+          textStyle={styles.retryText}
         />
       </View>
     );
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   // fixed black whatever the theme
   line: { textAlign: 'center', fontFamily: typography.semibold, color: flatColors.black },
   retry: { marginTop: 16, minWidth: 160, height: 48 },
+  retryText: { fontFamily: typography.semibold, fontSize: 16 },
 });
 
 export default NoMenuDisplay;

@@ -27,6 +27,8 @@ import { addOrdertype } from '../core/store/slices/statusSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { fakeStripeTerminal } from '../platform/stripeTerminal/stripeTerminal.fake';
 import { COUPON_REFUSED } from './pos/useDiscounts';
+import { answered } from '../core/api/testing/replyFakes';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { usePos } from './usePos';
 
 jest.mock('../core/api/operations', () => ({
@@ -341,16 +343,17 @@ describe('coupons', () => {
 
   test.each([
     ['success false', { success: false, message: 'Coupon expired', data: { discount: 10 } }, 'Coupon expired'],
-    ['no discount', { success: true, message: 'Checked', data: {} }, 'Checked'],
-    ['a discount that is no number', { success: true, data: { discount: 'ten' } }, COUPON_REFUSED],
-    ['a blank discount', { success: true, data: { discount: ' ' } }, COUPON_REFUSED],
-    ['a discount with a decimal comma', { success: true, data: { discount: '12,5' } }, COUPON_REFUSED],
-    ['a discount that is a flag', { success: true, data: { discount: true } }, COUPON_REFUSED],
+    ['success false and a text that reads as a success', { success: false, message: 'Coupon TEN applied: 10% off' }, COUPON_REFUSED],
+    ['no discount', { success: true, message: 'Checked', data: {} }, CallTexts.unreadable],
+    ['a discount that is no number', { success: true, data: { discount: 'ten' } }, CallTexts.unreadable],
+    ['a blank discount', { success: true, data: { discount: ' ' } }, CallTexts.unreadable],
+    ['a discount with a decimal comma', { success: true, data: { discount: '12,5' } }, CallTexts.unreadable],
+    ['a discount that is a flag', { success: true, data: { discount: true } }, CallTexts.unreadable],
   ])('a reply with %s is a refusal', async (_name, reply, shown) => {
     const store = registerStore();
     const pos = await mount(store);
     await typed(store, pos, 'TEN');
-    coupon.mockResolvedValueOnce(reply);
+    coupon.mockImplementationOnce(() => answered('checkCoupon', 200, reply));
     await act(async () => pos().handleSubmitCuponeCodet('coupon'));
     await settle();
     expect(store.getState().cart.discount_amount).toBe(0);

@@ -1,6 +1,6 @@
 /** Time-out of the terminal transaction-status call, in ms. */
 export const TRASACTION_STATUS_TIMEOUT = 70000;
-/** Defined for completeness; no call uses it. */
+/** Time-out of every call that holds a control while it waits, in ms (see the contract). */
 export const API_TIMEOUT = 10000;
 
 const LOCAL_BASE_URL = 'http://127.0.0.1:8080/v1/';

@@ -63,13 +63,65 @@ export const clerkRecordSchema = z.looseObject({
 });
 export type ClerkRecord = z.infer<typeof clerkRecordSchema>;
 
-/** The catalogue of the store-data reply; an absent list is an empty one. */
-const catalogueList = records.nullish().transform(list => list ?? []);
+/** An absent list is an empty one. */
+const listOf = <Entry extends z.ZodType>(entry: Entry) => z.array(entry).nullish().transform(list => list ?? []);
+
+/** A menu of the catalogue: its name and the ids of its categories. */
+export const menuRecordSchema = z.looseObject({
+  name: text.nullish(),
+  categories: z.array(idText).nullish(),
+  availability: z.unknown().optional(),
+});
+export type MenuRecord = z.infer<typeof menuRecordSchema>;
+
+/** A category of the catalogue; `mods` are the ids of its modifier groups. */
+export const categoryRecordSchema = z.looseObject({
+  _id: idText.nullish(),
+  category_name: text.nullish(),
+  mods: z.array(idText).nullish(),
+});
+export type CategoryRecord = z.infer<typeof categoryRecordSchema>;
+
+/** An item of the catalogue. */
+export const catalogueItemSchema = z.looseObject({
+  store_id: idText.nullish(),
+  category_id: idText.nullish(),
+  category: text.nullish(),
+  item_id: idText.nullish(),
+  name: text.nullish(),
+  description: text.nullish(),
+  price: text.nullish(),
+  /** An address, or a list of pictures. */
+  image: z.unknown().optional(),
+  status: z.unknown().optional(),
+});
+export type CatalogueItem = z.infer<typeof catalogueItemSchema>;
+
+/** An option of a modifier group. */
+export const modOptionSchema = z.looseObject({
+  _id: idText.nullish(),
+  name: text.nullish(),
+  price: text.nullish(),
+  included: z.unknown().optional(),
+});
+export type ModOption = z.infer<typeof modOptionSchema>;
+
+/** A modifier group; `length` is its number of free picks. */
+export const modGroupRecordSchema = z.looseObject({
+  _id: idText.nullish(),
+  name: text.nullish(),
+  length: num.nullish(),
+  price: text.nullish(),
+  extras: listOf(modOptionSchema),
+});
+export type ModGroupRecord = z.infer<typeof modGroupRecordSchema>;
+
+/** The catalogue of the store-data reply. */
 export const catalogueSchema = z.looseObject({
-  all_menus: catalogueList,
-  all_categories: catalogueList,
-  all_items: catalogueList,
-  all_mods: catalogueList,
+  all_menus: listOf(menuRecordSchema),
+  all_categories: listOf(categoryRecordSchema),
+  all_items: listOf(catalogueItemSchema),
+  all_mods: listOf(modGroupRecordSchema),
 });
 export type ServerCatalogue = z.infer<typeof catalogueSchema>;
 

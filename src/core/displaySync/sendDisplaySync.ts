@@ -1,11 +1,11 @@
 import { sendLocalNotification } from '../api/operations';
 import { encodeEnvelope } from './DisplaySyncEnvelope';
 
-type AnyRecord = Record<string, any>;
+import type { DeviceRecord } from '../api/records';
 
 /** What the sender reads of `auth`, when it sends. */
 export interface DisplaySyncAuth {
-  device: AnyRecord | null;
+  device: DeviceRecord | null;
   customerFacingMenu: boolean;
 }
 
@@ -23,7 +23,7 @@ export async function sendDisplaySync(
 ): Promise<void> {
   const { device, customerFacingMenu } = auth;
   if (device?.client_connected !== true || customerFacingMenu) return;
-  const peer: AnyRecord = device.client_selected_pos ?? {};
+  const peer = device.client_selected_pos ?? {};
   try {
     await sendLocalNotification({
       fcm_token: peer.fcm_token,

@@ -2,6 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { GetCode, getDownloadData, sendLocalNotification } from '../api/operations';
+import { failure } from '../api/testing/replyFakes';
+import { CallTexts } from '../../ui/strings/CallTexts';
 import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
 import { fakeMessaging } from '../../platform/messaging/messaging.fake';
 import { fakeOrientation } from '../../platform/orientation/orientation.fake';
@@ -244,7 +246,7 @@ describe('receiving', () => {
   });
 
   test('"Login" whose download fails keeps the catalogue and ends loading', async () => {
-    download.mockRejectedValue(new Error('Network Error'));
+    download.mockRejectedValue(failure('getDownloadData', 'unreachable'));
     const store = makeStore();
     store.dispatch(setDevice(REGISTER_DEVICE));
     const old = [{ category_id: 'old', category: 'Old', itemsData: [] }];
@@ -253,7 +255,7 @@ describe('receiving', () => {
     await arrive({ type: 'Login', cartItems: [] });
     await waitFor(() => expect(store.getState().auth.updateDataLoading).toBe(false));
     expect(store.getState().items.offlineData).toBe(old);
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Network Error' }));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: CallTexts.unreachable }));
   });
 
   test('"updateAuth" refreshes and stores the device record once the push token is known', async () => {

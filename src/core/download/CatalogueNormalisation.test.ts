@@ -1,5 +1,7 @@
 import { storeCatalogue } from './__fixtures__/storeCatalogue';
-import { CatalogueError, downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
+import { ApiFailure } from '../api/ApiFailure';
+import { readReply } from '../api/replyCheck';
+import { downloadSuccessText, normaliseCatalogue } from './CatalogueNormalisation';
 
 describe('normaliseCatalogue', () => {
   const catalogue = normaliseCatalogue(storeCatalogue);
@@ -89,7 +91,8 @@ describe('normaliseCatalogue', () => {
     ['no catalogue at all', null],
     ['a text for a list', { all_menus: [], all_categories: 'c1', all_items: [], all_mods: [] }],
     ['a record for a list', { all_menus: [], all_categories: [], all_items: { i1: {} }, all_mods: [] }],
-  ])('%s cannot be rebuilt', (_name, data) => {
-    expect(() => normaliseCatalogue(data)).toThrow(CatalogueError);
+  ])('%s never reaches the rebuilding: the reply check finds it unreadable', (_name, data) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => readReply('getDownloadData', 200, { success: true, data })).toThrow(ApiFailure);
   });
 });

@@ -1,15 +1,9 @@
 import { English } from '../../ui/strings/English';
+import type { CatalogueItem, CategoryRecord, MenuRecord as ServerMenu, ModGroupRecord, ServerCatalogue } from '../api/records';
 import type { CategoryEntry, ItemRecord, MenuEntry, MenuRecord, ModGroup } from '../store/slices/itemsSlice';
 
-type AnyRecord = Record<string, any>;
-
-/** The catalogue lists of the store-data reply's `data`. */
-export interface ServerCatalogue {
-  all_menus?: unknown;
-  all_categories?: unknown;
-  all_items?: unknown;
-  all_mods?: unknown;
-}
+/** The catalogue as the store-data reply gives it, checked by the reply check. */
+export type { ServerCatalogue };
 
 /** The catalogue in the shapes the `items` slice holds. */
 export interface Catalogue {
@@ -20,20 +14,7 @@ export interface Catalogue {
   counts: { categories: number; items: number };
 }
 
-export class CatalogueError extends Error {}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A list of records; an absent list is empty, anything else cannot be rebuilt. */
-function recordList(value: unknown, name: string): AnyRecord[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new CatalogueError(`${name} is not a list`);
-  return value.filter(isRecord);
-}
-
-export function buildItemRecord(item: AnyRecord, fallbackStoreId: string = English.test_data.store_id): ItemRecord {
+export function buildItemRecord(item: CatalogueItem, fallbackStoreId: string = English.test_data.store_id): ItemRecord {
   return {
     store_id: item.store_id === undefined || item.store_id === null || item.store_id === '' ? fallbackStoreId : item.store_id,
     category_id: item.category_id,
@@ -50,20 +31,20 @@ export function buildItemRecord(item: AnyRecord, fallbackStoreId: string = Engli
   };
 }
 
-export function buildMenuEntries(menus: AnyRecord[], categories: AnyRecord[]): MenuEntry[] {
-  const byId = new Map<unknown, AnyRecord>();
+export function buildMenuEntries(menus: ServerMenu[], categories: CategoryRecord[]): MenuEntry[] {
+  const byId = new Map<unknown, CategoryRecord>();
   for (const category of categories) if (!byId.has(category._id)) byId.set(category._id, category);
   return menus.map(menu => ({
     name: menu.name,
-    categories: (Array.isArray(menu.categories) ? menu.categories : [])
-      .map((id: unknown) => byId.get(id))
-      .filter((category: AnyRecord | undefined): category is AnyRecord => category !== undefined),
+    categories: (menu.categories ?? [])
+      .map(id => byId.get(id))
+      .filter((category): category is CategoryRecord => category !== undefined),
   }));
 }
 
 export function buildCategoryEntries(
-  categories: AnyRecord[],
-  items: AnyRecord[],
+  categories: CategoryRecord[],
+  items: CatalogueItem[],
   fallbackStoreId: string = English.test_data.store_id,
 ): CategoryEntry[] {
   return categories.map(category => ({
@@ -75,10 +56,10 @@ export function buildCategoryEntries(
   }));
 }
 
-export function buildModifierGroups(groups: AnyRecord[]): ModGroup[] {
+export function buildModifierGroups(groups: ModGroupRecord[]): ModGroup[] {
   return groups.map(group => ({
     ...group,
-    extras: (Array.isArray(group.extras) ? group.extras : []).filter(isRecord).map((option: AnyRecord) => ({
+    extras: group.extras.map(option => ({
       mods_id: group._id,
       no: false,
       id: option._id,
@@ -95,22 +76,15 @@ export function buildModifierGroups(groups: AnyRecord[]): ModGroup[] {
   }));
 }
 
-/** Rebuilds the server's catalogue; throws a CatalogueError when its lists cannot be read. */
-export function normaliseCatalogue(data: unknown, fallbackStoreId: string = English.test_data.store_id): Catalogue {
-  if (!isRecord(data)) throw new CatalogueError('The store data has no catalogue');
-  const menus = recordList(data.all_menus, 'all_menus');
-  const categories = recordList(data.all_categories, 'all_categories');
-  const items = recordList(data.all_items, 'all_items');
-  const groups = recordList(data.all_mods, 'all_mods');
+/** Rebuilds the server's catalogue, as the reply check handed it over, into the slice's shapes. */
+export function normaliseCatalogue(data: ServerCatalogue, fallbackStoreId: string = English.test_data.store_id): Catalogue {
+  const { all_menus, all_categories, all_items, all_mods } = data;
   return {
-    allmenus: (data.all_menus as MenuRecord[] | undefined) ?? [],
-    menus: buildMenuEntries(menus, categories),
-    categoryEntries: buildCategoryEntries(categories, items, fallbackStoreId),
-    modifierGroups: buildModifierGroups(groups),
-    counts: {
-      categories: Array.isArray(data.all_categories) ? data.all_categories.length : 0,
-      items: Array.isArray(data.all_items) ? data.all_items.length : 0,
-    },
+    allmenus: all_menus,
+    menus: buildMenuEntries(all_menus, all_categories),
+    categoryEntries: buildCategoryEntries(all_categories, all_items, fallbackStoreId),
+    modifierGroups: buildModifierGroups(all_mods),
+    counts: { categories: all_categories.length, items: all_items.length },
   };
 }
 

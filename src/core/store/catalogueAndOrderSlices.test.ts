@@ -10,12 +10,13 @@ const slices = [
     module: items,
     slice: items.itemsSlice,
     initialState: items.itemsInitialState,
-    fields: { offlineData: [], categories: [], allmenus: [], allMods: [] },
+    fields: { offlineData: [], categories: [], allmenus: [], allMods: [], downloadFailed: false },
     setters: [
       ['funofflineData', 'offlineData'],
       ['getCategoryFunc', 'categories'],
       ['setAllmenus', 'allmenus'],
       ['setAllMods', 'allMods'],
+      ['setDownloadFailed', 'downloadFailed'],
     ],
   },
   {

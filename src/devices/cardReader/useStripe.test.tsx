@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { act, render, screen } from '@testing-library/react-native';
 import { GetCode, stripeConnectedDevice, stripeRegesterDevice } from '../../core/api/operations';
+import { answered, failure } from '../../core/api/testing/replyFakes';
+import { CallTexts } from '../../ui/strings/CallTexts';
 import StripeProvider from '../../app/StripeProvider';
 import { keyValueStorage } from '../../core/storage/keyValueStorage';
 import { makeStore, type AppStore } from '../../core/store/makeStore';
@@ -296,8 +298,10 @@ describe('useStripe on the reader settings', () => {
     expect(stripe.connectedReader).toBeNull();
   });
 
-  test('a failed binding is only logged: the connection stands and the next one binds again', async () => {
-    registerReader.mockRejectedValue(new Error('server down'));
+  test('a failed binding tells the clerk why: the connection stands and the next one binds again', async () => {
+    registerReader.mockImplementation(() =>
+      answered('stripeRegesterDevice', 409, { success: false, message: 'This reader is already bound to another register' }),
+    );
     const store = await mount(storeWith());
     await act(async () => {
       expect(await stripe.handleConnectReader(reader('BT-0001'))).toBe(true);
@@ -310,16 +314,24 @@ describe('useStripe on the reader settings', () => {
       await stripe.handleConnectReader(reader('BT-0001'));
     });
     expect(registerReader).toHaveBeenCalledTimes(2);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([
+      'This reader is already bound to another register',
+      'This reader is already bound to another register',
+    ]);
   });
 
   test.each([
-    ['fails', () => getCode.mockRejectedValue(new Error('offline'))],
-    ['is not a success', () => getCode.mockResolvedValue({ success: false, data: {} })],
+    ['fails', () => getCode.mockRejectedValue(failure('GetCode', 'unreachable'))],
+    ['is not a success', () => getCode.mockImplementation(() => answered('GetCode', 200, { success: false, data: {} }))],
+    ['is an HTML page', () => getCode.mockImplementation(() => answered('GetCode', 200, '<html>'))],
     ['has a device not connected', () =>
-      getCode.mockResolvedValue({ success: true, data: { device_details: { _id: 'x', connected: false }, getToken: { token: 't' } } })],
+      getCode.mockImplementation(() =>
+        answered('GetCode', 200, { success: true, data: { device_details: { _id: 'x', connected: false }, getToken: { token: 't' } } }),
+      )],
     ['has no token', () =>
-      getCode.mockResolvedValue({ success: true, data: { device_details: { _id: 'x', connected: true }, getToken: { token: '' } } })],
+      getCode.mockImplementation(() =>
+        answered('GetCode', 200, { success: true, data: { device_details: { _id: 'x', connected: true }, getToken: { token: '' } } }),
+      )],
   ])('a device refresh that %s changes nothing and the reader connects all the same', async (_case, arrange) => {
     arrange();
     const store = await mount(storeWith());
@@ -333,12 +345,14 @@ describe('useStripe on the reader settings', () => {
   });
 
   test.each([
-    ['fails', () => connectedDevices.mockRejectedValue(new Error('offline'))],
-    ['has no list', () => connectedDevices.mockResolvedValue({ success: true } as never)],
-  ])('the list of readers bound elsewhere is empty when its reply %s', async (_case, arrange) => {
+    ['fails', () => connectedDevices.mockRejectedValue(failure('stripeConnectedDevice', 'unreachable')), CallTexts.unreachable],
+    ['times out', () => connectedDevices.mockRejectedValue(failure('stripeConnectedDevice', 'timedOut')), CallTexts.timedOut],
+    ['has no list', () => connectedDevices.mockImplementation(() => answered('stripeConnectedDevice', 200, { success: true })), CallTexts.unreadable],
+  ])('the list of readers bound elsewhere is empty, and says why, when its reply %s', async (_case, arrange, text) => {
     arrange();
     await mount(storeWith());
     expect(stripe.connectdDevices).toEqual([]);
+    expect((Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1)).toEqual([text]);
   });
 
   test('the readers bound elsewhere come from the server', async () => {

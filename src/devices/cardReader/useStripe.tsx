@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { stripeConnectedDevice, stripeRegesterDevice } from '../../core/api/operations';
 import { bearerHeader } from '../../core/api/bearerHeader';
+import { errorMessage } from '../../core/api/errorMessage';
 import { useAuth } from '../../core/api/useAuth';
 import { refreshDeviceRecord } from '../../core/displaySync/refreshDeviceRecord';
 import { useFcmMessaging } from '../../core/push/useFcmMessaging';
@@ -188,6 +189,8 @@ export function useStripe(mode?: string) {
             );
           } catch (error) {
             log('Binding the reader to this register failed:', error);
+            // Connected here, but the server does not know the reader is this register's.
+            showShortToast(errorMessage(error));
           }
         }
         await recordReader(result.reader ?? reader);
@@ -238,14 +241,12 @@ export function useStripe(mode?: string) {
     const auth = store.getState().auth;
     if (auth.device?.device_connected) return;
     try {
-      const reply = (await stripeConnectedDevice({ store_id: auth.store_details?._id }, merchantHeaderNow())) as
-        | AnyRecord
-        | null
-        | undefined;
-      setConnectdDevices(Array.isArray(reply?.data) ? reply.data : []);
+      const reply = await stripeConnectedDevice({ store_id: auth.store_details?._id }, merchantHeaderNow());
+      setConnectdDevices(reply.data);
     } catch (error) {
       log('Readers bound elsewhere could not be read:', error);
       setConnectdDevices([]);
+      showShortToast(errorMessage(error));
     }
   }, [merchantHeaderNow, store]);
 

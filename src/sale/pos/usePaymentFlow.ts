@@ -174,7 +174,7 @@ export function usePaymentFlow(
       },
       alive: () => alive.current,
       header: () => bearerHeader(getState().auth.merchant_token),
-      storeRecord: () => getState().auth.device?.store_id,
+      storeRecord: () => getState().auth.device?.store_id ?? undefined,
       paymentWay: () => getState().auth.customerDetails?.paymentWay?.value,
       clearPaymentInterval,
       clearAmount,

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ClerkRecord, DeviceRecord, StoreRecord } from '../../api/records';
 import { setterReducers } from '../setterReducers';
 
 type AnyRecord = Record<string, any>;
@@ -42,10 +43,17 @@ export interface SdkModalActive {
   stripe: boolean;
 }
 
-/** Device record from the registration reply; refined by the registration code. */
-export type DeviceRecord = AnyRecord;
+/** Device record from the registration reply. */
+export type { DeviceRecord } from '../../api/records';
 /** A printer as the printer bridge lists it; an empty record means none. */
 export type PrinterDevice = AnyRecord;
+
+/** The merchant as the sign-in records it. */
+export interface MerchantData {
+  merchant_id?: string;
+  merchant_name?: string | number | null;
+  business_logo?: string | null;
+}
 
 export interface AuthState {
   selected_tab: string;
@@ -56,9 +64,9 @@ export interface AuthState {
   merchant_verified: boolean;
   merchant_token: string | null;
   offline_data_bool: boolean;
-  clerk_data: AnyRecord | null;
-  merchant_data: AnyRecord | null;
-  store_details: AnyRecord | null;
+  clerk_data: ClerkRecord | null;
+  merchant_data: MerchantData | null;
+  store_details: StoreRecord | null;
   merchant_id: string | null;
   payment_terminal: AnyRecord | null;
   connected: boolean;
