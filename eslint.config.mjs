@@ -59,8 +59,6 @@ export default tseslint.config(
       'src/orders/useOrderList.ts',
       'src/orders/useOrders.ts',
       'src/orders/usePaylaterOrders.ts',
-      'src/sale/pos/useOrderCompletion.ts',
-      'src/sale/pos/usePaymentFlow.ts',
     ],
     rules: { 'no-console': 'error' },
   },

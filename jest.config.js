@@ -1,6 +1,7 @@
 const shared = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-navigation|react-native-.*|pushy-react-native|sp-react-native-in-app-updates|@stripe/stripe-terminal-react-native|react-redux|immer|@reduxjs)/)',
   ],

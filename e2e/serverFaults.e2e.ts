@@ -183,23 +183,23 @@ test(`${name}: a coupon refused with a text that reads as a success is told as a
 }
 
 const SALE = 'wrenly-pos-terminal-create-sale';
-const MAY_HAVE_BEEN_PLACED =
-  'The server did not confirm the order. It may have been placed: check the order list before taking payment again.';
+// An answer that cannot be read is no refusal: the register looks the order up. These faults are the
+// proxy's own answers, so the server never saw the order and the look-up finds none.
+const NOT_PLACED = 'The order was not placed. Pay to send it again.';
 
 const saleFaults: [string, Fault, string][] = [
   ['200 success false', { kind: 'refused', message: 'Till closed for the night' }, 'Till closed for the night'],
-  ['an HTML page', { kind: 'html' }, MAY_HAVE_BEEN_PLACED],
+  ['an HTML page', { kind: 'html' }, NOT_PLACED],
   ['500 without a message', { kind: 'status', status: 500 }, 'The order could not be placed. Please try again.'],
-  ['a reply without an order id', { kind: 'body', body: { success: true, message: 'Order created', data: {} } }, MAY_HAVE_BEEN_PLACED],
+  ['a reply without an order id', { kind: 'body', body: { success: true, message: 'Order created', data: {} } }, NOT_PLACED],
   ['200 success false without a message', { kind: 'refused' }, 'The order could not be placed. Please try again.'],
-  ['JSON cut in half', { kind: 'truncated' }, MAY_HAVE_BEEN_PLACED],
 ];
 
 for (const [name, viewport] of [
   ['tablet', TABLET],
   ['phone', PHONE],
 ] as const) {
-  test(`${name}: a cash sale the server did not accept never shows the order summary; the cart stays and Pay works again`, async () => {
+  test(`${name}: a cash sale the server did not accept never shows the order summary, the cart stays and Pay works again; one it took is found and completed`, async () => {
     const phone = viewport === PHONE;
     const page = await proxiedPage(viewport);
     await register(h, page, 'store-shop', 'register');
@@ -231,8 +231,11 @@ for (const [name, viewport] of [
       assert.equal(await page.getByTestId('cart-row-1').count(), 1, `${fault}: the cart is kept`);
       if (answer.kind === 'html') await screenshot(page, `faults-${name}-sale-may-have-been-placed`);
     }
-    // Answered properly, the same Pay places the order.
+    // The server takes the order and its reply is cut in half: the order is found and the sale goes on with it.
+    proxy.fail(SALE, { kind: 'truncated' }, 1);
+    const sent = proxy.count(SALE);
     await page.getByTestId('payment-pay').click();
     await page.getByTestId('order-summary-modal').waitFor(LONG);
+    assert.equal(proxy.count(SALE), sent + 1, 'the order found is not sent again');
   });
 }

@@ -104,7 +104,8 @@ export function extrasText(line: AnyRecord): string {
   return extras
     .map(extra => {
       const price = amountOf(extra?.price);
-      const amount = price !== 0 ? `+$${moneyText(price)}` : '';
+      // An option below nothing was not charged: its name alone, as the cart showed it.
+      const amount = price > 0 ? `+$${moneyText(price)}` : '';
       return `- ${extra?.name ?? ''} ${amount}`;
     })
     .join('\n');

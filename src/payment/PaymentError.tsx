@@ -131,6 +131,15 @@ function StatusContent({
           <Line text="Retry Payment" />
         </>
       );
+    case 'Checking':
+      return (
+        <>
+          <Line text={textOf(message.message)} />
+          <ActivityIndicator testID="payment-check-spinner" size="small" />
+        </>
+      );
+    case 'Unconfirmed':
+      return <Line text={textOf(message.message)} tone="red" />;
     case 'CancelStatic':
     case 'OtherStaticMessage':
       return <Line text={typeof message.message === 'string' ? message.message : textOf(reply.message)} tone="red" />;

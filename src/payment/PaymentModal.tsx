@@ -20,8 +20,8 @@ import { baseFont, palette, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { PaymentError, type PaymentMessage } from './PaymentError';
 
-/** Messages that say a payment failed or was cancelled: shown on either tab. */
-const FAILURE_KINDS = new Set(['PaymentStatic', 'CancelStatic', 'CancelData', 'OtherStaticMessage']);
+/** Messages that say a payment failed, was cancelled or is not known yet: shown on either tab. */
+const FAILURE_KINDS = new Set(['PaymentStatic', 'CancelStatic', 'CancelData', 'OtherStaticMessage', 'Checking', 'Unconfirmed']);
 import { RedemPopupModal } from './RedemPopupModal';
 import { RefundConformationModal } from './RefundConformationModal';
 import {
@@ -57,6 +57,9 @@ export interface PaymentModalProps extends PaymentModInputs {
   isVisibleRedemPopup?: boolean;
   handleRedemPopupSubmit: () => void;
   handleRedemPopupClose: () => void;
+  /** An order sent without an answer could not be looked up: Pay looks again, "Send again" confirms a resend. */
+  lookupFailed?: boolean;
+  onConfirmResend?: () => void;
 }
 
 /** Where the clerk takes the payment: cash with change, card on the reader or terminal, or split. */
@@ -78,6 +81,7 @@ export function PaymentModal(props: PaymentModalProps) {
   const device: AnyRecord | null = mod.device;
   const onCash = payment_type === CASH;
   const evenSplit = paymentWayOf(mod.customerDetails) === SPLIT_MULTIPLE_CARDS;
+  const currentCard = mod.split_Payment_Progress?.currentProcessingId ?? 1;
   const locked =
     selectedAmount.length > 0 || readAmount(amountEnter) > 0 || isApproved(transactionDetails) || loader;
   const tip = tipRow(transactionDetails);
@@ -129,14 +133,35 @@ export function PaymentModal(props: PaymentModalProps) {
               theme={theme}
             />
             {tip ? <AmountRow testID="tip-amount" label={tip.label} value={tip.value} theme={theme} /> : null}
-            <AmountRow testID="tendered-amount" label={texts.total_count.text2} value={mod.cash_Tenderd} theme={theme} />
-            <AmountRow
-              testID="balance-amount"
-              label={mod.changeText}
-              value={mod.calculateBalance}
-              theme={theme}
-              color={owing ? palette.red : palette.neonGreen}
-            />
+            {evenSplit ? (
+              <>
+                <AmountRow
+                  testID="split-card-share"
+                  label={`${texts.split.this_card} ${Math.min(currentCard, mod.PerPersionSplitValue.split_count)}/${mod.PerPersionSplitValue.split_count}`}
+                  value={mod.splitShare.thisCard}
+                  theme={theme}
+                />
+                <AmountRow testID="split-paid" label={texts.split.paid} value={mod.splitShare.paid} theme={theme} />
+                <AmountRow
+                  testID="split-owed"
+                  label={texts.split.owed}
+                  value={mod.splitShare.owed}
+                  theme={theme}
+                  color={readAmount(mod.splitShare.owed) > 0 ? palette.red : palette.neonGreen}
+                />
+              </>
+            ) : (
+              <>
+                <AmountRow testID="tendered-amount" label={texts.total_count.text2} value={mod.cash_Tenderd} theme={theme} />
+                <AmountRow
+                  testID="balance-amount"
+                  label={mod.changeText}
+                  value={mod.calculateBalance}
+                  theme={theme}
+                  color={owing ? palette.red : palette.neonGreen}
+                />
+              </>
+            )}
             <Divider_dot style={styles.rule} />
 
             {onCash ? (
@@ -214,9 +239,20 @@ export function PaymentModal(props: PaymentModalProps) {
                 style={[styles.button, { backgroundColor: theme.cancel_button }]}
                 textStyle={[styles.buttonText, { color: theme.cancel_button_text }]}
               />
+              {props.lookupFailed ? (
+                <Button
+                  testID="payment-resend"
+                  variant="outline"
+                  title={texts.buttons.resend}
+                  opacityColor={theme.layout}
+                  onPress={() => props.onConfirmResend?.()}
+                  style={[styles.button, styles.outlined, { borderColor: theme.cash_button_border }]}
+                  textStyle={[styles.buttonText, { color: theme.cash_unselect_text }]}
+                />
+              ) : null}
               <Button
                 testID="payment-pay"
-                title={mod.paybuttonTitle}
+                title={props.lookupFailed ? texts.buttons.check_again : mod.paybuttonTitle}
                 disabled={loader}
                 loading={onCash && loader}
                 opacityColor={theme.continue_button}

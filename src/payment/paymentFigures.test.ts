@@ -14,6 +14,7 @@ import {
   tipRow,
   totalShown,
   type PayButtonInput,
+  splitCardShare,
 } from './paymentFigures';
 
 const approved = (data: Record<string, unknown> = {}) => ({ data: { status: 'Completed', ...data } });
@@ -163,4 +164,23 @@ test.each([
   [3661, '01:01'],
 ])('%p elapsed seconds show as %p', (seconds, shown) => {
   expect(formatElapsed(seconds)).toBe(shown);
+});
+
+describe('the card now paying in an even split', () => {
+  test.each([
+    ['the first of two', '29.43', 2, 1, { thisCard: '14.71', paid: '0.00', owed: '29.43' }],
+    ['the last of two pays the cent left over, as the terminal charges it', '29.43', 2, 2, { thisCard: '14.72', paid: '14.71', owed: '14.72' }],
+    ['the first of three', '10.00', 3, 1, { thisCard: '3.33', paid: '0.00', owed: '10.00' }],
+    ['the last of three', '10.00', 3, 3, { thisCard: '3.34', paid: '6.66', owed: '3.34' }],
+    ['after the last card nothing is owed', '10.00', 3, 4, { thisCard: '0.00', paid: '10.00', owed: '0.00' }],
+    ['a total that is no amount', '', 2, 1, { thisCard: '0.00', paid: '0.00', owed: '0.00' }],
+  ])('%s', (_name, total, count, person, share) => {
+    expect(splitCardShare(total, count, person)).toEqual(share);
+  });
+
+  test.each([2, 3, 7, 20])('the shares of %s persons add up to the total', count => {
+    const total = '98.95';
+    const shares = Array.from({ length: count }, (_, index) => Number(splitCardShare(total, count, index + 1).thisCard));
+    expect(Math.round(shares.reduce((sum, share) => sum + share, 0) * 100)).toBe(9895);
+  });
 });

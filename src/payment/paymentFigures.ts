@@ -95,6 +95,30 @@ export function perPersonSplit(totalPay: string, splitInitalCount: unknown): Per
   return { split_price: Number.isNaN(total) ? NaN : round2(total / n), split_count: n, split_total: totalPay };
 }
 
+/** One card of an even split: what it pays, what the cards before it paid, and what is still owed. */
+export interface SplitCardShare {
+  thisCard: string;
+  paid: string;
+  owed: string;
+}
+
+/**
+ * The share of the card now paying in an even split, as the terminal charges it: every
+ * person pays the total divided by the count, rounded down to the cent, and the last
+ * person the rest, so the shares add up to the total.
+ */
+export function splitCardShare(totalPay: string, splitCount: number, currentProcessingId: number): SplitCardShare {
+  const total = cents(readAmount(totalPay));
+  const n = Math.max(1, Math.trunc(splitCount) || 1);
+  if (!Number.isFinite(total)) return { thisCard: '0.00', paid: '0.00', owed: '0.00' };
+  const share = Math.floor(total / n);
+  const person = Math.min(Math.max(1, Math.trunc(currentProcessingId) || 1), n + 1);
+  const paidCents = share * Math.min(person - 1, n - 1) + (person > n ? total - share * (n - 1) : 0);
+  const thisCents = person > n ? 0 : person === n ? total - share * (n - 1) : share;
+  const text = (value: number) => moneyText(value / 100);
+  return { thisCard: text(thisCents), paid: text(paidCents), owed: text(total - paidCents) };
+}
+
 export function paymentWayOf(customerDetails: AnyRecord | null | undefined): string {
   return customerDetails?.paymentWay?.value ?? '';
 }

@@ -24,6 +24,7 @@ import {
   payButtonTitle,
   paymentWayOf,
   perPersonSplit,
+  splitCardShare,
   runningCash,
   submittedCash,
   tabsOf,
@@ -115,7 +116,10 @@ export function usePaymentMod(inputs: PaymentModInputs) {
   const given = givenAmount(customerGivenAmount, amountEnter);
   const calculateBalance = balanceOf(given, totalPay);
   const changeText = changeTextOf(given, totalPay);
-  const PerPersionSplitValue = perPersonSplit(totalPay, customerDetails?.splitInitalCount);
+  const evenShare = perPersonSplit(totalPay, customerDetails?.splitInitalCount);
+  const splitShare = splitCardShare(totalPay, evenShare.split_count, split_Payment_Progress?.currentProcessingId ?? 1);
+  // The share shown is the one this card is charged: the last person pays the cents left over.
+  const PerPersionSplitValue = { ...evenShare, split_price: readAmount(splitShare.thisCard) };
   const header_button = tabsOf(customerFacingkiosk, paymentWay);
   const formattedTime = formatElapsed(waitingSeconds);
 
@@ -242,6 +246,7 @@ export function usePaymentMod(inputs: PaymentModInputs) {
     calculateBalance,
     changeText,
     PerPersionSplitValue,
+    splitShare,
     paybuttonTitle,
     cancelbuttonTitle,
     handleSelectTab,

@@ -49,7 +49,8 @@ function hasStoreData(storeDetails: unknown): boolean {
 
 /** The phone sale screen: search, menus and categories, and the items in two columns. */
 export default function PosMobile() {
-  const pos = usePos(false, undefined, { redraw: false });
+  // The cart tab, which holds the payment dialogs, finishes a sale left over from before a restart.
+  const pos = usePos(false, undefined, { redraw: false, takesUpSale: false });
   const theme = useThemeColors();
   // the header, grid and modifier panel are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);

@@ -32,6 +32,8 @@ export function paymentModalProps(pos: PosValues, form: Form = {}): PaymentModal
     calculateTotal: pos.calculateTotal,
     createNotification: pos.createNotification as PaymentModalProps['createNotification'],
     paymentMessage: pos.paymentMessage,
+    lookupFailed: pos.lookupFailed,
+    onConfirmResend: pos.confirmResend,
     modelTypeRefundModal: pos.order_type,
     isVisibleRefundModal: pos.refundConformationModal,
     onCloseRefundModal: pos.handleCloseRefund,

@@ -93,8 +93,12 @@ describe('applyEnvelope', () => {
   });
 
   test.each<[string, Envelope, object]>([
-    ['deleteAll empties the cart and clears the discounts', { type: 'deleteAll', cartItems: [] },
-      { cart: [], managerDiscount: 0, discountAmount: 0, addCashDiscount: false }],
+    ['deleteAll empties the cart and clears the discounts and fees', { type: 'deleteAll', cartItems: [] },
+      { cart: [], managerDiscount: 0, discountAmount: 0, addCashDiscount: false, serviceFees: {} }],
+    ['the service fees of the order', { type: 'serviceFees', discount: { service_charge: '2.75', delivery_fee: 1.5, note: true } },
+      { serviceFees: { service_charge: '2.75', delivery_fee: '1.5' } }],
+    ['the service fees cleared', { type: 'serviceFees', discount: {} }, { serviceFees: {} }],
+    ['service fees that are no record', { type: 'serviceFees', discount: '2.75' }, {}],
     ['a manager discount', { type: 'addManagerDiscount', discount: 15 }, { managerDiscount: 15 }],
     ['a manager discount typed as digits', { type: 'addManagerDiscount', discount: '12' }, { managerDiscount: '12' }],
     ['a manager discount of 0', { type: 'addManagerDiscount', discount: 0 }, { managerDiscount: 0 }],

@@ -17,6 +17,8 @@ export interface DisplaySyncChange {
   managerDiscount?: number | string;
   discountAmount?: number;
   addCashDiscount?: boolean;
+  /** The order's service fees (fee name to amount text); an empty record clears them. */
+  serviceFees?: Record<string, string>;
   task?: 'downloadCatalogue' | 'refreshDevice';
 }
 
@@ -115,7 +117,15 @@ export function applyEnvelope(cart: CartLine[], envelope: Envelope): DisplaySync
       return { cart: cart.map(line => (matches(line) ? fresh({ ...line, ...fields }) : line)) };
     }
     case 'deleteAll':
-      return { cart: [], managerDiscount: 0, discountAmount: 0, addCashDiscount: false };
+      return { cart: [], managerDiscount: 0, discountAmount: 0, addCashDiscount: false, serviceFees: {} };
+    case 'serviceFees': {
+      if (!isRecord(envelope.discount)) return {};
+      const fees: Record<string, string> = {};
+      for (const [name, value] of Object.entries(envelope.discount)) {
+        if (typeof value === 'string' || typeof value === 'number') fees[name] = String(value);
+      }
+      return { serviceFees: fees };
+    }
     case 'addManagerDiscount': {
       const percent = percentOf(envelope.discount);
       return percent === null ? {} : { managerDiscount: percent };

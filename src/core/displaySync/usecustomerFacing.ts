@@ -7,7 +7,7 @@ import { useFcmMessaging } from '../push/useFcmMessaging';
 import { usePushMessages } from '../push/usePushMessages';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
-import { setCurrentOrientation } from '../store/slices/authSlice';
+import { setCurrentOrientation, setServiceModeFees } from '../store/slices/authSlice';
 import { addCart, discountAmount, seAaddCashDiscount, setmanagerDiscount } from '../store/slices/cartSlice';
 import { applyEnvelope, decodeEnvelope, type CartLine } from './DisplaySyncEnvelope';
 import { sendDisplaySync } from './sendDisplaySync';
@@ -100,6 +100,7 @@ function useCustomerFacing() {
       if (change.managerDiscount !== undefined) dispatch(setmanagerDiscount(change.managerDiscount));
       if (change.discountAmount !== undefined) dispatch(discountAmount(change.discountAmount));
       if (change.addCashDiscount !== undefined) dispatch(seAaddCashDiscount(change.addCashDiscount));
+      if (change.serviceFees !== undefined) dispatch(setServiceModeFees(change.serviceFees));
     }
     const now = latest.current;
     if (change.task === 'downloadCatalogue' && takeOnce(tasksTaken, message)) void now.downloadItemData();

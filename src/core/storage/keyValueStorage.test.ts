@@ -14,8 +14,8 @@ beforeEach(async () => {
 const deviceRecord = JSON.stringify({ name: 'Till 1', stripe_token: 'pst_secret' });
 
 describe('keyValueStorage', () => {
-  test('the protected keys are exactly the two token keys', () => {
-    expect([...ProtectedStorageKeys].sort()).toEqual(['device', 'mastertToken']);
+  test('the protected keys are exactly the two token keys and the sale journal (customer details)', () => {
+    expect([...ProtectedStorageKeys].sort()).toEqual(['device', 'mastertToken', 'saleJournal']);
   });
 
   test('token keys live only in the protected layer, every other key in the plain one', async () => {

@@ -37,6 +37,8 @@ export const StorageKeys = {
   ReaderData: 'ReaderData',
   /** The navigator's state. */
   navigationState: '@wrenly/navigation-state',
+  /** JSON: the sale under way (its order body, cart and server order); kept encrypted. */
+  saleJournal: 'saleJournal',
 } as const;
 
 export type StorageKeyName = keyof typeof StorageKeys;
@@ -46,6 +48,7 @@ export type StorageKey = (typeof StorageKeys)[StorageKeyName];
 export const ProtectedStorageKeys: ReadonlySet<string> = new Set<StorageKey>([
   StorageKeys.mastertToken,
   StorageKeys.device,
+  StorageKeys.saleJournal,
 ]);
 
 export function isProtectedKey(key: string): boolean {

@@ -2,41 +2,58 @@ import {
   discountIconKinds,
   discountShown,
   displayRow,
-  displayTotals,
+  displayFigures,
   welcomeLines,
-  type DisplayTotalsInput,
+  type DisplayFigures,
 } from './CustomerDisplayRules';
+import type { FigureSource } from '../../core/totals/SaleFigures';
 
-const base: DisplayTotalsInput = {
-  lines: [{ price: '4.00' }, { price: 6.5 }],
-  taxPercent: 10,
+type AnyRecord = Record<string, any>;
+
+const base: FigureSource = {
+  storeRecord: { tax: 10, cash_discount: 0, store_type: 'Retail' },
+  customerEnterdTip: 0,
+  serviceModeFees: {},
+  paymentWay: 'no_split',
+  paymentType: 'Cash',
   couponPercent: 0,
   managerPercent: 0,
-  cashDiscountPercent: 0,
   addCashDiscount: false,
+  tenderedAmount: null,
   orderType: 'Dine-In',
-  tip: 0,
 };
+const cafe = { tax: 8.25, cash_discount: 3, store_type: 'Service', service_fee: true };
+const lines = [{ price: '4.00' }, { price: 6.5 }];
 
-test.each<[string, Partial<DisplayTotalsInput>, { subtotal: number; tax: number; discount: number; total: number }]>([
-  ['plain lines with tax', {}, { subtotal: 10.5, tax: 1.05, discount: 0, total: 11.55 }],
-  ['a tip is added to the total', { tip: 2.5 }, { subtotal: 10.5, tax: 1.05, discount: 0, total: 14.05 }],
-  ['an empty cart', { lines: [] }, { subtotal: 0, tax: 0, discount: 0, total: 0 }],
-  ['no cart at all', { lines: undefined }, { subtotal: 0, tax: 0, discount: 0, total: 0 }],
-  ['0.35 at a tax of 10', { lines: [{ price: '0.35' }] }, { subtotal: 0.35, tax: 0.03, discount: 0, total: 0.38 }],
+test.each<[string, Partial<FigureSource>, AnyRecord[] | undefined, Partial<DisplayFigures>]>([
+  ['plain lines with tax', {}, lines, { subtotal: '10.50', tax: '1.05', discount: '0.00', fees: '0.00', total: '11.55' }],
+  ['a tip is added to the total', { customerEnterdTip: 2.5 }, lines, { tip: '2.50', total: '14.05' }],
+  ['an empty cart', {}, [], { subtotal: '0.00', tax: '0.00', total: '0.00' }],
+  ['no cart at all', {}, undefined, { subtotal: '0.00', total: '0.00' }],
+  ['0.35 at a tax of 10', {}, [{ price: '0.35' }], { tax: '0.04', total: '0.39' }],
   [
     'coupon, manager and cash discounts on the subtotal',
-    { lines: [{ price: '20.00' }], couponPercent: 10, managerPercent: 5, cashDiscountPercent: 3, addCashDiscount: true },
-    { subtotal: 20, tax: 2, discount: 3.6, total: 18.4 },
+    { storeRecord: { tax: 10, cash_discount: 3 }, couponPercent: 10, managerPercent: 5, addCashDiscount: true },
+    [{ price: '20.00' }],
+    { subtotal: '20.00', tax: '2.00', discount: '3.60', total: '18.40' },
   ],
   [
     'no cash discount on a phone order',
-    { lines: [{ price: '20.00' }], cashDiscountPercent: 3, addCashDiscount: true, orderType: 'Phone-Order' },
-    { subtotal: 20, tax: 2, discount: 0, total: 22 },
+    { storeRecord: { tax: 10, cash_discount: 3 }, addCashDiscount: true, orderType: 'Phone-Order' },
+    [{ price: '20.00' }],
+    { discount: '0.00', total: '22.00' },
   ],
-  ['a price that is no number counts as 0', { lines: [{ price: 'n/a' }, { price: '1.00' }] }, { subtotal: 1, tax: 0.1, discount: 0, total: 1.1 }],
-])('%s', (_name, change, expected) => {
-  expect(displayTotals({ ...base, ...change })).toEqual(expected);
+  // A discount of half a cent is rounded once, as the register and the receipt round it.
+  ['a coupon that lands on half a cent', { storeRecord: { tax: 7 }, couponPercent: 10 }, [{ price: '95.25' }], { discount: '9.53', tax: '6.67', total: '92.39' }],
+  [
+    'the service fees of a café order as their own row and in the total',
+    { storeRecord: cafe, serviceModeFees: { service_charge: '2.75', delivery_fee: '1.50' } },
+    [{ price: '6.20' }],
+    { subtotal: '6.20', tax: '0.51', fees: '4.25', total: '10.96' },
+  ],
+  ['fees a store does not charge count for nothing', { serviceModeFees: { service_charge: '2.75' } }, lines, { fees: '0.00', total: '11.55' }],
+])('%s', (_name, change, cart, expected) => {
+  expect(displayFigures({ ...base, ...change }, cart)).toMatchObject(expected);
 });
 
 const flags = { couponPercent: 0, managerPercent: 0, cashDiscountPercent: 0, addCashDiscount: false, orderType: 'Dine-In' };

@@ -1,43 +1,36 @@
 import { English } from '../../ui/strings/English';
-import { amountOf, moneyText, round2 } from '../../ui/format/Money';
+import { saleFiguresOf, type FigureSource } from '../../core/totals/SaleFigures';
+import { serviceFeesOf } from '../../core/totals/SaleTotals';
+import { amountOf, moneyText } from '../../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 
-/** What the customer display's totals read from the store. */
-export interface DisplayTotalsInput {
-  lines: AnyRecord[] | null | undefined;
-  taxPercent: unknown;
-  couponPercent: unknown;
-  managerPercent: unknown;
-  cashDiscountPercent: unknown;
-  addCashDiscount: boolean;
-  orderType: unknown;
-  tip: unknown;
-}
-
-export interface DisplayTotals {
-  subtotal: number;
-  tax: number;
-  discount: number;
-  total: number;
+/** The amounts of the customer display's summary, as texts with two decimals. */
+export interface DisplayFigures {
+  subtotal: string;
+  tax: string;
+  discount: string;
+  /** The order's service fees, shown as their own row and counted in the total. */
+  fees: string;
+  tip: string;
+  total: string;
 }
 
 /**
- * The summary amounts of the customer display. Each rate is divided by 100 first and
- * then applied to the subtotal; the cash discount applies unless the order is a phone order.
+ * The customer display's summary from the register's own figure reader, so the
+ * customer is shown what will be charged, to the cent: no rounding of its own.
  */
-export function displayTotals(input: DisplayTotalsInput): DisplayTotals {
-  const lines = Array.isArray(input.lines) ? input.lines : [];
-  const subtotal = lines.reduce((sum, line) => sum + amountOf(line?.price), 0);
-  const tax = subtotal * (amountOf(input.taxPercent) / 100);
-  const coupon = subtotal * (amountOf(input.couponPercent) / 100);
-  const cashRate =
-    input.orderType === 'Phone-Order' ? 0 : input.addCashDiscount ? amountOf(input.cashDiscountPercent) : 0;
-  const cash = subtotal * (cashRate / 100);
-  const manager = subtotal * (amountOf(input.managerPercent) / 100);
-  const discount = coupon + cash + manager;
-  const total = round2(round2(tax) + (subtotal - round2(discount)) + amountOf(input.tip));
-  return { subtotal: round2(subtotal), tax: round2(tax), discount: round2(discount), total };
+export function displayFigures(source: FigureSource, lines: readonly AnyRecord[] | null | undefined): DisplayFigures {
+  const figures = saleFiguresOf(source, Array.isArray(lines) ? lines : []);
+  const store = source.storeRecord;
+  return {
+    subtotal: moneyText(figures.subtotal),
+    tax: moneyText(figures.tax),
+    discount: figures.totals.discountPrice,
+    fees: moneyText(serviceFeesOf(store?.store_type, store?.service_fee, source.serviceModeFees)),
+    tip: moneyText(amountOf(source.customerEnterdTip)),
+    total: figures.totals.totalPrice,
+  };
 }
 
 export interface DiscountFlags {

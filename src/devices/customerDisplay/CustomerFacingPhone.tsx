@@ -79,6 +79,7 @@ export function CustomerFacingPhone({ cartData = [], isSecondDisplayMode = false
             {summaryRow(totalsText.subtotal, cf.subtotal, 'cf-subtotal')}
             {summaryRow(totalsText.tax, cf.tax, 'cf-tax')}
             {tip !== 0 ? summaryRow(totalsText.tip, moneyText(tip), 'cf-tip') : null}
+            {amountOf(cf.fees) !== 0 ? summaryRow(totalsText.service_fee, cf.fees, 'cf-fees') : null}
             {cf.showDiscount()
               ? summaryRow(
                   totalsText.discount,

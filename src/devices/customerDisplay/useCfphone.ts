@@ -4,9 +4,11 @@ import { usecustomerFacing } from '../../core/displaySync/usecustomerFacing';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { seCustomerEnterdTip } from '../../core/store/slices/authSlice';
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import { amountOf, moneyText } from '../../ui/format/Money';
+import { amountOf } from '../../ui/format/Money';
 import { Images } from '../../ui/icons/images';
-import { displayTotals, discountIconKinds, discountShown, type DiscountFlags } from './CustomerDisplayRules';
+import { shallowEqual } from 'react-redux';
+import { figureSourceOf } from '../../core/totals/SaleFigures';
+import { displayFigures, discountIconKinds, discountShown, type DiscountFlags } from './CustomerDisplayRules';
 import { TipMessage, tipAnswerPayload } from './TipMessages';
 import { tipAnswerAmount } from './TipRules';
 import { useTip } from './useTip';
@@ -43,9 +45,10 @@ export function useCfphone(cartData: CartLine[] | null | undefined) {
     addCashDiscount: addCashDiscount === true,
     orderType,
   };
-  const totals = displayTotals({ ...flags, lines: cartData, taxPercent: storeRecord?.tax, tip: customerEnterdTip });
+  const source = useAppSelector(figureSourceOf, shallowEqual);
+  const totals = displayFigures(source, cartData);
 
-  const calculateSubtotal = useCallback(() => totals.subtotal, [totals.subtotal]);
+  const calculateSubtotal = useCallback(() => amountOf(totals.subtotal), [totals.subtotal]);
   const showDiscount = () => discountShown(flags);
   const discountIcon = () => discountIconKinds(flags).map(kind => ICONS[kind]);
 
@@ -86,10 +89,11 @@ export function useCfphone(cartData: CartLine[] | null | undefined) {
     flatListRef,
     handleContentSizeChange,
     ThemeName,
-    subtotal: moneyText(totals.subtotal),
-    tax: moneyText(totals.tax),
-    discount: moneyText(totals.discount),
-    totalprice: moneyText(totals.total),
+    subtotal: totals.subtotal,
+    tax: totals.tax,
+    discount: totals.discount,
+    fees: totals.fees,
+    totalprice: totals.total,
     calculateSubtotal,
     customerEnterdTip,
     discountIcon,

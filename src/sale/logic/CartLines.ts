@@ -156,7 +156,8 @@ export function countChange(line: CartLine, count: number): CountChange {
     .filter(option => option.extra === true)
     .map(option => {
       const amount = option.mods_update === true ? option.mods_count_Price : option.price;
-      return amountOf(amount) === 0 ? `${option.name} ` : `${option.name} +$${amount}`;
+      // Only an amount above nothing is added to the line, so only such an amount is shown.
+      return amountOf(amount) > 0 ? `${option.name} +$${amount}` : `${option.name} `;
     });
   return {
     count,

@@ -452,6 +452,18 @@ describe('order completion', () => {
     expect(fakePrinter.USBPrinter.printed().some(entry => entry.kind === 'drawer')).toBe(false);
   });
 
+  test('Done on a summary whose sale names no order says so and goes back to the payment, sending nothing', async () => {
+    const { pos, store } = await paidStore({ summary: true });
+    await press(() => pos().payment_modal_continue({ success: true, data: {} }, { total_price: '5.00' }));
+    expect(pos().orderSummaryVisible).toBe(true);
+    await press(() => pos().OrderSummaryhandleOnSubmit('', {}, 'Narmal'));
+    expect(statusUpdate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['This sale has no order on the server yet. Pay it again from the payment dialog.']);
+    expect(fakeSound.played).toContain('error.wav');
+    expect([pos().orderSummaryVisible, pos().paymentVisible, pos().loader]).toEqual([false, true, false]);
+    expect(store.getState().cart.cart_item).toHaveLength(1);
+  });
+
   test('a failed kitchen order keeps the sale and the summary for another try', async () => {
     statusUpdate.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 404, data: { message: 'Order not found' } } }));
     const { pos, store } = await paidStore({ summary: true });

@@ -216,6 +216,8 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
   const handleSubmitServiceFeeModal = () => {
     setOpenServiceFeeModal(false);
     setCustomerDetailsVisible(true);
+    // A paired display counts the fees into the total it shows.
+    void createNotification(getState().auth.service_mode_fees, 'serviceFees', undefined, 'discount');
   };
 
   const handleCloseServiceFeeModal = () => {
@@ -252,6 +254,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     dispatch(setCustomerDetails(undefined));
     closeTipModalNotification();
     dispatch(setServiceModeFees({}));
+    void createNotification({}, 'serviceFees', undefined, 'discount');
   };
 
   const handleSkip = () => {

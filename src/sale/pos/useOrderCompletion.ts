@@ -19,6 +19,7 @@ import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { PosContext } from './PosContext';
 import type { useSaleTotals } from '../../core/totals/useSaleTotals';
+import { log } from '../../core/log/log';
 
 type AnyRecord = Record<string, any>;
 
@@ -47,6 +48,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const navigation = useContext(NavigationContext);
 
   const [orderSummaryVisible, setOrderSummaryVisible] = useState(false);
+  const summaryShown = useRef(false);
+  summaryShown.current = orderSummaryVisible;
   const [loader, setLoader] = useState(false);
   const [kotprintloader, setKotprintloader] = useState(false);
   const [resetToken, setResetToken] = useState<number | null>(null);
@@ -108,7 +111,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
         await endSale(dispatch, createNotification);
         await createNotification(0, 'clearAllDiscount', undefined, 'discount');
       } catch (error) {
-        console.log('display update failed', error);
+        log.info('display update failed', error);
       }
       if (isPhone()) navigation?.navigate(Routes.POS as never);
     }
@@ -154,7 +157,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     setOrderSummaryVisible(false);
     showShortToast(English.pos_tab.kot_successMessage, 'success');
     if (mode === 'print' && record) {
-      Promise.resolve(latest.current.printText(record as ReceiptRecord)).catch(error => console.log('printing', error));
+      Promise.resolve(latest.current.printText(record as ReceiptRecord)).catch(error => log.info('printing', error));
     }
     dispatch(setIsPayLater(false));
     setKotprintloader(false);
@@ -180,8 +183,16 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
       settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
       typeof reply === 'object' ? reply : null,
     );
-    // A late second submit (the auto-submit after the clerk's) finds the sale already cleared.
-    if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) return;
+    if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) {
+      // A late second submit (the auto-submit after the clerk's) finds the sale already cleared.
+      if (!summaryShown.current) return;
+      // The summary is open for a sale the server holds no order of: the clerk goes back to pay it.
+      sounds.errorSound();
+      showShortToast(English.pos_tab.no_order_to_complete);
+      setOrderSummaryVisible(false);
+      latest.current.setPaymentVisible(true);
+      return;
+    }
     submitting.current = true;
     sounds.tapSound();
     if (mode === 'print') setKotprintloader(true);
@@ -197,7 +208,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
       finishOrder(mode, record);
     } catch (error) {
       submitting.current = false;
-      console.log('order status update failed', error);
+      log.info('order status update failed', error);
       void payment.current.handleResetTerminal();
       sounds.errorSound();
       showShortToast(errorMessage(error));

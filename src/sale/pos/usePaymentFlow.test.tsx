@@ -22,8 +22,11 @@ import {
 import { setIsPayLater } from '../../core/store/slices/cartSlice';
 import type { PaymentResult } from '../../devices/cardReader/collectCardPayment';
 import { fakeSound } from '../../platform/sound/sound.fake';
+import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
 import { usePosContext } from './PosContext';
 import { usePaymentFlow, type PaymentFlowDeps } from './usePaymentFlow';
+import { STATUS_RETRY_MS } from './payment/statusPolling';
+import { CHECKING_PAYMENT_TEXT, SERVER_UNREACHABLE_TEXT, SETTLE_FAILED_TEXT } from '../logic/payment/PaymentSteps';
 
 jest.mock('../../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -89,6 +92,7 @@ async function mount({ store: storeFields, paymentWay = 'no_split', approvalScre
     setPaymentVisible: jest.fn(),
     setOrderSummaryVisible: jest.fn(),
     requestReset: jest.fn(),
+    showSaleWaiting: jest.fn(),
   };
   const hook = await renderHook(
     () => usePaymentFlow(usePosContext(false), deps as unknown as PaymentFlowDeps),
@@ -103,7 +107,7 @@ async function mount({ store: storeFields, paymentWay = 'no_split', approvalScre
 /** Lets awaited replies settle. */
 async function flush() {
   await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    for (let i = 0; i < 60; i += 1) await Promise.resolve();
   });
 }
 
@@ -136,6 +140,8 @@ beforeEach(() => {
   send.mockResolvedValue({ success: true });
   reset.mockResolvedValue({ success: true });
   fakeSound.reset();
+  // Each test starts with no sale left over in the journal.
+  fakeSecureStorage.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -185,6 +191,8 @@ describe('the server-driven terminal', () => {
     expect(direct.store.getState().auth.payment_type).toBe('Card');
     expect(direct.flow().displayStatusModel).toEqual(approved().data);
 
+    // Another register: the first one's sale is still in its journal.
+    fakeSecureStorage.reset();
     const screen = await mount({ approvalScreen: true });
     await pay(screen.flow);
     expect(screen.deps.payment_modal_continue).not.toHaveBeenCalled();
@@ -208,19 +216,21 @@ describe('the server-driven terminal', () => {
     expect(sale).toHaveBeenCalledTimes(2);
   });
 
-  test('a status request that never answers fails after 70 s, with no third request', async () => {
-    const { flow } = await mount();
+  test('a status request that never answers is asked again after 70 s: the payment is being checked, never failed', async () => {
+    const { flow, deps } = await mount();
     sale.mockResolvedValue(saleReply());
-    status.mockImplementation(never);
+    status.mockImplementationOnce(never).mockResolvedValue(approved());
     await pay(flow);
     await elapse(69999);
     expect(flow().paymentMessage.type).toBe('Loader');
     await elapse(1);
-    expect(flow().paymentMessage).toEqual({ type: 'PaymentStatic', message: '', show: true });
-    expect(status).toHaveBeenCalledTimes(1);
-    expect(flow().paymentLoader).toBe(false);
-    await elapse(200000);
-    expect(status).toHaveBeenCalledTimes(1);
+    expect(flow().paymentMessage).toEqual({ type: 'Checking', message: CHECKING_PAYMENT_TEXT, show: true });
+    expect([flow().canPay(), flow().paymentLoader, flow().cancelEnabled]).toEqual([false, true, false]);
+    await elapse(STATUS_RETRY_MS);
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(flow().paymentMessage.type).toBe('PaymentData');
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
   });
 
   test('the waiting counter stops when the answer settles the payment', async () => {
@@ -239,13 +249,62 @@ describe('the server-driven terminal', () => {
     expect([ticks, flow().isActiveWaiting, flow().countId.current]).toEqual([3, false, null]);
   });
 
-  test('a failed status request shows the server message', async () => {
-    const { flow } = await mount();
+  const noAnswer = () => Object.assign(new Error('Network Error'), { request: {} });
+  test.each([
+    ['an error status', () => status.mockRejectedValueOnce(httpFailure('Terminal offline'))],
+    ['a dropped connection', () => status.mockRejectedValueOnce(noAnswer())],
+    ['an HTML page', () => status.mockResolvedValueOnce('<html>Bad gateway</html>')],
+    ['a reply without data', () => status.mockResolvedValueOnce({ success: true, data: null })],
+  ])('a status answered with %s is asked again until the server answers; no stage says failed', async (_name, fail) => {
+    const { flow, deps } = await mount();
     sale.mockResolvedValue(saleReply());
-    status.mockRejectedValue(httpFailure('Terminal offline'));
+    fail();
+    status.mockResolvedValue(approved());
     await pay(flow);
-    expect(flow().paymentMessage).toMatchObject({ type: 'PaymentStatic', message: 'Terminal offline' });
-    expect(stages()).toEqual([0, 1, 2]);
+    expect(flow().paymentMessage.type).toBe('Checking');
+    expect(flow().canPay()).toBe(false);
+    await elapse(STATUS_RETRY_MS);
+    expect(flow().paymentMessage.type).toBe('PaymentData');
+    expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+    expect(stages()).toEqual([0, 1, 3]);
+  });
+
+  describe('the clerk stops waiting for a card whose status is unknown', () => {
+    test.each([
+      ['unpaid: cancelled', 'Order cancelled'],
+      ['paid meanwhile: refunded', 'Transaction refunded'],
+    ])('%s on the server, with the terminal reset, before anything else is offered', async (_name, text) => {
+      const { flow } = await mount();
+      sale.mockResolvedValue(saleReply());
+      status.mockRejectedValue(noAnswer());
+      cancel.mockResolvedValue({ success: true, message: text, data: { order_id: 'ord-1', message: text } });
+      await pay(flow);
+      await act(async () => flow().payment_modal_close());
+      expect(flow().canPay()).toBe(false);
+      await elapse(1000);
+      expect(cancel).toHaveBeenCalledWith({ order_id: 'ord-1' }, expect.anything());
+      expect(flow().paymentMessage).toMatchObject({ type: 'CancelData', message: { message: text } });
+      expect(reset).toHaveBeenCalledTimes(1);
+      await elapse(1000);
+      expect(flow().canPay()).toBe(true);
+    });
+
+    test('a cancel that gets no answer either keeps the dialog and asks the status again', async () => {
+      const { flow, deps } = await mount();
+      sale.mockResolvedValue(saleReply());
+      status.mockRejectedValueOnce(noAnswer()).mockRejectedValueOnce(noAnswer()).mockResolvedValue(approved());
+      cancel.mockRejectedValue(noAnswer());
+      await pay(flow);
+      await act(async () => flow().payment_modal_close());
+      await elapse(1000);
+      expect(flow().paymentMessage).toEqual({ type: 'Unconfirmed', message: SETTLE_FAILED_TEXT, show: true });
+      expect([flow().canPay(), flow().cancelEnabled]).toEqual([false, false]);
+      expect(deps.setPaymentVisible).not.toHaveBeenCalledWith(false);
+      await elapse(STATUS_RETRY_MS);
+      // The server answers again: the card was approved, and the sale goes on as paid.
+      expect(flow().paymentMessage.type).toBe('PaymentData');
+      expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
@@ -371,7 +430,6 @@ describe('Pay again after a failure', () => {
   const noReply = () => Object.assign(new Error('Network Error'), { request: {} });
   test.each([
     ['a declined card', {}, (): unknown => status.mockResolvedValueOnce(statusReply({ status: 'Declined' })), 'Card'],
-    ['a status request with no answer', {}, (): unknown => status.mockRejectedValueOnce(httpFailure('Terminal offline')), 'Card'],
     ['a reader decline', { payment_gateway: 'Stripe' }, (): unknown => undefined, 'Card'],
     ['a declined card, then cash', {}, (): unknown => status.mockResolvedValueOnce(statusReply({ status: 'Declined' })), 'Cash'],
   ])('after %s the unpaid order is cancelled first, then the new payment goes through', async (_name, storeFields, fail, retryKind) => {
@@ -410,7 +468,7 @@ describe('Pay again after a failure', () => {
     await pay(flow);
     await pay(flow);
     expect(sale).toHaveBeenCalledTimes(1);
-    expect(flow().paymentMessage).toMatchObject({ type: 'PaymentStatic', message: 'Network Error' });
+    expect(flow().paymentMessage).toMatchObject({ type: 'PaymentStatic', message: SERVER_UNREACHABLE_TEXT });
     expect(flow().canPay()).toBe(true);
     expect(deps.payment_modal_continue).not.toHaveBeenCalled();
   });
@@ -477,6 +535,18 @@ describe('orders without a card step', () => {
     if (toast) expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: toast }));
     else expect(Toast.show).not.toHaveBeenCalled();
     expect(deps.payment_modal_continue).not.toHaveBeenCalled();
+  });
+
+  test('a fault inside a step tells the clerk a plain text, never the fault of the code', async () => {
+    const { flow, deps } = await mount();
+    sale.mockResolvedValue(saleReply());
+    deps.payment_modal_continue.mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'data')");
+    });
+    await pay(flow, 'Cash');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'The server refused the request.' }));
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: expect.stringContaining('Cannot read') }));
+    expect(flow().paymentLoader).toBe(false);
   });
 });
 

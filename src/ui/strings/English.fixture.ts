@@ -153,9 +153,11 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['pos_tab.item_totals.subtotal', 'Subtotal'],
   ['pos_tab.item_totals.tax', 'Tax'],
   ['pos_tab.item_totals.tip', 'Tip'],
+  ['pos_tab.item_totals.service_fee', 'Service Fees'],
   ['pos_tab.item_totals.total', 'Order Total'],
   ['pos_tab.select_item_tost', 'Please select Items'],
   ['pos_tab.kot_successMessage', 'Order successfully created'],
+  ['pos_tab.no_order_to_complete', 'This sale has no order on the server yet. Pay it again from the payment dialog.'],
 
   ['cfPhone.Welcome_text', 'Welcome'],
   ['cfPhone.PoweredbyVelmora', 'Powered by Velmora (www.velmora.com)'],
@@ -179,6 +181,11 @@ export const englishFixture: readonly StringsFixtureRow[] = [
   ['modals.paymentModal.buttons.button_text4', 'Pay'],
   ['modals.paymentModal.buttons.button_text5', 'Email'],
   ['modals.paymentModal.buttons.button_text6', 'Back'],
+  ['modals.paymentModal.buttons.check_again', 'Check again'],
+  ['modals.paymentModal.buttons.resend', 'Send again'],
+  ['modals.paymentModal.split.this_card', 'This Card'],
+  ['modals.paymentModal.split.paid', 'Paid by Earlier Cards'],
+  ['modals.paymentModal.split.owed', 'Still Owed'],
   ['modals.paymentModal.amount_error_tost', 'Tendered amount is not sufficient'],
 
   ['modals.customer_details.heading1', 'Phone-Order'],

@@ -63,7 +63,9 @@ function optionTextAmount(option: AnyRecord, service: boolean): unknown {
 
 /**
  * The option text of a line: one text line per chosen option, "name +$amount", or
- * "name " when it adds nothing; trimmed, a final comma dropped.
+ * "name " when it adds nothing; trimmed, a final comma dropped. An option priced
+ * below nothing adds nothing to the line (the cart's price rule), so it reads as
+ * the cart shows it: its name alone.
  */
 export function optionTextOf(options: unknown, service: boolean): string {
   const list = Array.isArray(options) ? (options as AnyRecord[]) : [];
@@ -71,7 +73,7 @@ export function optionTextOf(options: unknown, service: boolean): string {
     .filter(option => option?.extra === true)
     .map(option => {
       const amount = optionTextAmount(option, service);
-      return `${option.name} ${amountOf(amount) === 0 ? '' : `+$${amount}`}`;
+      return `${option.name} ${amountOf(amount) > 0 ? `+$${amount}` : ''}`;
     });
   const text = rows.join('\n').trim();
   return text.endsWith(',') ? text.slice(0, -1) : text;

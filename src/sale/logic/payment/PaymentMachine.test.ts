@@ -74,6 +74,62 @@ const transitions: [string, PaymentState, PaymentEvent, Partial<PaymentState>][]
     { phase: 'idle', continuation: { reply, body: {}, answer: answer('Completed') } }],
 ];
 
+const body = { order_date: '2027-01-04', order_time: '10:42 AM', order_seconds: '07', total_price: '12.50' };
+const unconfirmed = at({ phase: 'unconfirmed', kind: 'Cash', pendingBody: body, paymentLoader: true, cancelEnabled: true, inProgress: true });
+const guarded = { ...unconfirmed, lookupFailed: true, paymentLoader: false, cancelEnabled: false };
+const unknown = { ...asking, phase: 'outcomeUnknown' as const };
+const checking = (text: string) => ({ type: 'Checking' as const, message: text, show: true });
+
+// The phases of a sale whose outcome is not known yet
+const unknownOutcomes: [string, PaymentState, PaymentEvent, Partial<PaymentState>][] = [
+  ['an order sent without an answer is unconfirmed, never failed', sending, { type: 'unconfirmed', body },
+    { phase: 'unconfirmed', pendingBody: body, lookupFailed: false, paymentLoader: true, cancelEnabled: true, isActiveWaiting: false, paymentMessage: checking('The order may have been placed. Checking…') }],
+  ['a look-up that cannot be made guards Pay and tells the clerk to check Orders', unconfirmed, { type: 'lookupFailed' },
+    { phase: 'unconfirmed', lookupFailed: true, paymentLoader: false, cancelEnabled: false, pendingBody: body, paymentMessage: { type: 'Unconfirmed', message: 'The order may have been placed, and the register could not check. Check Orders before paying again.', show: true } }],
+  ['a look-up that found nothing lets Pay send the same body', unconfirmed, { type: 'notPlaced' },
+    { phase: 'failed', pendingBody: body, paymentLoader: false, inProgress: false, paymentMessage: { type: 'PaymentStatic', message: 'The order was not placed. Pay to send it again.', show: true } }],
+  ['the clerk confirms after checking the orders', guarded, { type: 'resendConfirmed' },
+    { phase: 'failed', pendingBody: body, lookupFailed: false }],
+  ['the found order goes on, and the body is no longer pending', unconfirmed, { type: 'saleCreated', data: sale, card: false, stripe: false, keepCancelLock: false },
+    { phase: 'sending', createSaleData: sale, pendingBody: null }],
+  ['the resend goes out with the pending body kept', { ...guarded, phase: 'failed' as const, lookupFailed: false }, { type: 'submitted', kind: 'Cash', service: false },
+    { phase: 'sending', pendingBody: body, lookupFailed: false }],
+  ['a refusal means the server has no such order: the next Pay builds a new body', { ...sending, pendingBody: body }, { type: 'orderFailed', text: 'Store closed' },
+    { phase: 'failed', pendingBody: null }],
+  ['closing the dialog forgets the pending body', { ...guarded, phase: 'failed' as const }, { type: 'closed' },
+    { phase: 'idle', pendingBody: null }],
+  ['a card status without an answer is being checked, Cancel free to stop waiting', asking, { type: 'statusUnknown' },
+    { phase: 'outcomeUnknown', paymentLoader: true, cancelEnabled: false, createSaleData: sale, paymentMessage: checking('The payment is being checked…') }],
+  ['the answer that comes at last approves', unknown, { type: 'approved', reply, body: {}, answer: answer('Completed'), redeem: false },
+    { phase: 'approved', paymentLoader: false }],
+  ['the answer that comes at last declines', unknown, { type: 'declined', text: 'Declined' },
+    { phase: 'failed', unpaidOrder: sale }],
+  ['stopping the wait cancels on the server first', unknown, { type: 'cancelRequested' },
+    { phase: 'cancelling', cancelRequested: true, cancelEnabled: true }],
+  ['a cancel without an answer either keeps the sale and Pay busy', { ...unknown, phase: 'cancelling' as const, cancelRequested: true, cancelPending: true }, { type: 'settleUnknown' },
+    { phase: 'outcomeUnknown', createSaleData: sale, paymentLoader: true, cancelEnabled: false, cancelRequested: false, cancelPending: false, paymentMessage: { type: 'Unconfirmed', message: 'The payment could not be settled: the server did not answer. Press Cancel to try again.', show: true } }],
+  ['a restart with a sale in the journal starts over from it', approved, { type: 'recoveryStarted', kind: 'Card', data: sale },
+    { phase: 'recovering', kind: 'Card', createSaleData: sale, transactionDetails: null, continuation: null, inProgress: true, paymentLoader: true, paymentMessage: checking('Finishing the last sale…') }],
+  ['the recovered card approved', { ...asking, phase: 'recovering' as const }, { type: 'approved', reply, body: {}, answer: answer('Completed'), redeem: false },
+    { phase: 'approved', transactionDetails: answer('Completed') }],
+  ['the recovered cash order completes', { ...asking, phase: 'recovering' as const, kind: 'Cash' }, { type: 'settledWithoutCard', reply },
+    { phase: 'completing' }],
+];
+
+test.each(unknownOutcomes)('%s', (_name, before, event, after) => {
+  expect(paymentReducer(before, event)).toMatchObject(after);
+});
+
+test.each([
+  ['unconfirmed, look-up running', unconfirmed, false, true],
+  ['unconfirmed, look-up failed: Pay looks again', guarded, true, true],
+  ['outcome unknown', unknown, false, true],
+  ['recovering', at({ phase: 'recovering' }), false, true],
+] as const)('%s: Pay taken %s, register kept signed in %s', (_name, state, takesPay, busy) => {
+  expect(canSubmit(state)).toBe(takesPay);
+  expect(paymentBusy(state)).toBe(busy);
+});
+
 test.each(transitions)('%s', (_name, before, event, after) => {
   expect(paymentReducer(before, event)).toMatchObject(after);
 });

@@ -1,125 +1,26 @@
-import { CANCELLING_TEXT, hiddenMessage, type PaymentMessage, type PaymentMessageType } from './PaymentSteps';
+import {
+  CANCELLING_TEXT,
+  CHECKING_PAYMENT_TEXT,
+  LOOKUP_FAILED_TEXT,
+  NOT_PLACED_TEXT,
+  RECOVERING_TEXT,
+  SETTLE_FAILED_TEXT,
+  UNCONFIRMED_TEXT,
+  hiddenMessage,
+  type PaymentMessage,
+  type PaymentMessageType,
+} from './PaymentSteps';
+import { initialPaymentState, type PaymentEvent, type PaymentPhase, type PaymentState } from './PaymentState';
+
+export {
+  initialPaymentState,
+  type PaymentContinuation,
+  type PaymentEvent,
+  type PaymentPhase,
+  type PaymentState,
+} from './PaymentState';
 
 type AnyRecord = Record<string, any>;
-
-/**
- * Where one payment stands. `idle` is ready for Pay; `failed` also takes Pay again;
- * `splitCardPaid` takes the next person's card.
- */
-export type PaymentPhase =
-  | 'idle'
-  | 'sending'
-  | 'collecting'
-  | 'asking'
-  | 'approved'
-  | 'redeemOffered'
-  | 'splitCardPaid'
-  | 'failed'
-  | 'cancelling'
-  | 'cancelled'
-  | 'completing'
-  | 'refunding';
-
-/** The create-sale reply, the order body and the status answer of the card payment last approved. */
-export interface PaymentContinuation {
-  reply: AnyRecord;
-  body: AnyRecord;
-  answer: AnyRecord;
-}
-
-export interface PaymentState {
-  phase: PaymentPhase;
-  /** The payment kind of the attempt under way ("Card", "Cash", "Pay-Later", "Email"). */
-  kind: string | null;
-  paymentLoader: boolean;
-  isActiveWaiting: boolean;
-  /** The dialog's cancel control is locked. */
-  cancelEnabled: boolean;
-  createSaleData: AnyRecord | null;
-  transactionDetails: AnyRecord | null;
-  paymentMessage: PaymentMessage;
-  /** Closing the dialog now cancels a transaction, and a cancel keeps the dialog open. */
-  inProgress: boolean;
-  /** A cancel has begun: a status answer that arrives later is ignored. */
-  cancelRequested: boolean;
-  /** A cancel request is waiting to be sent or answered. */
-  cancelPending: boolean;
-  /** The order whose transaction this payment has cancelled already. */
-  cancelledOrder: unknown;
-  /** The order of a failed attempt, not paid: a retry cancels it before sending a new one. */
-  unpaidOrder: AnyRecord | null;
-  refundOrigin: '' | 'PaymentSubmit';
-  refundLoading: boolean;
-  refundConformationModal: boolean;
-  openRedemPopupModal: boolean;
-  redemPopupLoder: boolean;
-  continuation: PaymentContinuation | null;
-}
-
-export const initialPaymentState: PaymentState = {
-  phase: 'idle',
-  kind: null,
-  paymentLoader: false,
-  isActiveWaiting: false,
-  cancelEnabled: false,
-  createSaleData: null,
-  transactionDetails: null,
-  paymentMessage: hiddenMessage,
-  inProgress: false,
-  cancelRequested: false,
-  cancelPending: false,
-  cancelledOrder: undefined,
-  unpaidOrder: null,
-  refundOrigin: '',
-  refundLoading: false,
-  refundConformationModal: false,
-  openRedemPopupModal: false,
-  redemPopupLoder: false,
-  continuation: null,
-};
-
-export type PaymentEvent =
-  /** The customer details were taken: the payment is under way from here on. */
-  | { type: 'checkoutStarted' }
-  /** The order body goes to the server. */
-  | { type: 'submitted'; kind: string; service: boolean }
-  /** The server created the sale; a card goes on to the reader or the status. */
-  | { type: 'saleCreated'; data: AnyRecord | null; card: boolean; stripe: boolean; keepCancelLock: boolean }
-  /** A cash, pay-later or Service sale needs nothing more. */
-  | { type: 'settledWithoutCard'; reply: AnyRecord }
-  | { type: 'collected' }
-  | { type: 'readerFailed'; text: string }
-  | { type: 'approved'; reply: AnyRecord; body: AnyRecord; answer: AnyRecord; redeem: boolean }
-  | { type: 'splitCardPaid'; answer: AnyRecord }
-  /** Declined, an unknown status, or no answer at all. */
-  | { type: 'declined'; text: string; split?: boolean }
-  | { type: 'orderFailed'; text: string; split?: boolean }
-  | { type: 'unexpectedFailure' }
-  | { type: 'cancelledOnTerminal'; answer: AnyRecord; split: boolean }
-  /** The clerk closed the dialog during a payment, or the reader timed out. */
-  | { type: 'cancelRequested'; timedOut?: boolean }
-  | { type: 'cancelAnswered'; reply: unknown; orderId: unknown }
-  | { type: 'cancelFailed'; text: string }
-  /** A second after a cancel: the cancelled sale is forgotten. */
-  | { type: 'cancelSettled'; keepInProgress?: boolean }
-  /** The unpaid order of a failed attempt is closed on the server. */
-  | { type: 'unpaidOrderClosed' }
-  /** The dialog closed with nothing running. */
-  | { type: 'closed' }
-  | { type: 'refundAsked'; origin?: '' | 'PaymentSubmit' }
-  | { type: 'refundDismissed' }
-  | { type: 'refundConfirmed' }
-  | { type: 'refundAnswered'; reply: unknown }
-  | { type: 'refundFailed'; text: string }
-  | { type: 'redeemStarted' }
-  | { type: 'redeemFailed' }
-  /** The approved payment goes on to the order completion. */
-  | { type: 'continued' }
-  /** The sale ends: "full" after a finished order also forgets the approved payment. */
-  | { type: 'reset'; full: boolean }
-  /** Pay starts a new checkout: the panel shows nothing. */
-  | { type: 'messageHidden' }
-  | { type: 'cancelLock'; locked: boolean };
 
 const message = (type: PaymentMessageType, text: string | AnyRecord = ''): PaymentMessage => ({
   type,
@@ -136,10 +37,24 @@ const waitEnded = (state: PaymentState, keepInProgress = false): PaymentState =>
 });
 
 /** Phases in which a step is already running: Pay is not taken. */
-const RUNNING: ReadonlySet<PaymentPhase> = new Set(['sending', 'collecting', 'asking', 'cancelling', 'cancelled', 'refunding']);
+const RUNNING: ReadonlySet<PaymentPhase> = new Set([
+  'sending',
+  'collecting',
+  'asking',
+  'cancelling',
+  'cancelled',
+  'refunding',
+  'outcomeUnknown',
+  'recovering',
+]);
 
-/** Whether Pay may send (again): nothing runs and no approved payment waits for its completion. */
+/**
+ * Whether Pay is taken: nothing runs and no approved payment waits for its
+ * completion. An unconfirmed order takes Pay only once its look-up has failed, and
+ * then Pay looks it up again instead of sending.
+ */
 export function canSubmit(state: PaymentState): boolean {
+  if (state.phase === 'unconfirmed') return state.lookupFailed;
   return !RUNNING.has(state.phase) && state.phase !== 'approved' && state.phase !== 'redeemOffered' && state.phase !== 'completing';
 }
 
@@ -170,6 +85,7 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelledOrder: undefined,
         inProgress: true,
         transactionDetails: null,
+        lookupFailed: false,
       };
 
     case 'saleCreated': {
@@ -180,6 +96,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         phase,
         createSaleData: event.data,
         unpaidOrder: null,
+        pendingBody: null,
+        lookupFailed: false,
         cancelEnabled: event.keepCancelLock ? state.cancelEnabled : false,
       };
     }
@@ -231,11 +149,14 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
       };
 
     case 'orderFailed':
+      // The server answered: it holds no order of this body, so the next Pay builds a new one.
       return {
         ...waitEnded(state, event.split),
         phase: 'failed',
         paymentMessage: message('PaymentStatic', event.text),
         cancelEnabled: false,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'unexpectedFailure':
@@ -299,6 +220,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelEnabled: false,
         createSaleData: null,
         transactionDetails: null,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'unpaidOrderClosed':
@@ -312,6 +235,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         createSaleData: null,
         transactionDetails: null,
         unpaidOrder: null,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'refundAsked':
@@ -378,6 +303,8 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         cancelRequested: false,
         cancelPending: false,
         continuation: event.full ? null : state.continuation,
+        pendingBody: null,
+        lookupFailed: false,
       };
 
     case 'messageHidden':
@@ -385,5 +312,70 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
 
     case 'cancelLock':
       return { ...state, cancelEnabled: event.locked };
+
+    case 'unconfirmed':
+      return {
+        ...state,
+        phase: 'unconfirmed',
+        pendingBody: event.body,
+        lookupFailed: false,
+        isActiveWaiting: false,
+        paymentLoader: true,
+        cancelEnabled: true,
+        paymentMessage: message('Checking', UNCONFIRMED_TEXT),
+      };
+
+    case 'lookupFailed':
+      return {
+        ...state,
+        phase: 'unconfirmed',
+        lookupFailed: true,
+        paymentLoader: false,
+        cancelEnabled: false,
+        paymentMessage: message('Unconfirmed', LOOKUP_FAILED_TEXT),
+      };
+
+    case 'notPlaced':
+    case 'resendConfirmed':
+      return {
+        ...waitEnded(state),
+        phase: 'failed',
+        lookupFailed: false,
+        cancelEnabled: false,
+        paymentMessage: message('PaymentStatic', NOT_PLACED_TEXT),
+      };
+
+    case 'statusUnknown':
+      return {
+        ...state,
+        phase: 'outcomeUnknown',
+        paymentLoader: true,
+        cancelEnabled: false,
+        paymentMessage: message('Checking', CHECKING_PAYMENT_TEXT),
+      };
+
+    case 'settleUnknown':
+      // Still on the server, maybe paid: the dialog stays until the order is settled there.
+      return {
+        ...state,
+        phase: 'outcomeUnknown',
+        paymentLoader: true,
+        cancelEnabled: false,
+        cancelRequested: false,
+        cancelPending: false,
+        paymentMessage: message('Unconfirmed', SETTLE_FAILED_TEXT),
+      };
+
+    case 'recoveryStarted':
+      return {
+        ...initialPaymentState,
+        phase: 'recovering',
+        kind: event.kind,
+        createSaleData: event.data,
+        inProgress: true,
+        paymentLoader: true,
+        cancelEnabled: true,
+        paymentMessage: message('Checking', RECOVERING_TEXT),
+      };
   }
 }

@@ -6,6 +6,22 @@ export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 type AnyRecord = Record<string, any>;
 
 export const CANCELLING_TEXT = 'Transaction canceling';
+/** A call that got no answer at all. */
+export const SERVER_UNREACHABLE_TEXT = 'The server could not be reached. Check the network and try again.';
+/** A create-sale without an answer: the order may be on the server. */
+export const UNCONFIRMED_TEXT = 'The order may have been placed. Checking…';
+/** The look-up of an unconfirmed order could not be made. */
+export const LOOKUP_FAILED_TEXT =
+  'The order may have been placed, and the register could not check. Check Orders before paying again.';
+/** The look-up found no such order: Pay sends the same order again. */
+export const NOT_PLACED_TEXT = 'The order was not placed. Pay to send it again.';
+/** A card status without an answer: asked again until the server answers. */
+export const CHECKING_PAYMENT_TEXT = 'The payment is being checked…';
+/** The clerk stopped waiting and the order could not be settled on the server. */
+export const SETTLE_FAILED_TEXT =
+  'The payment could not be settled: the server did not answer. Press Cancel to try again.';
+/** After a restart, the sale that was under way is being finished. */
+export const RECOVERING_TEXT = 'Finishing the last sale…';
 export const PROCESSING_STATUS = 'TransactionProcessing';
 export const READER_TIMEOUT = 'Timout';
 /** Pause before a cancel is sent, and before a cancelled payment's state is cleared. */
@@ -20,6 +36,10 @@ export type PaymentMessageType =
   | 'CancelData'
   | 'CancelStatic'
   | 'OtherStaticMessage'
+  /** The outcome is not known yet: the register is finding out (neutral, with a spinner). */
+  | 'Checking'
+  /** The outcome is still not known and the clerk must act: no failure, no success. */
+  | 'Unconfirmed'
   | 'Hide';
 
 export interface PaymentMessage {
@@ -34,6 +54,9 @@ export const hiddenMessage: PaymentMessage = { type: 'Hide', message: '', show: 
 export function stageCodeOf(type: PaymentMessageType, isCard: boolean): number | null {
   switch (type) {
     case 'Hide':
+    case 'Checking':
+    case 'Unconfirmed':
+      // The customer keeps seeing the payment as under way.
       return null;
     case 'Loader':
       return isCard ? 0 : 1;
