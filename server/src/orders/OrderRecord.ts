@@ -85,6 +85,8 @@ export interface StoredOrder {
   kot_status: string;
   /** The pay kind a pay-later order is being paid with while its card payment runs. */
   pending_pay_type?: string;
+  /** The sale record that booked the order, or last updated or paid it, as `saleKey` gives it. */
+  sale_key?: string;
 }
 
 /** The fields of an order row in the lists. */
@@ -107,7 +109,7 @@ export function orderRow(order: StoredOrder) {
 
 /** The full order as the order operations hand it out (internal bookkeeping left out). */
 export function orderDetails(order: StoredOrder): Json {
-  const { pending_pay_type: _pending, ...rest } = order;
+  const { pending_pay_type: _pending, sale_key: _key, ...rest } = order;
   return structuredClone(rest);
 }
 

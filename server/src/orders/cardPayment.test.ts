@@ -149,7 +149,7 @@ describe('server-driven card terminal', () => {
 
     await call(env, SCRIPT, { outcome: 'CancelByTerminal', delay: 50 }, { authorization: null });
     const second = await startCard(env, { ...split, order_id: id });
-    const busy = await call(env, CREATE, cardSale({ ...split, order_id: id }));
+    const busy = await call(env, CREATE, cardSale({ ...split, order_id: id, order_seconds: '41' }));
     expect(busy).toEqual({ status: 409, body: { success: false, message: { order_id: expect.any(String) } } });
 
     await call(env, STATUS, second);

@@ -104,7 +104,8 @@ describe('paying a pay-later order', () => {
     expect(stored(env, 'ord-shop-1003')).toMatchObject({ pay_type: 'Cash', total_price: '9.63', order_type: 'Phone-Order' });
     expect(await payLaterIds(env)).not.toContain('ord-shop-1003');
     expect(events(env)).toEqual(['Order updated']);
-    const twice = await call(env, 'wrenly-pos-paylater-update-order', payLater());
+    // A new payment of the paid order (its own clock) is refused.
+    const twice = await call(env, 'wrenly-pos-paylater-update-order', payLater({ order_seconds: '41' }));
     expect(twice).toEqual({ status: 400, body: { success: false, message: { order_id: expect.stringContaining('already been paid') } } });
   });
 

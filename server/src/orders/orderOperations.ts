@@ -6,6 +6,7 @@ import { isClosedStatus, isPayLaterOrder, orderDetails, orderRow, type StoredOrd
 import { listOrders, parseListQuery } from './orderList';
 import { cancelOrRefund, startCardPayment, statusAnswer, splitFullyPaid } from './orderPayments';
 import { checkSaleRecord, checkServiceFee, type Sale } from './saleRecord';
+import { bookedBefore, saleKey } from './repeatedSale';
 import { notifyStore } from './orderEvents';
 import { NO_RESPONSE } from './PaymentTerminal';
 import { absoluteUrl } from '../ServerContext';
@@ -163,11 +164,17 @@ const createSale = guarded(ctx => {
   if (refusal) return refusal;
   const { env, book, session } = ctx;
   const stripe = isStripeStore(store);
+  const key = saleKey(sale);
 
   if (sale.order_id) {
     // The next person's card of an even split, on the order the first card created.
     const order = book.get(sale.order_id, session.store_id);
     if (!order) return orderNotFound();
+    const running = book.transactionOf(order);
+    if (key && order.sale_key === key && running && !running.settled) {
+      // This person's card sent again while it runs: the same payment, not a second one.
+      return ok(saleReply(order, running.client_secret));
+    }
     if (!order.pay_split || order.order_status !== 'InProgress' || splitFullyPaid(order)) {
       return fail(400, { order_id: `Order #${order.order_id} is not waiting for a split card payment` });
     }
@@ -175,7 +182,15 @@ const createSale = guarded(ctx => {
       return fail(409, { order_id: `A card payment is already running for order #${order.order_id}` });
     }
     const tx = startCardPayment(env, book, order, stripe);
+    if (key) order.sale_key = key;
     return ok(saleReply(order, tx.client_secret));
+  }
+
+  const repeat = bookedBefore(book, session.store_id, key);
+  if (repeat) {
+    // The same sale sent again: answered with the order it booked, whose card payment is the one started then.
+    const token = isCardKind(repeat.pay_type) ? book.transactionOf(repeat)?.client_secret : undefined;
+    return ok(saleReply(repeat, token));
   }
 
   const card = isCardKind(sale.pay_type);
@@ -213,6 +228,7 @@ const createSale = guarded(ctx => {
     split_count: sale.split_count,
     payments: [],
     kot_status: '',
+    ...(key ? { sale_key: key } : {}),
   };
   book.add(order);
   const tx = card ? startCardPayment(env, book, order, stripe) : null;
@@ -220,12 +236,27 @@ const createSale = guarded(ctx => {
   return ok(saleReply(order, tx?.client_secret));
 });
 
+/**
+ * The pay-later update that paid the order, or whose card payment still runs, sent
+ * again: answered as the first time rather than refused as paid or busy.
+ */
+function repeatedUpdate(book: OrderBook, order: StoredOrder, sale: Sale, key: string | null): OperationReply | null {
+  if (!key || order.sale_key !== key) return null;
+  const tx = book.transactionOf(order);
+  const reply = (token?: string) => ok({ ...saleReply(order, token), message: 'Order updated' });
+  if (isCardKind(sale.pay_type)) return tx && (!tx.settled || !isPayLaterOrder(order)) ? reply(tx.client_secret) : null;
+  return isPayLaterOrder(order) ? null : reply();
+}
+
 const updatePaylaterOrder = guarded(ctx => {
   const { refusal, sale, store } = checkSale(ctx, true);
   if (refusal) return refusal;
   const { env, book, session } = ctx;
   const order = book.get(sale.order_id, session.store_id);
   if (!order) return orderNotFound();
+  const key = saleKey(sale);
+  const repeated = repeatedUpdate(book, order, sale, key);
+  if (repeated) return repeated;
   if (!isPayLaterOrder(order)) return fail(400, { order_id: `Order #${order.order_id} has already been paid` });
   if (book.transactionOf(order)?.settled === false) {
     return fail(409, { order_id: `A card payment is already running for order #${order.order_id}` });
@@ -254,6 +285,7 @@ const updatePaylaterOrder = guarded(ctx => {
     order.pay_type = sale.pay_type;
     order.order_status = 'Paid';
   }
+  if (key) order.sale_key = key;
   notifyStore(env, order.store_id, 'Order updated', order);
   return ok({ ...saleReply(order, token), message: 'Order updated' });
 });
