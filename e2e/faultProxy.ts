@@ -10,7 +10,9 @@ import type { AddressInfo } from 'node:net';
  * - `truncated`: 200 with the server's own reply cut in half;
  * - `hang`: no reply at all, the connection held open;
  * - `drop`: the connection closed before the server sees the request;
- * - `processThenDrop`: the server handles the request, then the connection closes before its reply.
+ * - `processThenDrop`: the server handles the request, then the connection closes before its reply;
+ *   with `resent`, the HTTP stack then sends the same request again by itself (as Chromium and
+ *   Android's stack do on a reused connection): the server gets it twice and the app the second reply.
  */
 export type Fault =
   | { kind: 'status'; status: number; message?: string }
@@ -20,7 +22,7 @@ export type Fault =
   | { kind: 'truncated' }
   | { kind: 'hang' }
   | { kind: 'drop' }
-  | { kind: 'processThenDrop' };
+  | { kind: 'processThenDrop'; resent?: boolean };
 
 export interface FaultProxy {
   url: string;
@@ -130,10 +132,22 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
         case 'drop':
           req.socket.destroy();
           return;
-        case 'processThenDrop':
+        case 'processThenDrop': {
           await forward(req, body).catch(() => null);
-          req.socket.destroy();
+          if (!fault.resent) {
+            req.socket.destroy();
+            return;
+          }
+          counts.set(path, (counts.get(path) ?? 0) + 1);
+          const again = await forward(req, body).catch(() => null);
+          if (!again) {
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(again.status, again.headers);
+          res.end(again.body);
           return;
+        }
       }
     });
   });

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { startFaultProxy, type Fault, type FaultProxy } from './faultProxy';
+import { orderBookFor } from '../server/src/orders/OrderBook';
+import { merchantAction } from '../server/src/testing/serverTestKit';
 import { CAFE, LONG, declineUpdate, register, toastGone } from './signinSteps';
 
 const UNREACHABLE = 'The server could not be reached. Check the network and try again.';
@@ -237,5 +239,64 @@ for (const [name, viewport] of [
     await page.getByTestId('payment-pay').click();
     await page.getByTestId('order-summary-modal').waitFor(LONG);
     assert.equal(proxy.count(SALE), sent + 1, 'the order found is not sent again');
+  });
+}
+
+for (const [kind, resent] of [
+  ['Cash', false],
+  ['Cash', true],
+  ['Card', true],
+] as const) {
+  const how = resent ? 'sent again by the browser itself' : 'looked up by the register';
+  test(`tablet: a ${kind.toLowerCase()} sale the server took whose connection dropped before the reply, ${how}, is one order`, async () => {
+    const page = await proxiedPage(TABLET);
+    const bodies: any[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith(SALE)) bodies.push(request.postDataJSON());
+    });
+    await register(h, page, 'store-shop', 'register');
+    await pressPin(page, '1111');
+    await declineUpdate(page);
+    await page.getByTestId('screen-pos').waitFor(LONG);
+    await toastGone(page);
+    await page.getByTestId('grid-item-item-house-blend').click();
+    await page.getByTestId('mods-item').waitFor();
+    await page.getByTestId('mods-done').click();
+    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-row-0').waitFor();
+    await page.getByTestId('cart-order').click();
+    const tip = page.getByTestId('tip-modal');
+    if (await tip.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await page.getByTestId('tip-skip').click();
+    await page.getByTestId('payment-modal').waitFor(LONG);
+    if (kind === 'Cash') {
+      await page.getByTestId('payment-tab-Cash').click();
+      await page.getByTestId('quick-cash-50').click();
+    } else {
+      await page.getByTestId('payment-tab-Card').click();
+      const scripted = await merchantAction(h.server, 'terminal', { outcome: 'Completed', delay: 600, store_id: 'store-shop' });
+      assert.equal(scripted.status, 200);
+    }
+    // The server books the sale, then the connection closes before its reply: the browser may send
+    // the same request again by itself on a reused connection, and the register looks the order up.
+    proxy.fail(SALE, { kind: 'processThenDrop', resent }, 1);
+    const sent = proxy.count(SALE);
+    await page.getByTestId('payment-pay').click();
+    if (kind === 'Card') {
+      await page.getByText('Approved', { exact: true }).waitFor(LONG);
+      await page.getByText('Continue', { exact: true }).click();
+    }
+    await page.getByTestId('order-summary-modal').waitFor(LONG);
+    await page.getByTestId('summary-submit').click();
+    await page.getByText('Order successfully created').waitFor(LONG);
+    const [body] = bodies;
+    assert.ok(proxy.count(SALE) > sent, 'the server took the sale');
+    for (const again of bodies) assert.deepEqual(again, body, 'every send is the same record');
+    const booked = orderBookFor(h.server.env)
+      .inStore('store-shop')
+      .filter(order => order.order_time === body.order_time && order.order_seconds === body.order_seconds && order.device_id === body.device_id);
+    if (resent) assert.equal(proxy.count(SALE) - sent, 2, 'the server got the sale twice');
+    assert.equal(booked.length, 1, `one order for ${proxy.count(SALE) - sent} sends`);
+    assert.equal(booked[0].order_status, 'Paid');
+    if (kind === 'Card') assert.equal(booked[0].payments.length, 1, 'one card transaction');
   });
 }
