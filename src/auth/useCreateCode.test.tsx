@@ -88,7 +88,7 @@ describe('a new device', () => {
   });
 
   test('a get-code reply without success changes nothing', async () => {
-    getCode.mockResolvedValue({ success: false });
+    getCode.mockResolvedValue({ success: false } as never);
     await renderScreen(CreateCode, tabletStore());
     expect(createCode).not.toHaveBeenCalled();
     expect(screen.getByText('POS App')).toBeOnTheScreen();

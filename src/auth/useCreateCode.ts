@@ -116,8 +116,8 @@ export function useCreateCode() {
 
   const deviceBody = useCallback(
     async () => ({
-      mac_address: await getDeviceUniqueAddress(),
-      type: 'POS',
+      mac_address: (await getDeviceUniqueAddress()) ?? '',
+      type: 'POS' as const,
       fcm_token: live.current.fcmToken,
       token_status: tokenKind(),
     }),

@@ -252,7 +252,7 @@ describe('a refused or failed login', () => {
     ['with its message', { success: false, message: 'Clerk is inactive' }, 'Clerk is inactive'],
     ['without one', { token: 'half-a-reply' }, 'Login refused'],
   ])('a reply without success counts as a refusal, %s', async (_name, reply, text) => {
-    login.mockResolvedValue(reply);
+    login.mockResolvedValue(reply as never);
     const { store } = await renderScreen(ClerkPin, registerStore());
     await press('1', '2', '3', '4');
     await pressLogin();

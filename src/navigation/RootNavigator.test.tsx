@@ -42,7 +42,7 @@ const getCode = GetCode as jest.MockedFunction<typeof GetCode>;
 
 beforeEach(() => {
   resetPlatform();
-  getCode.mockReset().mockResolvedValue({ success: false });
+  getCode.mockReset().mockResolvedValue({ success: false } as never);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -324,7 +324,7 @@ describe('opening an order', () => {
   ])('%s leaves the summary hidden', async (_name, outcome, text) => {
     const { result, store } = await mount();
     if (outcome instanceof Error) fetchOrder.mockRejectedValue(outcome);
-    else fetchOrder.mockResolvedValue(outcome);
+    else fetchOrder.mockResolvedValue(outcome as never);
     await act(async () => result.current.handleItemPress(orderRow('1')));
     expect(result.current.orderSummaryVisible).toBe(false);
     expect(store.getState().orderSummary.preview_data).toEqual({});

@@ -65,7 +65,7 @@ async function mount(store: AppStore = signedInStore()) {
 }
 
 async function open(result: { current: ReturnType<typeof usePaylaterOrders> }, order: Record<string, unknown> = ORDER) {
-  fetchOrder.mockResolvedValue({ success: true, data: { orders: order, items: [] } });
+  fetchOrder.mockResolvedValue({ success: true, data: { orders: order, items: [] } } as never);
   await act(async () => result.current.handleItemPress(orderRow(String(order.order_id))));
 }
 

@@ -602,7 +602,7 @@ describe('discounts', () => {
     await act(async () => pos().handleDiscount());
     await act(async () => store.dispatch(couponCode('welcome10')));
     send.mockClear();
-    coupon.mockResolvedValue({ message: 'Coupon applied successfully', data: { discount: '10' } });
+    coupon.mockResolvedValue({ message: 'Coupon applied successfully', data: { discount: 10 } });
 
     await act(() => pos().handleSubmitCuponeCodet('coupon'));
     expect(coupon).toHaveBeenCalledWith(

@@ -103,6 +103,27 @@ http.interceptors.response.use(undefined, async (error: unknown) => {
  * before the caller sees the rejection.
  */
 export const apiClient = {
+  /**
+   * One request, resolving with the status and the body as it came (parsed JSON,
+   * or the text when it is no JSON); `timeout` in ms, none when 0.
+   */
+  async send(
+    method: 'get' | 'post' | 'put',
+    path: string,
+    body: unknown,
+    headers?: RequestHeaders | null,
+    timeout = 0,
+  ): Promise<{ status: number; data: unknown }> {
+    const reply = await http.request<unknown>({
+      method,
+      url: path,
+      headers: copyHeaders(headers),
+      timeout,
+      ...(method === 'get' ? {} : { data: body }),
+    });
+    return { status: reply.status, data: reply.data };
+  },
+
   async get<T = ServerReply>(path: string, headers?: RequestHeaders | null, query?: QueryMap | null): Promise<T> {
     const reply = await http.get<T>(path, { headers: copyHeaders(headers), params: { ...(query ?? {}) } });
     return reply.data;

@@ -1,22 +1,15 @@
-function textsOf(value: unknown): string[] {
-  if (typeof value === 'string') return value.trim() === '' ? [] : [value];
-  if (typeof value === 'number' || typeof value === 'boolean') return [String(value)];
-  if (Array.isArray(value)) return value.flatMap(textsOf);
-  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
-  return [];
-}
+import { ApiFailure } from './ApiFailure';
+import { replyMessageText } from './messageText';
+
+export { replyMessageText } from './messageText';
 
 /**
- * The text of a reply body's `message`: the text itself, or the texts of a
- * record keyed by request field joined with ", ". Null when it holds none.
+ * What to tell the clerk about a failed call: a failed server call's own text
+ * (never a transport text); for other errors the reply's `message`, else the
+ * error's own text.
  */
-export function replyMessageText(message: unknown): string | null {
-  const texts = textsOf(message);
-  return texts.length > 0 ? texts.join(', ') : null;
-}
-
-/** What to tell the clerk about a failed call: the reply's `message`, else the error's own text. */
 export function errorMessage(error: unknown): string {
+  if (error instanceof ApiFailure) return error.message;
   const reply = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
   if (reply && typeof reply === 'object') {
     const text = replyMessageText((reply as { message?: unknown }).message);

@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fake';
+import { CallTexts } from '../../ui/strings/CallTexts';
+import type { OperationName } from './contract';
+import { validReplies } from './testing/validReplies';
 
 // A short time-out keeps the table fast; its real value is checked with the configuration.
 jest.mock('./API', () => ({ ...jest.requireActual('./API'), TRASACTION_STATUS_TIMEOUT: 250 }));
@@ -102,10 +105,10 @@ const merchant = {
 const registration = { ...merchant, authorization: 'Bearer reg-tok' };
 
 type Auth = 'Bearer merchant-tok' | 'Bearer reg-tok' | 'Bearer dl-tok' | 'none';
-type Case = [name: string, call: (o: Operations) => Promise<unknown>, method: string, path: string, query: string, auth: Auth, body: unknown];
+type Case = [name: OperationName, call: (o: Operations) => Promise<unknown>, method: string, path: string, query: string, auth: Auth, body: unknown];
 
 const sale = { store_id: 's1', total_price: '12.50', order_data: [{ item_id: 'i1', quantity: 2 }] };
-const code = { mac_address: 'AA:BB', type: 'POS', fcm_token: 'push-1', token_status: 'FCM' };
+const code = { mac_address: 'AA:BB', type: 'POS' as const, fcm_token: 'push-1', token_status: 'FCM' };
 const listBody = { store_id: 's1', merchant_id: 'm1' };
 
 const cases: Case[] = [
@@ -135,11 +138,11 @@ const cases: Case[] = [
 
 describe('server operations', () => {
   test.each(cases)(
-    '%s sends its request and waits as long as the server takes',
-    async (_name, call, method, path, query, auth, body) => {
+    '%s sends its request and hands over its checked reply',
+    async (name, call, method, path, query, auth, body) => {
       // Slower than the transaction-status time-out: only that call may give up.
-      answer = () => ({ status: 200, body: { success: true, data: { id: 7 } }, delayMs: 300 });
-      await expect(call(ops)).resolves.toEqual({ success: true, data: { id: 7 } });
+      answer = () => ({ status: 200, body: validReplies[name], delayMs: name === 'transactionStatus' ? 0 : 300 });
+      await expect(call(ops)).resolves.toEqual(validReplies[name]);
 
       expect(seen).toHaveLength(1);
       const [request] = seen;
@@ -165,7 +168,7 @@ describe('server operations', () => {
     answer = () => ({ status: 200, body: { data: { status: 'Completed' } }, delayMs: 600 });
     const error = await ops.transactionStatus(created, merchant).catch(e => e);
     expect(error.response).toBeUndefined();
-    expect(error.message).toMatch(/timeout/i);
+    expect([error.kind, error.outcomeUnknown, error.message]).toEqual(['timedOut', true, CallTexts.moneyUnknown]);
 
     expect(seen.map(r => [r.method, r.path, r.headers.authorization, r.body])).toEqual([
       ['POST', '/v1/wrenly-pos-terminal-transaction-status', 'Bearer merchant-tok', created],
@@ -176,6 +179,7 @@ describe('server operations', () => {
   test("the caller's header map is sent as given and left unchanged", async () => {
     const headers = { ...merchant, 'X-Till': 'front' };
     const before = { ...headers };
+    answer = () => ({ status: 200, body: validReplies.getOrder });
     await ops.getOrder({ order_id: 'o1' }, headers);
     expect(headers).toEqual(before);
     expect(seen[0].headers['x-till']).toBe('front');
@@ -188,6 +192,7 @@ describe('server operations', () => {
     ['getPaylaterOrders', 'x&limit=99&page=7'],
     ['getPaylaterOrders', '100% +tea'],
   ] as const)('%s sends the search text %p as the one search value', async (name, search) => {
+    answer = () => ({ status: 200, body: validReplies[name] });
     await ops[name](listBody, merchant, search, 3, 'order_number', true);
     const params = new URLSearchParams(seen[0].query);
     expect([...params.keys()]).toEqual(['search', 'limit', 'page', 'filter', 'filter_table']);
@@ -203,8 +208,7 @@ describe('server operations', () => {
     answer = () => ({ status: 200, body: {}, hangUp: true });
     const error = await ops.getOrder({ order_id: 'o1' }, merchant).catch(e => e);
     expect(error.response).toBeUndefined();
-    expect(typeof error.message).toBe('string');
-    expect(error.message).not.toBe('');
+    expect([error.kind, error.message]).toEqual(['unreachable', CallTexts.unreachable]);
   });
 
   test('a failure carries status and reply body, and neither the log nor the error holds a secret', async () => {
@@ -260,9 +264,10 @@ describe('a refusal in a successful reply', () => {
   test.each([
     ['getOrder', (o: Operations) => o.getOrder({ order_id: 'o1' }, merchant)],
     ['checkCoupon', (o: Operations) => o.checkCoupon({ coupon_code: 'X' }, merchant)],
-  ] as const)('%s still hands the reply to its caller', async (_name, call) => {
+  ] as const)('%s rejects as a refusal too', async (_name, call) => {
     answer = () => ({ status: 200, body: { success: false, message: 'Invalid coupon' } });
-    await expect(call(ops)).resolves.toEqual({ success: false, message: 'Invalid coupon' });
+    const error = await call(ops).catch(e => e);
+    expect([error.kind, error.message]).toEqual(['refused', 'Invalid coupon']);
   });
 });
 
@@ -328,7 +333,7 @@ describe('a device the server no longer knows', () => {
   ])('%s signs nothing out', async (_case, status, codeValue) => {
     await signedInWithData();
     const before = await snapshot();
-    answer = () => ({ status, body: { success: status === 200, code: codeValue, message: 'x' } });
+    answer = () => ({ status, body: { ...validReplies.getOrder, success: status === 200, code: codeValue, message: 'x' } });
 
     const outcome = await ops.getOrder({ order_id: 'o1' }, merchant).then(
       () => 'resolved',

@@ -1,39 +1,88 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { API, TRASACTION_STATUS_TIMEOUT } from './API';
-import { apiClient, logFailure, type ApiError, type RequestHeaders, type ServerReply } from './apiClient';
+import { AxiosError } from 'axios';
+import { ApiFailure, type FailureKind } from './ApiFailure';
+import { apiClient, logFailure, type RequestHeaders } from './apiClient';
 import { bearerHeader } from './bearerHeader';
-import { replyMessageText } from './errorMessage';
+import { contract, pathOf, type OperationName, type ReplyOf, type RequestOf } from './contract';
 
 export type { ApiError, RequestHeaders, ServerReply } from './apiClient';
+export { ApiFailure, isApiFailure, moneyOutcomeOf, outcomeOf, failureText } from './ApiFailure';
+export type { FailureKind, MoneyOutcome, Outcome } from './ApiFailure';
+export type { OperationName, ReplyOf, RequestOf } from './contract';
 
-/** A request body: any record the caller builds. */
-type Body = object;
 type Headers = RequestHeaders | null | undefined;
 
-const paths = API.authUrls;
+/** Operations whose callers still build their bodies as plain records. */
+type LooseBody =
+  | 'getOrders'
+  | 'getOrder'
+  | 'createSale'
+  | 'transactionStatus'
+  | 'transactionCancel'
+  | 'updateOrderStatus'
+  | 'getPaylaterOrders'
+  | 'getPaylaterOrder'
+  | 'updatePaylaterOrder'
+  | 'CompleteOrder'
+  | 'accecptOrder'
+  | 'redemPos';
 
-/**
- * A reply whose body says `success` false, turned into a rejection shaped like
- * an HTTP failure (`response.data` is the body), so a refusal is never taken
- * for a completed step.
- */
-function refusal(path: string, reply: ServerReply): ApiError {
-  const config: InternalAxiosRequestConfig = { url: path, headers: new AxiosHeaders() };
-  const error = new AxiosError<ServerReply>(
-    replyMessageText(reply.message) ?? 'Request refused',
-    'ERR_REFUSED',
-    config,
-    undefined,
-    { data: reply, status: 200, statusText: 'OK', headers: {}, config },
-  );
-  logFailure(path, error);
-  return error;
+/** What a caller hands over as the request body. */
+export type BodyOf<Name extends OperationName> = Name extends LooseBody ? object : RequestOf<Name>;
+
+const REFUSED_FLAGS = new Set<unknown>([false, 0, 'false', '0']);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function failed(name: OperationName, kind: FailureKind, status?: number, body?: unknown, detail?: string): ApiFailure {
+  const failure = new ApiFailure({ kind, operation: name, money: contract[name].money, status, body });
+  if (kind === 'unreadable') console.log('Unreadable reply:', pathOf(name), status ?? '', detail ?? '');
+  else if (status === 200) logFailure(pathOf(name), failure);
+  return failure;
 }
 
-async function unlessRefused(path: string, pending: Promise<ServerReply>): Promise<ServerReply> {
-  const reply = await pending;
-  if (reply && typeof reply === 'object' && reply.success === false) throw refusal(path, reply);
-  return reply;
+/**
+ * The one check of a reply with a success status: a JSON record, `success` not
+ * false, and accepted by the operation's schema. Gives the typed reply, or
+ * throws the refusal or the unreadable failure.
+ */
+export function readReply<Name extends OperationName>(name: Name, status: number, body: unknown): ReplyOf<Name> {
+  if (!isRecord(body)) throw failed(name, 'unreadable', status, body, 'not a JSON record');
+  if (REFUSED_FLAGS.has(body.success)) throw failed(name, 'refused', status, body);
+  const parsed = contract[name].reply.safeParse(body);
+  if (!parsed.success) {
+    // Paths only: the values may hold personal data.
+    const where = parsed.error.issues.map(issue => issue.path.join('.') || '(reply)').join(', ');
+    throw failed(name, 'unreadable', status, body, where);
+  }
+  return parsed.data as ReplyOf<Name>;
+}
+
+/** A rejection of the client, told by how the call ended. */
+function failureOf(name: OperationName, error: unknown): ApiFailure {
+  if (error instanceof AxiosError && error.response) {
+    return failed(name, 'refused', error.response.status, error.response.data);
+  }
+  const code = error instanceof AxiosError ? error.code : undefined;
+  const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
+  return failed(name, timedOut ? 'timedOut' : 'unreachable');
+}
+
+async function call<Name extends OperationName>(
+  name: Name,
+  body: unknown,
+  headers?: Headers,
+  path: string = pathOf(name),
+): Promise<ReplyOf<Name>> {
+  const { method, timeout } = contract[name];
+  let status: number;
+  let data: unknown;
+  try {
+    ({ status, data } = await apiClient.send(method, path, body, headers, timeout));
+  } catch (error) {
+    throw failureOf(name, error);
+  }
+  return readReply(name, status, data);
 }
 
 const encode = (value: unknown) => encodeURIComponent(value === null || value === undefined ? '' : String(value));
@@ -59,59 +108,56 @@ type ListArgs = [
   filterTable: boolean | string | null | undefined,
 ];
 
-/** A POST with the caller's headers. */
-const post = (path: string) => (body: Body, headers: Headers) => apiClient.post(path, body, headers);
-/** A POST sent without authorization. */
-const anonymousPost = (path: string) => (body: Body) => apiClient.post(path, body);
-/** A call whose reply saying `success` false rejects (see `unlessRefused`). */
-const refusable =
-  (method: 'post' | 'put', path: string) =>
-  (body: Body, headers: Headers) =>
-    unlessRefused(path, apiClient[method](path, body, headers));
 /** One page of an order list, its query built by `listQuery`. */
 const listPage =
-  (path: string) =>
-  (body: Body, headers: Headers, ...list: ListArgs) =>
-    apiClient.post(path + listQuery(...list), body, headers);
+  <Name extends 'getOrders' | 'getPaylaterOrders'>(name: Name) =>
+  (body: BodyOf<Name>, headers: Headers, ...list: ListArgs) =>
+    call(name, body, headers, pathOf(name) + listQuery(...list));
 
-export const clerkLogin = post(paths.clerk_login);
+/** A call with the caller's headers. */
+const withHeaders =
+  <Name extends OperationName>(name: Name) =>
+  (body: BodyOf<Name>, headers: Headers) =>
+    call(name, body, headers);
+
+/** A call sent without authorization. */
+const anonymous =
+  <Name extends OperationName>(name: Name) =>
+  (body: BodyOf<Name>) =>
+    call(name, body);
+
+// Each operation resolves with its typed reply, or rejects with an `ApiFailure`.
+
+export const clerkLogin = withHeaders('clerkLogin');
 
 /** The second argument is the bearer token itself. */
-export function getDownloadData(body: Body, token: string | null | undefined) {
-  return apiClient.post(paths.downloadData, body, bearerHeader(token));
+export function getDownloadData(body: RequestOf<'getDownloadData'>, token: string | null | undefined) {
+  return call('getDownloadData', body, bearerHeader(token));
 }
 
-export const getOrders = listPage(paths.get_orders);
-export const getOrder = post(paths.get_order);
-export const createSale = post(paths.create_sale);
-
-/** The only call with a time-out. */
-export function transactionStatus(body: Body, headers: Headers) {
-  return apiClient.post(paths.transaction_status, body, headers, TRASACTION_STATUS_TIMEOUT);
-}
-
-export const transactionCancel = post(paths.transaction_cancel);
-export const updateOrderStatus = refusable('put', paths.update_order_status);
-export const resetTerminal = post(paths.reset_terminals);
-export const Createcode = anonymousPost(paths.create_code);
-export const GetCode = anonymousPost(paths.get_code);
-export const checkCoupon = post(paths.check_coupon);
-export const getPaylaterOrders = listPage(paths.get_paylater_orders);
-export const getPaylaterOrder = post(paths.get_paylater_order);
-
-export function updatePaylaterOrder(body: Body, headers: Headers) {
-  return apiClient.put(paths.update_paylater_order, body, headers);
-}
-
-export const sendLocalNotification = anonymousPost(paths.send_notification);
-export const CompleteOrder = refusable('post', paths.complete_order);
-export const accecptOrder = refusable('post', paths.accecpt_order);
+export const getOrders = listPage('getOrders');
+export const getOrder = withHeaders('getOrder');
+/** Waits for as long as the server takes: a sale sent twice is worse than a slow one. */
+export const createSale = withHeaders('createSale');
+export const transactionStatus = withHeaders('transactionStatus');
+export const transactionCancel = withHeaders('transactionCancel');
+export const updateOrderStatus = withHeaders('updateOrderStatus');
+export const resetTerminal = withHeaders('resetTerminal');
+export const Createcode = anonymous('Createcode');
+export const GetCode = anonymous('GetCode');
+export const checkCoupon = withHeaders('checkCoupon');
+export const getPaylaterOrders = listPage('getPaylaterOrders');
+export const getPaylaterOrder = withHeaders('getPaylaterOrder');
+export const updatePaylaterOrder = withHeaders('updatePaylaterOrder');
+export const sendLocalNotification = anonymous('sendLocalNotification');
+export const CompleteOrder = withHeaders('CompleteOrder');
+export const accecptOrder = withHeaders('accecptOrder');
 
 export function stripeGetToken() {
-  return apiClient.get(paths.stripe_get_token);
+  return call('stripeGetToken', undefined);
 }
 
-export const stripeCreatePayment = post(paths.stripe_create_payment);
-export const stripeRegesterDevice = refusable('post', paths.stripe_update_device);
-export const stripeConnectedDevice = post(paths.stripe_get_connected_device);
-export const redemPos = refusable('post', paths.redem_pos);
+export const stripeCreatePayment = withHeaders('stripeCreatePayment');
+export const stripeRegesterDevice = withHeaders('stripeRegesterDevice');
+export const stripeConnectedDevice = withHeaders('stripeConnectedDevice');
+export const redemPos = withHeaders('redemPos');

@@ -34,7 +34,7 @@ export async function refreshDeviceRecord(
   fcmToken: string,
 ): Promise<AnyRecord | null> {
   const reply = (await GetCode({
-    mac_address: await getDeviceUniqueAddress(),
+    mac_address: (await getDeviceUniqueAddress()) ?? '',
     type: 'POS',
     fcm_token: fcmToken,
     token_status: store.getState().auth.tokenStatus,

@@ -275,7 +275,7 @@ describe('receiving', () => {
     ['there is no token', { success: true, data: { device_details: { connected: true }, getToken: { token: '' } } }],
     ['the reply says no', { success: false }],
   ])('"updateAuth" keeps the device record when %s', async (_name, reply) => {
-    getCode.mockResolvedValue(reply);
+    getCode.mockResolvedValue(reply as never);
     const store = makeStore();
     store.dispatch(setDevice(REGISTER_DEVICE));
     await mount(store);

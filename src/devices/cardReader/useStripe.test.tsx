@@ -101,7 +101,7 @@ beforeEach(async () => {
   fakeMessaging.reset();
   fakeDeviceInfo.reset();
   await keyValueStorage.clear();
-  getCode.mockReset().mockResolvedValue({ success: false });
+  getCode.mockReset().mockResolvedValue({ success: false } as never);
   connectedDevices.mockReset().mockResolvedValue({ success: true, data: [] });
   registerReader.mockReset().mockResolvedValue({ success: true });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -334,7 +334,7 @@ describe('useStripe on the reader settings', () => {
 
   test.each([
     ['fails', () => connectedDevices.mockRejectedValue(new Error('offline'))],
-    ['has no list', () => connectedDevices.mockResolvedValue({ success: true })],
+    ['has no list', () => connectedDevices.mockResolvedValue({ success: true } as never)],
   ])('the list of readers bound elsewhere is empty when its reply %s', async (_case, arrange) => {
     arrange();
     await mount(storeWith());

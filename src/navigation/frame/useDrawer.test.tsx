@@ -65,7 +65,7 @@ function Probe() {
 beforeEach(async () => {
   resetPlatform();
   await keyValueStorage.clear();
-  getCode.mockReset().mockResolvedValue({ success: false });
+  getCode.mockReset().mockResolvedValue({ success: false } as never);
   send.mockReset().mockResolvedValue({ success: true });
   download.mockReset().mockRejectedValue(new Error('offline'));
 });
@@ -372,7 +372,7 @@ describe('opening steps', () => {
     ['a failed call', new Error('offline'), false],
   ])('the device record refresh with %s', async (_name, reply, applies) => {
     if (reply instanceof Error) getCode.mockRejectedValue(reply);
-    else getCode.mockResolvedValue(reply);
+    else getCode.mockResolvedValue(reply as never);
     const store = signedInStore();
     await mount(store);
     const stored = await keyValueStorage.getItem('device');
