@@ -66,36 +66,58 @@ export const firstPaging = (reply: AnyRecord): Paging => ({
   totalPages: reply.totalPages,
 });
 
-/** The page a next-page load asks for: the stored page plus one. */
-export const nextPageNumber = (paging: Paging) => Number(paging.currentPage) + 1;
-
 /**
  * The paging record after a next page: the page just asked for. Against a server
  * counting from 0 that is its reply's page plus one; against one counting from 1,
- * its reply's page. Either way the walk reaches every page.
+ * its reply's page.
  */
 export const nextPaging = (reply: AnyRecord, requested: number): Paging => ({
   currentPage: requested,
   totalPages: reply.totalPages,
 });
 
-export const hasNextPage = (paging: Paging | null | undefined): paging is Paging =>
-  !!paging && Number(paging.currentPage) < Number(paging.totalPages);
-
 /**
- * The shown rows with a page appended: each `_id` once, at the place it first
- * appeared, with the data it last came with.
+ * The list's own walk of the pages: the last page asked for and whether to ask for another.
+ * Pages are asked for as 1, 2, 3, ... whichever way the server counts its `currentPage`.
+ * It stops at `totalPages`, at a page with no rows, or after two pages in a row that
+ * brought no order not already shown.
  */
-export function mergeById(shown: readonly OrderRow[], page: readonly OrderRow[]): OrderRow[] {
-  const byId = new Map<unknown, OrderRow>();
-  const order: unknown[] = [];
-  for (const row of [...shown, ...page]) {
-    const id = row?._id;
-    if (!byId.has(id)) order.push(id);
-    byId.set(id, row);
-  }
-  return order.map(id => byId.get(id) as OrderRow);
+export interface ListPaging {
+  lastPage: number;
+  totalPages: number;
+  more: boolean;
+  /** Pages in a row that brought no new order. */
+  idlePages: number;
 }
+
+export const NO_PAGING: ListPaging = { lastPage: 0, totalPages: 0, more: false, idlePages: 0 };
+
+export const firstListPaging = (totalPages: number, rows: number): ListPaging => ({
+  lastPage: 1,
+  totalPages,
+  more: rows > 0 && totalPages > 1,
+  idlePages: 0,
+});
+
+export function nextListPaging(before: ListPaging, page: number, totalPages: number, rows: number, added: number): ListPaging {
+  const idlePages = added > 0 ? 0 : before.idlePages + 1;
+  return { lastPage: page, totalPages, idlePages, more: rows > 0 && page < totalPages && idlePages < 2 };
+}
+
+/** Where a page of the list stands; `failed` carries the clerk's text. */
+export type PageState =
+  | { status: 'pending' }
+  | { status: 'done' }
+  | { status: 'idle' }
+  | { status: 'failed'; text: string };
+
+export const PENDING: PageState = { status: 'pending' };
+export const DONE: PageState = { status: 'done' };
+export const IDLE: PageState = { status: 'idle' };
+export const failedPage = (text: string | null): PageState => ({ status: 'failed', text: text ?? LIST_FAILED });
+
+/** The list's failure text when the failure gives none of its own. */
+export const LIST_FAILED = 'The orders could not be loaded.';
 
 /** A line's extras as text: its own `extra_data`, else one "- name +$price" line per extra. */
 export function extrasText(line: AnyRecord): string {
@@ -169,12 +191,17 @@ export interface DayGroup {
   data: OrderRow[];
 }
 
+/** An order's day as "YYYY-MM-DD"; the date as it came when it is no date. */
+export function dayTitle(date: unknown): string {
+  const day = dayOf(date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : String(date ?? '');
+}
+
 /** Rows by their day ("YYYY-MM-DD"), groups in the order of their first rows. */
 export function groupByDay(rows: readonly OrderRow[]): DayGroup[] {
   const groups = new Map<string, DayGroup>();
   for (const row of rows) {
-    const day = dayOf(row?.order_date);
-    const title = day.isValid() ? day.format('YYYY-MM-DD') : String(row?.order_date ?? '');
+    const title = dayTitle(row?.order_date);
     let group = groups.get(title);
     if (!group) {
       group = { title, data: [] };

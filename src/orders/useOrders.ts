@@ -86,6 +86,10 @@ export function useOrders() {
 
   return {
     infinityLoadData: list.infinityLoadData,
+    rowChunks: list.rowChunks,
+    firstPage: list.firstPage,
+    nextPage: list.nextPage,
+    retryPage: list.retryPage,
     filter: list.filter,
     filterTable: list.filterTable,
     SelectedOrdersTypes: list.SelectedOrdersTypes,

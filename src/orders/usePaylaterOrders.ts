@@ -166,6 +166,10 @@ export function usePaylaterOrders() {
 
   return {
     infinityLoadData: list.infinityLoadData,
+    rowChunks: list.rowChunks,
+    firstPage: list.firstPage,
+    nextPage: list.nextPage,
+    retryPage: list.retryPage,
     filter: list.filter,
     filterTable: list.filterTable,
     SelectedOrdersTypes: list.SelectedOrdersTypes,
