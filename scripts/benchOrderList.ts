@@ -10,6 +10,7 @@ import { createStoreServer, type StoreServer } from '../server/src/createStoreSe
 import { loadDemoData } from '../server/src/demoData';
 import { findChromium, PHONE, TABLET } from '../e2e/harness';
 import { generatedDay } from '../e2e/generatedDay';
+import { orderOperations } from '../server/src/orders/orderOperations';
 
 const arg = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -23,6 +24,16 @@ const root = path.resolve(__dirname, '..');
 const distAt = process.argv.indexOf('--dist');
 const dist = distAt > 0 ? path.resolve(process.argv[distAt + 1]) : path.join(root, 'dist');
 const LIST_PATH = 'wrenly-pos-get-all-orders';
+
+// The server's own time per list page, taken around its operation.
+const serverTimes: number[] = [];
+const listOperation = orderOperations[LIST_PATH];
+orderOperations[LIST_PATH] = async (request, env) => {
+  const start = performance.now();
+  const reply = await listOperation(request, env);
+  serverTimes.push(performance.now() - start);
+  return reply;
+};
 
 const median = (xs: number[]) => {
   if (xs.length === 0) return NaN;
@@ -85,6 +96,7 @@ async function instrument(page: Page, phone: boolean) {
 
 interface Run {
   open: number;
+  /** ms between the request and the first byte of its reply, as the browser saw it */
   serverPage: number[];
   unscrolledRequests: number;
   deepAppend: number[];
@@ -130,12 +142,13 @@ async function main() {
   try {
     console.log(`order tab over a day of ${ORDERS} orders, ${RUNS} runs each`);
     for (const phone of [false, true]) {
+      serverTimes.length = 0;
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server, phone, i === 0));
       const name = phone ? 'phone ' : 'tablet';
       console.log(
         `${name}: open ${ms(median(runs.map(r => r.open)))} (runs ${runs.map(r => r.open).join(', ')}); ` +
-          `server per page ${ms(median(runs.flatMap(r => r.serverPage)))}; ` +
+          `page reply ${ms(median(runs.flatMap(r => r.serverPage)))} (server's own ${median(serverTimes).toFixed(1)} ms, slowest ${Math.max(...serverTimes).toFixed(0)} ms); ` +
           `requests unscrolled in ${UNSCROLLED_MS / 1000} s: ${runs.map(r => r.unscrolledRequests).join(', ')}; ` +
           `append at ${DEEP} rows ${ms(median(runs.flatMap(r => r.deepAppend)))}`,
       );
