@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { replyMessageText } from '../core/api/errorMessage';
+import type { OrderRow as ServerOrderRow } from '../core/api/records';
 import { amountOf, moneyText } from '../ui/format/Money';
 
 dayjs.extend(customParseFormat);
 
-type AnyRecord = Record<string, any>;
+/** A record of the server's, its fields read as they come. */
+type Fields = Record<string, unknown>;
 
-/** One order of a list page, as the server sends it. */
-export type OrderRow = AnyRecord;
+/** One order of a list page, as the reply check gives it. */
+export type OrderRow = ServerOrderRow;
 
 export const PAGE_SIZE = 10;
 export const ordersTypes = ['Today', 'All'] as const;
@@ -34,7 +36,8 @@ export const PAYLATER_LIST_EVENTS = ['New Order Added', 'Order updated', 'Accept
 
 /** Whether a push record tells the list to start again from page 1. */
 export function isReloadEvent(record: unknown, events: readonly string[]): boolean {
-  const status = (record as AnyRecord | null | undefined)?.data?.order_status;
+  const data = (record as { data?: unknown } | null | undefined)?.data;
+  const status = data && typeof data === 'object' ? (data as Fields).order_status : undefined;
   return typeof status === 'string' && events.includes(status);
 }
 
@@ -42,17 +45,20 @@ export const sortKeyOf = (filter: string) => (filter === '' ? DEFAULT_SORT_KEY :
 
 /** The list request body; `date` only while today's orders are listed, taken at the call. */
 export function listBody(
-  storeDetails: AnyRecord | null | undefined,
-  merchantData: AnyRecord | null | undefined,
+  storeDetails: Fields | null | undefined,
+  merchantData: Fields | null | undefined,
   todayOnly: boolean,
   now: Date = new Date(),
-): AnyRecord {
-  const body: AnyRecord = { store_id: storeDetails?._id, merchant_id: merchantData?.merchant_id };
+): { store_id: unknown; merchant_id: unknown; date?: string } {
+  const body: { store_id: unknown; merchant_id: unknown; date?: string } = {
+    store_id: storeDetails?._id,
+    merchant_id: merchantData?.merchant_id,
+  };
   if (todayOnly) body.date = dayjs(now).format('YYYY-MM-DD');
   return body;
 }
 
-export const hasStore = (storeDetails: AnyRecord | null | undefined) =>
+export const hasStore = (storeDetails: Fields | null | undefined) =>
   !!storeDetails && typeof storeDetails === 'object' && Object.keys(storeDetails).length > 0;
 
 export interface Paging {
@@ -61,7 +67,7 @@ export interface Paging {
 }
 
 /** The paging record of a first page, as the reply gives it. */
-export const firstPaging = (reply: AnyRecord): Paging => ({
+export const firstPaging = (reply: Paging): Paging => ({
   currentPage: reply.currentPage,
   totalPages: reply.totalPages,
 });
@@ -71,7 +77,7 @@ export const firstPaging = (reply: AnyRecord): Paging => ({
  * counting from 0 that is its reply's page plus one; against one counting from 1,
  * its reply's page.
  */
-export const nextPaging = (reply: AnyRecord, requested: number): Paging => ({
+export const nextPaging = (reply: Pick<Paging, 'totalPages'>, requested: number): Paging => ({
   currentPage: requested,
   totalPages: reply.totalPages,
 });
@@ -119,10 +125,13 @@ export const failedPage = (text: string | null): PageState => ({ status: 'failed
 /** The list's failure text when the failure gives none of its own. */
 export const LIST_FAILED = 'The orders could not be loaded.';
 
+const listOf = (value: unknown): Fields[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Fields => !!entry && typeof entry === 'object') : [];
+
 /** A line's extras as text: its own `extra_data`, else one "- name +$price" line per extra. */
-export function extrasText(line: AnyRecord): string {
+export function extrasText(line: Fields): string {
   if (typeof line?.extra_data === 'string' && line.extra_data !== '') return line.extra_data;
-  const extras: AnyRecord[] = Array.isArray(line?.extra_items) ? line.extra_items : [];
+  const extras = listOf(line?.extra_items);
   return extras
     .map(extra => {
       const price = amountOf(extra?.price);
@@ -132,10 +141,8 @@ export function extrasText(line: AnyRecord): string {
     .join('\n');
 }
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
-
 /** The lines a preview shows: item lines with their extras written out, then the custom items. */
-export function previewLines(order: AnyRecord): AnyRecord[] {
+export function previewLines(order: Fields): Fields[] {
   const items = listOf(order?.order_data);
   const custom = listOf(order?.custome_item);
   if (items.length === 0 && custom.length === 0) return [];
@@ -220,8 +227,9 @@ interface Failure {
 }
 
 function failureOf(error: unknown): Failure {
-  const response = (error as AnyRecord | null | undefined)?.response;
-  return { status: response?.status, message: response?.data?.message };
+  const response = (error as { response?: { status?: number; data?: unknown } } | null | undefined)?.response;
+  const data = response?.data;
+  return { status: response?.status, message: data && typeof data === 'object' ? (data as Fields).message : undefined };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -230,7 +238,7 @@ const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? (value === '' ? null : value) : replyMessageText(value);
 
 const ownText = (error: unknown): string => {
-  const own = (error as AnyRecord | null | undefined)?.message;
+  const own = (error as { message?: unknown } | null | undefined)?.message;
   return typeof own === 'string' && own !== '' ? own : 'Something went wrong';
 };
 
@@ -238,14 +246,14 @@ const isFieldRefusal = (status: number | undefined) => status === 400 || status 
 
 const firstField = (message: unknown, fields: string[]): unknown => {
   if (!message || typeof message !== 'object') return undefined;
-  return fields.map(field => (message as AnyRecord)[field]).find(present);
+  return fields.map(field => (message as Fields)[field]).find(present);
 };
 
 /** The toast of a failed first-page load. */
 export function firstPageFailureText(error: unknown): string | null {
   const { status, message } = failureOf(error);
   if (!isFieldRefusal(status)) return ownText(error);
-  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  const fields = (message && typeof message === 'object' ? message : {}) as Fields;
   if (present(fields.merchant_id) && present(fields.store_id)) return `${fields.merchant_id} , ${fields.store_id}`;
   return textOf(firstField(message, ['merchant_id', 'store_id']) ?? message);
 }
@@ -257,7 +265,7 @@ export function firstPageFailureText(error: unknown): string | null {
 export function nextPageFailureText(error: unknown, anyMessage: boolean): string | null {
   const { status, message } = failureOf(error);
   if (!isFieldRefusal(status)) return ownText(error);
-  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  const fields = (message && typeof message === 'object' ? message : {}) as Fields;
   if (present(fields.store_id) && present(fields.merchant_id)) return `${fields.store_id}, ${fields.merchant_id}`;
   const one = firstField(message, ['store_id', 'merchant_id']);
   if (one !== undefined) return textOf(one);

@@ -338,8 +338,9 @@ describe('opening an order', () => {
   });
 
   test.each([
-    ['a refusal', { success: false }, null],
+    ['a refusal', new ApiFailure({ kind: 'refused', operation: 'getOrder', money: false, status: 200, body: { success: false } }), CallTexts.operations.getOrder],
     ['a 404', httpFailure(404, { order_id: 'Order not found' }), 'Order not found'],
+    ['an order that cannot be read', new ApiFailure({ kind: 'unreadable', operation: 'getOrder', money: false, status: 200, body: { success: true } }), CallTexts.unreadable],
   ])('%s leaves the summary hidden', async (_name, outcome, text) => {
     const { result, store } = await mount();
     if (outcome instanceof Error) fetchOrder.mockRejectedValue(outcome);

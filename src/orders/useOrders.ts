@@ -9,8 +9,6 @@ import { setPreviewData } from '../core/store/slices/orderSummarySlice';
 import { ORDER_LIST_EVENTS, openOrderFailureText, previewLines, type OrderRow } from './OrderListRules';
 import { useOrderList, type OrderListSource } from './useOrderList';
 
-type AnyRecord = Record<string, any>;
-
 const SOURCE: OrderListSource = { fetchPage: getOrders, events: ORDER_LIST_EVENTS, anyNextPageMessage: false };
 
 /** The store's order list: the table's rows and paging, the order preview and the completion of ready orders. */
@@ -30,12 +28,11 @@ export function useOrders() {
     if (!id) return;
     const { auth } = store.getState();
     try {
-      const reply = (await getOrder(
+      const reply = await getOrder(
         { store_id: auth.store_details?._id, merchant_id: auth.merchant_data?.merchant_id, order_id: id },
         merchantHeader,
-      )) as AnyRecord;
-      if (reply?.success !== true) return;
-      const order: AnyRecord = reply.data ?? {};
+      );
+      const order = reply.data;
       dispatch(setPreviewData({ ...order, orderd_data: previewLines(order) }));
       setOrderSummaryVisible(true);
       sounds.successSound();

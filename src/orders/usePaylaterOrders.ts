@@ -31,8 +31,6 @@ import {
 } from './PayLaterCart';
 import { useOrderList, type OrderListSource } from './useOrderList';
 
-type AnyRecord = Record<string, any>;
-
 const SOURCE: OrderListSource = {
   fetchPage: getPaylaterOrders,
   events: PAYLATER_LIST_EVENTS,
@@ -60,19 +58,15 @@ export function usePaylaterOrders() {
   // One accept at a time, whichever dialog sent it.
   const accepting = useRef(false);
 
-  const storeRecord = (): AnyRecord | undefined => store.getState().auth.device?.store_id;
+  const storeRecord = (): Record<string, unknown> | undefined => store.getState().auth.device?.store_id ?? undefined;
 
   const getorder = async (id: unknown) => {
     if (!id) return;
     const { auth } = store.getState();
     try {
-      const reply = (await getPaylaterOrder(
-        { store_id: auth.store_details?._id, order_id: id },
-        merchantHeader,
-      )) as AnyRecord;
-      if (reply?.success !== true) return;
-      const order: AnyRecord = reply.data?.orders ?? {};
-      const lines = payLaterCartLines(order, reply.data?.items, newAnimation);
+      const reply = await getPaylaterOrder({ store_id: auth.store_details?._id, order_id: id }, merchantHeader);
+      const order = reply.data.orders;
+      const lines = payLaterCartLines(order, reply.data.items, newAnimation);
       // The order's own discounts replace whatever the earlier sale left.
       const discounts = payLaterDiscounts(order);
       dispatch(setmanagerDiscount(discounts.managerDiscount));
