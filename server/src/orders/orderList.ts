@@ -83,6 +83,14 @@ function sortValue(key: SortKey, order: StoredOrder): string | number {
 const compareValues = (a: string | number, b: string | number) =>
   typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
 
+/** Keys whose values never change once an order is placed. */
+const FIXED_KEYS = new Set<SortKey>(['createdAt', 'order_date', 'order_id']);
+
+function unchanged(key: SortKey, view: SortedView): boolean {
+  for (let i = 0; i < view.orders.length; i++) if (sortValue(key, view.orders[i]) !== view.values[i]) return false;
+  return true;
+}
+
 interface SortedView {
   revision: number;
   orders: StoredOrder[];
@@ -101,9 +109,7 @@ export class SortedOrders {
   get(source: { orders: readonly StoredOrder[]; revision: number }, key: SortKey, ascending: boolean): readonly StoredOrder[] {
     const name = `${key}:${ascending}`;
     const kept = this.views.get(name);
-    if (kept && kept.revision === source.revision && kept.orders.every((order, i) => sortValue(key, order) === kept.values[i])) {
-      return kept.orders;
-    }
+    if (kept && kept.revision === source.revision && (FIXED_KEYS.has(key) || unchanged(key, kept))) return kept.orders;
     const direction = ascending ? 1 : -1;
     const entries = source.orders.map(order => ({ order, value: sortValue(key, order) }));
     entries.sort(
@@ -136,15 +142,17 @@ export function listOrders(
   sorted: readonly StoredOrder[],
   query: ListQuery,
   date?: string,
-  include: (order: StoredOrder) => boolean = () => true,
+  include?: (order: StoredOrder) => boolean,
 ): ListPage {
   const start = (query.page - 1) * query.limit;
   const end = start + query.limit;
   const page: StoredOrder[] = [];
+  const search = query.search;
   let totalCount = 0;
-  for (const order of sorted) {
+  for (let i = 0; i < sorted.length; i++) {
+    const order = sorted[i];
     if (date && order.order_date !== date) continue;
-    if (!include(order) || !matchesSearch(order, query.search)) continue;
+    if ((include && !include(order)) || (search && !matchesSearch(order, search))) continue;
     if (totalCount >= start && totalCount < end) page.push(order);
     totalCount += 1;
   }
