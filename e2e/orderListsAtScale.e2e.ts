@@ -148,3 +148,67 @@ test('tablet: an order placed while the list is scrolled deep heads it; nothing 
   assert.deepEqual(all, [99999, ...dayNumbers(DAY)]);
   await page.context().close();
 });
+
+test('phone: dragging the cards with a finger reaches the orders below, each once', async () => {
+  const context = await day.browser.newContext({ viewport: PHONE, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(busy.url + '/');
+  await signIn(day, page, CAFE);
+  await page.getByTestId('tab-Orders').click(LONG);
+  await page.getByTestId('order-card-100001').waitFor(LONG);
+  const box = await page.getByTestId('order-cards').boundingBox();
+  assert.ok(box);
+  const cdp = await context.newCDPSession(page);
+  const want = 200;
+  for (let i = 0; i < 60 && (await page.locator('[data-testid^="order-card-"]').count()) < want; i++) {
+    // a finger drawn up the list
+    const x = Math.round(box.x + box.width / 2);
+    let y = Math.round(box.y + box.height - 40);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 0; step < 10; step++) {
+      y -= 50;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  const shown = await shownNumbers(page, 'phone');
+  assert.ok(shown.length >= want, `${shown.length} orders reached`);
+  assert.deepEqual(shown, dayNumbers(DAY).slice(0, shown.length));
+  await context.close();
+});
+
+test('phone: cards of several days across pages: one date line after each day, every second card of a day shaded', async () => {
+  const page = await h.newPage(PHONE);
+  await signIn(h, page, CAFE);
+  await page.getByTestId('tab-Orders').click(LONG);
+  await page.getByTestId('order-type-All').click(LONG);
+  await wheelTo(page, 'phone', 25);
+  const sequence = await page.getByTestId('order-cards').evaluate(list =>
+    [...list.querySelectorAll('[data-testid^="order-card-"], [data-testid^="day-footer-"]')].map(node => {
+      const id = node.getAttribute('data-testid') ?? '';
+      const when = node.querySelector('[dir="auto"]:nth-child(2)');
+      return {
+        id,
+        shaded: getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        text: (node as HTMLElement).innerText,
+        when: when?.textContent ?? '',
+      };
+    }),
+  );
+  const footers = sequence.filter(entry => entry.id.startsWith('day-footer-'));
+  assert.equal(new Set(footers.map(f => f.id)).size, footers.length, 'one date line per day');
+  assert.ok(footers.length > 3, 'the orders span several days');
+  assert.ok(sequence[sequence.length - 1].id.startsWith('day-footer-'), 'the last day is closed too');
+  let inDay = 0;
+  for (const entry of sequence) {
+    if (entry.id.startsWith('day-footer-')) {
+      assert.ok(inDay > 0, 'no date line without its cards');
+      inDay = 0;
+      continue;
+    }
+    assert.equal(entry.shaded, inDay % 2 === 1, `${entry.id} is card ${inDay} of its day`);
+    inDay += 1;
+  }
+  await screenshot(page, 'orders-phone-days-across-pages');
+  await page.context().close();
+});
