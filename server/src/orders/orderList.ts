@@ -83,6 +83,9 @@ function sortValue(key: SortKey, order: StoredOrder): string | number {
 const compareValues = (a: string | number, b: string | number) =>
   typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
 
+/** Placing times are ISO texts: their text order is their time order. */
+const compareTimes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /** Keys whose values never change once an order is placed. */
 const FIXED_KEYS = new Set<SortKey>(['createdAt', 'order_date', 'order_id']);
 
@@ -111,11 +114,12 @@ export class SortedOrders {
     const kept = this.views.get(name);
     if (kept && kept.revision === source.revision && (FIXED_KEYS.has(key) || unchanged(key, kept))) return kept.orders;
     const direction = ascending ? 1 : -1;
+    const byTime = key === 'createdAt' || key === 'order_date';
     const entries = source.orders.map(order => ({ order, value: sortValue(key, order) }));
     entries.sort(
       (a, b) =>
-        direction * compareValues(a.value, b.value) ||
-        b.order.createdAt.localeCompare(a.order.createdAt) ||
+        direction * (byTime ? compareTimes(a.order.createdAt, b.order.createdAt) : compareValues(a.value, b.value)) ||
+        compareTimes(b.order.createdAt, a.order.createdAt) ||
         a.order._id.localeCompare(b.order._id),
     );
     const view = { revision: source.revision, orders: entries.map(e => e.order), values: entries.map(e => e.value) };
