@@ -33,6 +33,10 @@ after(async () => {
 });
 
 type Device = 'tablet' | 'phone';
+
+const PUSHED = { _id: 'ord-day-pushed', order_id: 99999 };
+/** The day's order numbers newest first, with the order a test placed later when it is there. */
+const dayNow = () => (orderBookFor(busy.env).get(PUSHED._id, 'store-cafe') ? [PUSHED.order_id] : []).concat(dayNumbers(DAY));
 const rowPrefix = (device: Device) => (device === 'phone' ? 'order-card-' : 'order-row-');
 
 /** Counts the page requests of the lists; `fromOne` answers as a server counting its pages from 1. */
@@ -87,10 +91,11 @@ for (const [device, fromOne, atOnce] of cases) {
   test(`${device}: every order of a day of ${DAY} reached by wheel, scrolled ${atOnce ? 'at once' : 'after a wait'}, server counting from ${fromOne ? 1 : 0}`, async () => {
     const { page, requests } = await openList(device, { fromOne });
     if (!atOnce) await page.waitForTimeout(1500);
-    await wheelTo(page, device, DAY);
+    const want = dayNow();
+    await wheelTo(page, device, want.length);
     const shown = await shownNumbers(page, device);
     assert.equal(new Set(shown).size, shown.length, 'no order shown twice');
-    assert.deepEqual(shown, dayNumbers(DAY), 'every order, newest first, none missing');
+    assert.deepEqual(shown, want, 'every order, newest first, none missing');
     // each page asked for once
     assert.equal(new Set(requests).size, requests.length, `pages asked for: ${requests.join(',')}`);
     if (device === 'phone') await screenshot(page, `orders-scale-phone-${DAY}`);
@@ -131,21 +136,20 @@ test('tablet: an order placed while the list is scrolled deep heads it; nothing 
   const now = new Date();
   const placed = {
     ...structuredClone(template),
-    _id: 'ord-day-pushed',
-    order_id: 99999,
+    ...PUSHED,
     order_date: localDate(now),
     createdAt: now.toISOString(),
     updatedAt: now.toISOString(),
   };
   book.add(placed);
   notifyStore(busy.env, 'store-cafe', 'New Order Added', placed);
-  await page.getByTestId('order-row-99999').waitFor({ state: 'attached', ...LONG });
+  await page.getByTestId(`order-row-${PUSHED.order_id}`).waitFor({ state: 'attached', ...LONG });
   const after = await shownNumbers(page, 'tablet');
-  assert.deepEqual(after, [99999, ...before], 'the new order on top, every other where it was');
+  assert.deepEqual(after, [PUSHED.order_id, ...before], 'the new order on top, every other where it was');
   // the pages below now start one order later: the next ones still bring every order once
   await wheelTo(page, 'tablet', DAY + 1);
   const all = await shownNumbers(page, 'tablet');
-  assert.deepEqual(all, [99999, ...dayNumbers(DAY)]);
+  assert.deepEqual(all, [PUSHED.order_id, ...dayNumbers(DAY)]);
   await page.context().close();
 });
 
@@ -173,7 +177,7 @@ test('phone: dragging the cards with a finger reaches the orders below, each onc
   }
   const shown = await shownNumbers(page, 'phone');
   assert.ok(shown.length >= want, `${shown.length} orders reached`);
-  assert.deepEqual(shown, dayNumbers(DAY).slice(0, shown.length));
+  assert.deepEqual(shown, dayNow().slice(0, shown.length));
   await context.close();
 });
 

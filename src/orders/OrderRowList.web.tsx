@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { box } from '../ui/controls/plain';
 import { dayTitle } from './OrderListRules';
 import { END_THRESHOLD, type OrderRowListProps } from './OrderRowListProps';
 import type { RowChunk } from './ShownRows';
@@ -44,7 +45,16 @@ interface ChunkProps {
   renderDayFooter?: OrderRowListProps['renderDayFooter'];
 }
 
-const Chunk = memo(function Chunk({ chunk, grouped, startIndex, nextDay, renderRow, renderDayFooter }: ChunkProps) {
+// A piece out of sight is neither laid out nor drawn; the browser keeps its last size.
+const piece = StyleSheet.create({
+  offScreen: { contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as unknown as ViewStyle,
+});
+
+const Chunk = memo(function Chunk(props: ChunkProps) {
+  return box({ style: piece.offScreen, children: chunkRows(props) });
+});
+
+function chunkRows({ chunk, grouped, startIndex, nextDay, renderRow, renderDayFooter }: ChunkProps) {
   if (!grouped || !renderDayFooter) {
     return <>{chunk.rows.map((row, i) => <React.Fragment key={String(row?._id ?? i)}>{renderRow(row, false)}</React.Fragment>)}</>;
   }
@@ -59,7 +69,7 @@ const Chunk = memo(function Chunk({ chunk, grouped, startIndex, nextDay, renderR
     index += 1;
   });
   return <>{out}</>;
-});
+}
 
 /** The shown orders in a plain scrolling box: a table's lines, or cards in day groups. */
 export function OrderRowList({
