@@ -123,7 +123,7 @@ async function oneRun(browser: Browser, server: StoreServer, phone: boolean, dee
     const box = await page.getByTestId(phone ? 'order-cards' : 'order-table').boundingBox();
     if (!box) throw new Error('no list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 150_000;
+    const deadline = Date.now() + 90_000;
     while (Date.now() < deadline && (await page.locator(selector).count()) < DEEP) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(50);
