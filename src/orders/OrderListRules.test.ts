@@ -15,6 +15,8 @@ import {
   sortKeyOf,
   timeText,
 } from './OrderListRules';
+import { ApiFailure, type FailureKind } from '../core/api/ApiFailure';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { ShownRows } from './ShownRows';
 
 const row = (_id: string, extra: Record<string, unknown> = {}) => ({ _id, ...extra });
@@ -179,13 +181,18 @@ describe('rows', () => {
 const refusal = (status: number, message: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { message } } });
 
-describe('failure toasts', () => {
+const failure = (kind: FailureKind, status?: number, body?: unknown) =>
+  new ApiFailure({ kind, operation: 'getOrders', money: false, status, body });
+
+describe('failure texts', () => {
   test.each([
     ['both fields', refusal(400, { merchant_id: 'bad merchant', store_id: 'bad store' }), 'bad merchant , bad store'],
     ['one field', refusal(404, { store_id: 'bad store' }), 'bad store'],
     ['a text', refusal(400, 'date must be a date'), 'date must be a date'],
-    ['another status', refusal(500, 'ignored'), 'Request failed with status code 500'],
-    ['no reply', new Error('Network Error'), 'Network Error'],
+    ['another status with a message', failure('refused', 500, { message: 'Database down' }), 'Database down'],
+    ['another status without one', failure('refused', 500, {}), CallTexts.operations.getOrders],
+    ['no reply', failure('unreachable'), CallTexts.unreachable],
+    ['an error that is no failed call', new Error('Network Error'), CallTexts.refused],
   ])('first page, %s', (_name, error, text) => {
     expect(firstPageFailureText(error)).toBe(text);
   });
@@ -194,7 +201,7 @@ describe('failure toasts', () => {
     ['both fields', refusal(400, { merchant_id: 'm', store_id: 's' }), 's, m', 's, m'],
     ['a text', refusal(400, 'no more'), 'no more', 'no more'],
     ['another record', refusal(400, { page: 'bad page' }), null, 'bad page'],
-    ['no reply', new Error('Network Error'), 'Network Error', 'Network Error'],
+    ['no reply', failure('timedOut'), CallTexts.timedOut, CallTexts.timedOut],
   ])('next page, %s: order list %j, pay-later list %j', (_name, error, orders, payLater) => {
     expect(nextPageFailureText(error, false)).toBe(orders);
     expect(nextPageFailureText(error, true)).toBe(payLater);
@@ -204,7 +211,8 @@ describe('failure toasts', () => {
     [refusal(404, { order_id: 'Order not found' }), 'Order not found', 'Order not found'],
     [refusal(400, { pin: 'bad pin' }), 'bad pin', 'bad pin'],
     [refusal(400, {}), 'An error occurred.', 'An error occurred.'],
-    [refusal(403, { store_id: 'x' }), 'Request failed with status code 403', 'Request failed with status code 403'],
+    [refusal(403, { store_id: 'x' }), CallTexts.refused, CallTexts.refused],
+    [failure('unreadable', 200, '<html>'), CallTexts.unreadable, CallTexts.unreadable],
   ])('opening an order: %#', (error, orders, payLater) => {
     expect(openOrderFailureText(error, false)).toBe(orders);
     expect(openOrderFailureText(error, true)).toBe(payLater);

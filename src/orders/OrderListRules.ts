@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { failureText } from '../core/api/ApiFailure';
 import { replyMessageText } from '../core/api/errorMessage';
 import type { OrderRow as ServerOrderRow } from '../core/api/records';
 import { amountOf, moneyText } from '../ui/format/Money';
@@ -237,10 +238,8 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? (value === '' ? null : value) : replyMessageText(value);
 
-const ownText = (error: unknown): string => {
-  const own = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof own === 'string' && own !== '' ? own : 'Something went wrong';
-};
+/** The failed call's own clerk text; never a transport text. */
+const ownText = (error: unknown): string => failureText(error);
 
 const isFieldRefusal = (status: number | undefined) => status === 400 || status === 404;
 
@@ -249,7 +248,7 @@ const firstField = (message: unknown, fields: string[]): unknown => {
   return fields.map(field => (message as Fields)[field]).find(present);
 };
 
-/** The toast of a failed first-page load. */
+/** The text of a failed first-page load. */
 export function firstPageFailureText(error: unknown): string | null {
   const { status, message } = failureOf(error);
   if (!isFieldRefusal(status)) return ownText(error);
@@ -259,7 +258,7 @@ export function firstPageFailureText(error: unknown): string | null {
 }
 
 /**
- * The toast of a failed next page; null for none. The order list toasts only a
+ * The text of a failed next page; null for the list's own. The order list tells only a
  * `message` that is text; the pay-later list any message it can read.
  */
 export function nextPageFailureText(error: unknown, anyMessage: boolean): string | null {

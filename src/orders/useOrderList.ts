@@ -39,7 +39,7 @@ export interface OrderListSource {
   fetchPage: typeof getOrders;
   /** The push `order_status` values that reload the list. */
   events: readonly string[];
-  /** Whether a next-page refusal toasts a `message` record (the pay-later list) or only a text. */
+  /** Whether a next-page refusal tells a `message` record (the pay-later list) or only a text. */
   anyNextPageMessage: boolean;
 }
 
