@@ -48,17 +48,13 @@ export default tseslint.config(
   },
   {
     // The app writes through src/core/log, which keeps secrets and bodies out of the log.
-    // platform sits below core and keeps its few console lines; the files listed last still
-    // write to the console directly and move onto the log next.
+    // platform sits below core and keeps its few console lines.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/testing/**',
       'src/core/log/log.ts',
       'src/platform/**',
-      'src/orders/useOrderList.ts',
-      'src/orders/useOrders.ts',
-      'src/orders/usePaylaterOrders.ts',
     ],
     rules: { 'no-console': 'error' },
   },

@@ -1,10 +1,12 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
-import { groupByDay, shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
+import { shortDayText, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
+import { ListFooter, ListNotice } from './OrderListState';
+import { OrderRowList } from './OrderRowList';
 import { CompleteTick, useOrderRows, type OrderRowsInput } from './OrderRowParts';
 import { StatusChip } from './StatusChip';
 
@@ -65,32 +67,42 @@ const Card = memo(function Card({ row, shaded, theme, onRowPress, onComplete }: 
 
 /** The phone's orders as cards, one group per day, each closed by its date. */
 export function OrderCardList({ theme, ...input }: OrderCardListProps) {
-  const { rows } = input;
-  const sections = useMemo(() => groupByDay(rows), [rows]);
-  const { pressRow, completeRow, listProps } = useOrderRows(input);
-  const renderItem = useCallback(
-    ({ item, index }: { item: OrderRow; index: number }) => (
-      <Card row={item} shaded={index % 2 === 1} theme={theme} onRowPress={pressRow} onComplete={completeRow} />
+  const { rows, chunks, firstPage, nextPage, onRetry } = input;
+  const { pressRow, completeRow } = useOrderRows(input);
+  const renderRow = useCallback(
+    (row: OrderRow, shaded: boolean) => (
+      <Card row={row} shaded={shaded} theme={theme} onRowPress={pressRow} onComplete={completeRow} />
     ),
     [completeRow, pressRow, theme],
   );
+  const renderDayFooter = useCallback(
+    (day: string) => (
+      <View testID={`day-footer-${day}`} style={styles.footer}>
+        <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
+        <Text text={day} style={[styles.day, { color: theme.header_color }]} />
+        <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
+      </View>
+    ),
+    [theme],
+  );
+  const state = { rowCount: rows.length, firstPage, nextPage, onRetry, theme };
   return (
-    <SectionList
-      testID="order-cards"
-      {...listProps}
-      sections={sections}
-      renderItem={renderItem}
-      renderSectionFooter={({ section }) => (
-        <View testID={`day-footer-${section.title}`} style={styles.footer}>
-          <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
-          <Text text={section.title} style={[styles.day, { color: theme.header_color }]} />
-          <View style={[styles.rule, { backgroundColor: theme.border_line_color }]} />
-        </View>
-      )}
-      stickySectionHeadersEnabled={false}
-      showsVerticalScrollIndicator={false}
-      style={[styles.list, { backgroundColor: theme.layout }]}
-    />
+    <>
+      <ListNotice {...state} />
+      <OrderRowList
+        testID="order-cards"
+        chunks={chunks}
+        rows={rows}
+        renderRow={renderRow}
+        renderDayFooter={renderDayFooter}
+        footer={<ListFooter {...state} />}
+        refreshing={input.refreshing}
+        onRefresh={input.onRefresh}
+        endReached={input.endReached}
+        showsVerticalScrollIndicator={false}
+        style={[styles.list, { backgroundColor: theme.layout }]}
+      />
+    </>
   );
 }
 

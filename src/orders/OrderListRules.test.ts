@@ -2,13 +2,11 @@ import {
   chipColorsOf,
   firstPageFailureText,
   groupByDay,
-  hasNextPage,
+  firstListPaging,
   isReloadEvent,
   listBody,
-  mergeById,
+  nextListPaging,
   nextPageFailureText,
-  nextPageNumber,
-  nextPaging,
   openOrderFailureText,
   ORDER_LIST_EVENTS,
   PAYLATER_LIST_EVENTS,
@@ -17,39 +15,64 @@ import {
   sortKeyOf,
   timeText,
 } from './OrderListRules';
+import { ApiFailure, type FailureKind } from '../core/api/ApiFailure';
+import { CallTexts } from '../ui/strings/CallTexts';
+import { ShownRows } from './ShownRows';
 
 const row = (_id: string, extra: Record<string, unknown> = {}) => ({ _id, ...extra });
 
 describe('paging', () => {
   test('a next page that repeats a shown order keeps one row for it, in its old place, with the new data', () => {
-    const shown = [row('a', { v: 1 }), row('b', { v: 1 }), row('c', { v: 1 })];
-    const page = [row('b', { v: 2 }), row('d', { v: 2 }), row('d', { v: 3 })];
-    expect(mergeById(shown, page)).toEqual([row('a', { v: 1 }), row('b', { v: 2 }), row('c', { v: 1 }), row('d', { v: 3 })]);
+    const shown = new ShownRows();
+    shown.replace([row('a', { v: 1 }), row('b', { v: 1 }), row('c', { v: 1 })]);
+    const before = shown.list;
+    const { chunks, added } = shown.append([row('b', { v: 2 }), row('d', { v: 2 }), row('d', { v: 3 })]);
+    expect(ShownRows.flatten(chunks)).toEqual([row('a', { v: 1 }), row('b', { v: 2 }), row('c', { v: 1 }), row('d', { v: 3 })]);
+    expect(added).toBe(1);
+    // the chunk shown before is copied only because it held the repeated order
+    expect(before[0].rows[1]).toEqual(row('b', { v: 1 }));
   });
 
-  // A server counting pages from 0 serves page 1 twice (the merge absorbs it); one counting from 1 once.
+  test('a page of orders all shown already changes nothing, and appending leaves earlier chunks as they were', () => {
+    const shown = new ShownRows();
+    shown.replace([row('a'), row('b')]);
+    expect(shown.append([row('a'), row('b')]).added).toBe(0);
+    const first = shown.list[0];
+    shown.append([row('c')]);
+    expect(shown.list[0]).toBe(first);
+    expect(shown.list.map(chunk => chunk.rows.map(r => r._id))).toEqual([['a', 'b'], ['c']]);
+  });
+
+  test('a new first page over a deeper list heads it; orders it repeats leave their old places; the rest stay', () => {
+    const shown = new ShownRows();
+    shown.replace([row('b'), row('c')]);
+    shown.append([row('d'), row('e')]);
+    const kept = shown.list[1];
+    const chunks = shown.putFirstPage([row('a'), row('b', { v: 2 })]);
+    expect(ShownRows.flatten(chunks)).toEqual([row('a'), row('b', { v: 2 }), row('c'), row('d'), row('e')]);
+    expect(chunks[2]).toBe(kept);
+    // and a later page repeating a moved order still shows it once
+    expect(ShownRows.flatten(shown.append([row('e'), row('f')]).chunks).map(r => r._id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
+
+  // Pages are asked for 1, 2, 3 whichever way the server counts its replies' pages.
   test.each([
-    ['from 0', 1, [1, 1, 2, 3]],
-    ['from 1', 0, [1, 2, 3]],
-  ])('a server counting %s is walked to its last page', (_name, offset, wantedRequests) => {
-    const serve = (page: number) => ({ currentPage: page - offset, totalPages: 3 });
+    ['a server with 3 pages', 3, [10, 10, 10], [1, 2, 3]],
+    ['a server whose last page is empty', 5, [10, 10, 0], [1, 2, 3]],
+    ['a server that claims more pages than it has', 50, [10, 10, 10, 10], [1, 2, 3, 4, 5, 6]],
+    ['a single page', 1, [4], [1]],
+  ])('%s is walked to its end', (_name, totalPages, sizes, wantedRequests) => {
+    // pages past the sizes given repeat the last page's orders
+    const newRows = (page: number) => (page <= sizes.length ? sizes[page - 1] : 0);
+    const rowsOf = (page: number) => (page <= sizes.length ? sizes[page - 1] : 10);
     const requested = [1];
-    let paging = { currentPage: serve(1).currentPage, totalPages: 3 };
-    while (hasNextPage(paging) && requested.length < 10) {
-      const page = nextPageNumber(paging);
+    let paging = firstListPaging(totalPages, rowsOf(1));
+    while (paging.more && requested.length < 20) {
+      const page = paging.lastPage + 1;
       requested.push(page);
-      paging = nextPaging(serve(page), page);
+      paging = nextListPaging(paging, page, totalPages, rowsOf(page), newRows(page));
     }
     expect(requested).toEqual(wantedRequests);
-  });
-
-  test.each([
-    [null, false],
-    [{ currentPage: 0, totalPages: 0 }, false],
-    [{ currentPage: 2, totalPages: 3 }, true],
-    [{ currentPage: 3, totalPages: 3 }, false],
-  ])('more pages after %j: %s', (paging, more) => {
-    expect(hasNextPage(paging)).toBe(more);
   });
 });
 
@@ -158,13 +181,18 @@ describe('rows', () => {
 const refusal = (status: number, message: unknown) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data: { message } } });
 
-describe('failure toasts', () => {
+const failure = (kind: FailureKind, status?: number, body?: unknown) =>
+  new ApiFailure({ kind, operation: 'getOrders', money: false, status, body });
+
+describe('failure texts', () => {
   test.each([
     ['both fields', refusal(400, { merchant_id: 'bad merchant', store_id: 'bad store' }), 'bad merchant , bad store'],
     ['one field', refusal(404, { store_id: 'bad store' }), 'bad store'],
     ['a text', refusal(400, 'date must be a date'), 'date must be a date'],
-    ['another status', refusal(500, 'ignored'), 'Request failed with status code 500'],
-    ['no reply', new Error('Network Error'), 'Network Error'],
+    ['another status with a message', failure('refused', 500, { message: 'Database down' }), 'Database down'],
+    ['another status without one', failure('refused', 500, {}), CallTexts.operations.getOrders],
+    ['no reply', failure('unreachable'), CallTexts.unreachable],
+    ['an error that is no failed call', new Error('Network Error'), CallTexts.refused],
   ])('first page, %s', (_name, error, text) => {
     expect(firstPageFailureText(error)).toBe(text);
   });
@@ -173,7 +201,7 @@ describe('failure toasts', () => {
     ['both fields', refusal(400, { merchant_id: 'm', store_id: 's' }), 's, m', 's, m'],
     ['a text', refusal(400, 'no more'), 'no more', 'no more'],
     ['another record', refusal(400, { page: 'bad page' }), null, 'bad page'],
-    ['no reply', new Error('Network Error'), 'Network Error', 'Network Error'],
+    ['no reply', failure('timedOut'), CallTexts.timedOut, CallTexts.timedOut],
   ])('next page, %s: order list %j, pay-later list %j', (_name, error, orders, payLater) => {
     expect(nextPageFailureText(error, false)).toBe(orders);
     expect(nextPageFailureText(error, true)).toBe(payLater);
@@ -183,7 +211,8 @@ describe('failure toasts', () => {
     [refusal(404, { order_id: 'Order not found' }), 'Order not found', 'Order not found'],
     [refusal(400, { pin: 'bad pin' }), 'bad pin', 'bad pin'],
     [refusal(400, {}), 'An error occurred.', 'An error occurred.'],
-    [refusal(403, { store_id: 'x' }), 'Request failed with status code 403', 'Request failed with status code 403'],
+    [refusal(403, { store_id: 'x' }), CallTexts.refused, CallTexts.refused],
+    [failure('unreadable', 200, '<html>'), CallTexts.unreadable, CallTexts.unreadable],
   ])('opening an order: %#', (error, orders, payLater) => {
     expect(openOrderFailureText(error, false)).toBe(orders);
     expect(openOrderFailureText(error, true)).toBe(payLater);

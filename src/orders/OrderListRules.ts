@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { failureText } from '../core/api/ApiFailure';
 import { replyMessageText } from '../core/api/errorMessage';
+import type { OrderRow as ServerOrderRow } from '../core/api/records';
 import { amountOf, moneyText } from '../ui/format/Money';
 
 dayjs.extend(customParseFormat);
 
-type AnyRecord = Record<string, any>;
+/** A record of the server's, its fields read as they come. */
+type Fields = Record<string, unknown>;
 
-/** One order of a list page, as the server sends it. */
-export type OrderRow = AnyRecord;
+/** One order of a list page, as the reply check gives it. */
+export type OrderRow = ServerOrderRow;
 
 export const PAGE_SIZE = 10;
 export const ordersTypes = ['Today', 'All'] as const;
@@ -34,7 +37,8 @@ export const PAYLATER_LIST_EVENTS = ['New Order Added', 'Order updated', 'Accept
 
 /** Whether a push record tells the list to start again from page 1. */
 export function isReloadEvent(record: unknown, events: readonly string[]): boolean {
-  const status = (record as AnyRecord | null | undefined)?.data?.order_status;
+  const data = (record as { data?: unknown } | null | undefined)?.data;
+  const status = data && typeof data === 'object' ? (data as Fields).order_status : undefined;
   return typeof status === 'string' && events.includes(status);
 }
 
@@ -42,17 +46,20 @@ export const sortKeyOf = (filter: string) => (filter === '' ? DEFAULT_SORT_KEY :
 
 /** The list request body; `date` only while today's orders are listed, taken at the call. */
 export function listBody(
-  storeDetails: AnyRecord | null | undefined,
-  merchantData: AnyRecord | null | undefined,
+  storeDetails: { _id?: unknown } | null | undefined,
+  merchantData: { merchant_id?: unknown } | null | undefined,
   todayOnly: boolean,
   now: Date = new Date(),
-): AnyRecord {
-  const body: AnyRecord = { store_id: storeDetails?._id, merchant_id: merchantData?.merchant_id };
+): { store_id: unknown; merchant_id: unknown; date?: string } {
+  const body: { store_id: unknown; merchant_id: unknown; date?: string } = {
+    store_id: storeDetails?._id,
+    merchant_id: merchantData?.merchant_id,
+  };
   if (todayOnly) body.date = dayjs(now).format('YYYY-MM-DD');
   return body;
 }
 
-export const hasStore = (storeDetails: AnyRecord | null | undefined) =>
+export const hasStore = (storeDetails: Fields | null | undefined) =>
   !!storeDetails && typeof storeDetails === 'object' && Object.keys(storeDetails).length > 0;
 
 export interface Paging {
@@ -61,46 +68,71 @@ export interface Paging {
 }
 
 /** The paging record of a first page, as the reply gives it. */
-export const firstPaging = (reply: AnyRecord): Paging => ({
+export const firstPaging = (reply: Paging): Paging => ({
   currentPage: reply.currentPage,
   totalPages: reply.totalPages,
 });
 
-/** The page a next-page load asks for: the stored page plus one. */
-export const nextPageNumber = (paging: Paging) => Number(paging.currentPage) + 1;
-
 /**
  * The paging record after a next page: the page just asked for. Against a server
  * counting from 0 that is its reply's page plus one; against one counting from 1,
- * its reply's page. Either way the walk reaches every page.
+ * its reply's page.
  */
-export const nextPaging = (reply: AnyRecord, requested: number): Paging => ({
+export const nextPaging = (reply: Pick<Paging, 'totalPages'>, requested: number): Paging => ({
   currentPage: requested,
   totalPages: reply.totalPages,
 });
 
-export const hasNextPage = (paging: Paging | null | undefined): paging is Paging =>
-  !!paging && Number(paging.currentPage) < Number(paging.totalPages);
-
 /**
- * The shown rows with a page appended: each `_id` once, at the place it first
- * appeared, with the data it last came with.
+ * The list's own walk of the pages: the last page asked for and whether to ask for another.
+ * Pages are asked for as 1, 2, 3, ... whichever way the server counts its `currentPage`.
+ * It stops at `totalPages`, at a page with no rows, or after two pages in a row that
+ * brought no order not already shown.
  */
-export function mergeById(shown: readonly OrderRow[], page: readonly OrderRow[]): OrderRow[] {
-  const byId = new Map<unknown, OrderRow>();
-  const order: unknown[] = [];
-  for (const row of [...shown, ...page]) {
-    const id = row?._id;
-    if (!byId.has(id)) order.push(id);
-    byId.set(id, row);
-  }
-  return order.map(id => byId.get(id) as OrderRow);
+export interface ListPaging {
+  lastPage: number;
+  totalPages: number;
+  more: boolean;
+  /** Pages in a row that brought no new order. */
+  idlePages: number;
 }
 
+export const NO_PAGING: ListPaging = { lastPage: 0, totalPages: 0, more: false, idlePages: 0 };
+
+export const firstListPaging = (totalPages: number, rows: number): ListPaging => ({
+  lastPage: 1,
+  totalPages,
+  more: rows > 0 && totalPages > 1,
+  idlePages: 0,
+});
+
+export function nextListPaging(before: ListPaging, page: number, totalPages: number, rows: number, added: number): ListPaging {
+  const idlePages = added > 0 ? 0 : before.idlePages + 1;
+  return { lastPage: page, totalPages, idlePages, more: rows > 0 && page < totalPages && idlePages < 2 };
+}
+
+/** Where a page of the list stands; `failed` carries the clerk's text. */
+export type PageState =
+  | { status: 'pending' }
+  | { status: 'done' }
+  | { status: 'idle' }
+  | { status: 'failed'; text: string };
+
+export const PENDING: PageState = { status: 'pending' };
+export const DONE: PageState = { status: 'done' };
+export const IDLE: PageState = { status: 'idle' };
+export const failedPage = (text: string | null): PageState => ({ status: 'failed', text: text ?? LIST_FAILED });
+
+/** The list's failure text when the failure gives none of its own. */
+export const LIST_FAILED = 'The orders could not be loaded.';
+
+const listOf = (value: unknown): Fields[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Fields => !!entry && typeof entry === 'object') : [];
+
 /** A line's extras as text: its own `extra_data`, else one "- name +$price" line per extra. */
-export function extrasText(line: AnyRecord): string {
+export function extrasText(line: Fields): string {
   if (typeof line?.extra_data === 'string' && line.extra_data !== '') return line.extra_data;
-  const extras: AnyRecord[] = Array.isArray(line?.extra_items) ? line.extra_items : [];
+  const extras = listOf(line?.extra_items);
   return extras
     .map(extra => {
       const price = amountOf(extra?.price);
@@ -111,10 +143,8 @@ export function extrasText(line: AnyRecord): string {
     .join('\n');
 }
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
-
 /** The lines a preview shows: item lines with their extras written out, then the custom items. */
-export function previewLines(order: AnyRecord): AnyRecord[] {
+export function previewLines(order: Fields): Fields[] {
   const items = listOf(order?.order_data);
   const custom = listOf(order?.custome_item);
   if (items.length === 0 && custom.length === 0) return [];
@@ -170,12 +200,17 @@ export interface DayGroup {
   data: OrderRow[];
 }
 
+/** An order's day as "YYYY-MM-DD"; the date as it came when it is no date. */
+export function dayTitle(date: unknown): string {
+  const day = dayOf(date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : String(date ?? '');
+}
+
 /** Rows by their day ("YYYY-MM-DD"), groups in the order of their first rows. */
 export function groupByDay(rows: readonly OrderRow[]): DayGroup[] {
   const groups = new Map<string, DayGroup>();
   for (const row of rows) {
-    const day = dayOf(row?.order_date);
-    const title = day.isValid() ? day.format('YYYY-MM-DD') : String(row?.order_date ?? '');
+    const title = dayTitle(row?.order_date);
     let group = groups.get(title);
     if (!group) {
       group = { title, data: [] };
@@ -194,8 +229,9 @@ interface Failure {
 }
 
 function failureOf(error: unknown): Failure {
-  const response = (error as AnyRecord | null | undefined)?.response;
-  return { status: response?.status, message: response?.data?.message };
+  const response = (error as { response?: { status?: number; data?: unknown } } | null | undefined)?.response;
+  const data = response?.data;
+  return { status: response?.status, message: data && typeof data === 'object' ? (data as Fields).message : undefined };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -203,35 +239,33 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' ? (value === '' ? null : value) : replyMessageText(value);
 
-const ownText = (error: unknown): string => {
-  const own = (error as AnyRecord | null | undefined)?.message;
-  return typeof own === 'string' && own !== '' ? own : 'Something went wrong';
-};
+/** The failed call's own clerk text; never a transport text. */
+const ownText = (error: unknown): string => failureText(error);
 
 const isFieldRefusal = (status: number | undefined) => status === 400 || status === 404;
 
 const firstField = (message: unknown, fields: string[]): unknown => {
   if (!message || typeof message !== 'object') return undefined;
-  return fields.map(field => (message as AnyRecord)[field]).find(present);
+  return fields.map(field => (message as Fields)[field]).find(present);
 };
 
-/** The toast of a failed first-page load. */
+/** The text of a failed first-page load. */
 export function firstPageFailureText(error: unknown): string | null {
   const { status, message } = failureOf(error);
   if (!isFieldRefusal(status)) return ownText(error);
-  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  const fields = (message && typeof message === 'object' ? message : {}) as Fields;
   if (present(fields.merchant_id) && present(fields.store_id)) return `${fields.merchant_id} , ${fields.store_id}`;
   return textOf(firstField(message, ['merchant_id', 'store_id']) ?? message);
 }
 
 /**
- * The toast of a failed next page; null for none. The order list toasts only a
+ * The text of a failed next page; null for the list's own. The order list tells only a
  * `message` that is text; the pay-later list any message it can read.
  */
 export function nextPageFailureText(error: unknown, anyMessage: boolean): string | null {
   const { status, message } = failureOf(error);
   if (!isFieldRefusal(status)) return ownText(error);
-  const fields = (message && typeof message === 'object' ? message : {}) as AnyRecord;
+  const fields = (message && typeof message === 'object' ? message : {}) as Fields;
   if (present(fields.store_id) && present(fields.merchant_id)) return `${fields.store_id}, ${fields.merchant_id}`;
   const one = firstField(message, ['store_id', 'merchant_id']);
   if (one !== undefined) return textOf(one);

@@ -15,6 +15,10 @@ import type { useOrderList } from './useOrderList';
 export type OrderListMembers = Pick<
   ReturnType<typeof useOrderList>,
   | 'infinityLoadData'
+  | 'rowChunks'
+  | 'firstPage'
+  | 'nextPage'
+  | 'retryPage'
   | 'filter'
   | 'filterTable'
   | 'SelectedOrdersTypes'
@@ -88,6 +92,10 @@ export function OrderListScreen({
           <Text text={title} style={[styles.title, { color: theme.list_color }]} />
           <OrderCardList
             rows={list.infinityLoadData}
+            chunks={list.rowChunks}
+            firstPage={list.firstPage}
+            nextPage={list.nextPage}
+            onRetry={list.retryPage}
             theme={theme}
             refreshing={list.pageRefresh}
             onRefresh={list.handlePageResh}
@@ -102,6 +110,10 @@ export function OrderListScreen({
           <View style={styles.gap} />
           <OrderTable
             rows={list.infinityLoadData}
+            chunks={list.rowChunks}
+            firstPage={list.firstPage}
+            nextPage={list.nextPage}
+            onRetry={list.retryPage}
             filter={list.filter}
             filterTable={list.filterTable}
             theme={theme}

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { Images } from '../ui/icons/images';
-import type { OrderRow } from './OrderListRules';
-import { useFillWindow } from './useFillWindow';
+import type { OrderRow, PageState } from './OrderListRules';
+import type { RowChunk } from './ShownRows';
 
 /** The tick that completes a ready order. */
 export function CompleteTick({ row, size, style, onComplete }: {
@@ -27,7 +27,11 @@ export function CompleteTick({ row, size, style, onComplete }: {
 }
 
 export interface OrderRowsInput {
+  chunks: readonly RowChunk[];
   rows: readonly OrderRow[];
+  firstPage: PageState;
+  nextPage: PageState;
+  onRetry: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   endReached: () => void;
@@ -35,27 +39,13 @@ export interface OrderRowsInput {
   onComplete?: (row: OrderRow) => void;
 }
 
-// how near the end, in windows, the next page is asked for
-const END_THRESHOLD = 0.5;
-
 /**
  * What the table and the day cards share: stable row handlers, so memoised rows keep
  * still while the screen passes new ones each render (`completeRow` only where the list
- * has the tick), and the list's paging, refresh and keys.
+ * has the tick).
  */
-export function useOrderRows({ rows, refreshing, onRefresh, endReached, onRowPress, onComplete }: OrderRowsInput) {
-  const fill = useFillWindow(rows.length, endReached, END_THRESHOLD);
+export function useOrderRows({ onRowPress, onComplete }: OrderRowsInput) {
   const pressRow = useLatestCallback(onRowPress);
   const complete = useLatestCallback((row: OrderRow) => onComplete?.(row));
-  const listProps = {
-    keyExtractor: (row: OrderRow, index: number) => String(row?._id ?? index),
-    onEndReached: () => endReached(),
-    onLayout: fill.onLayout,
-    onContentSizeChange: fill.onContentSizeChange,
-    onScroll: fill.onScroll,
-    onEndReachedThreshold: END_THRESHOLD,
-    refreshing,
-    onRefresh,
-  };
-  return { pressRow, completeRow: onComplete ? complete : undefined, listProps };
+  return { pressRow, completeRow: onComplete ? complete : undefined };
 }

@@ -1,11 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/controls/Text';
 import { English } from '../ui/strings/English';
 import { baseFont, typography } from '../ui/theme';
 import type { ThemeColors } from '../ui/theme/palette';
 import { ORDER_COLUMNS, showsCompleteTick, timeText, type OrderRow } from './OrderListRules';
 import { CompleteTick, useOrderRows, type OrderRowsInput } from './OrderRowParts';
+import { ListFooter, ListNotice } from './OrderListState';
+import { OrderRowList } from './OrderRowList';
 import { SortIndicator } from './SortIndicator';
 import { StatusChip } from './StatusChip';
 
@@ -93,25 +95,26 @@ const Row = memo(function Row({ row, theme, onRowPress, onComplete }: {
 
 /** The tablet table of orders: sortable header, one line per order, pages loaded as it scrolls. */
 export function OrderTable({ filter, filterTable, theme, emptyText, onSort, ...input }: OrderTableProps) {
-  const { rows } = input;
-  const { pressRow, completeRow, listProps } = useOrderRows(input);
-  const renderItem = useCallback(
-    ({ item }: { item: OrderRow }) => <Row row={item} theme={theme} onRowPress={pressRow} onComplete={completeRow} />,
+  const { rows, chunks, firstPage, nextPage, onRetry } = input;
+  const { pressRow, completeRow } = useOrderRows(input);
+  const renderRow = useCallback(
+    (row: OrderRow) => <Row row={row} theme={theme} onRowPress={pressRow} onComplete={completeRow} />,
     [completeRow, pressRow, theme],
   );
+  const state = { rowCount: rows.length, firstPage, nextPage, onRetry, theme, emptyText };
   return (
     <View style={[styles.table, { backgroundColor: theme.layout }]}>
       <Header filter={filter} filterTable={filterTable} theme={theme} onSort={onSort} withTick={!!completeRow} />
-      <FlatList
-        {...listProps}
+      <ListNotice {...state} />
+      <OrderRowList
         testID="order-table"
-        data={rows}
-        renderItem={renderItem}
-        ListFooterComponent={
-          rows.length === 0 ? (
-            <Text text={emptyText} style={[styles.empty, { color: theme.header_color }]} />
-          ) : null
-        }
+        chunks={chunks}
+        rows={rows}
+        renderRow={renderRow}
+        footer={<ListFooter {...state} />}
+        refreshing={input.refreshing}
+        onRefresh={input.onRefresh}
+        endReached={input.endReached}
       />
     </View>
   );
@@ -138,10 +141,4 @@ const styles = StyleSheet.create({
   cell: { paddingRight: 8, justifyContent: 'center' },
   cellText: { fontFamily: typography.jakarta_regular, fontSize: baseFont.tabel_list_font },
   tickCell: { width: TICK_CELL, alignItems: 'center', justifyContent: 'center' },
-  empty: {
-    textAlign: 'center',
-    paddingVertical: 32,
-    fontFamily: typography.jakarta_medium,
-    fontSize: baseFont.tabel_list_font,
-  },
 });

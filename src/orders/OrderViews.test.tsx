@@ -11,7 +11,7 @@ import { CompleteOrder } from './CompleteOrder';
 import { OrderCardList } from './OrderCardList';
 import { OrderFilterSwitch } from './OrderFilterSwitch';
 import { OrderTable } from './OrderTable';
-import { orderRow } from './testing/orderListTestKit';
+import { orderRow, shownRows } from './testing/orderListTestKit';
 import * as OrderListRules from './OrderListRules';
 import type { OrderRow } from './OrderListRules';
 
@@ -69,7 +69,7 @@ describe('the order table', () => {
   ];
   const table = (props: Partial<React.ComponentProps<typeof OrderTable>> = {}) => (
     <OrderTable
-      rows={ROWS}
+      {...shownRows(ROWS)}
       filter=""
       filterTable={false}
       theme={theme}
@@ -123,7 +123,7 @@ describe('the order table', () => {
   });
 
   test('an empty table says so', async () => {
-    await renderWithStore(table({ rows: [] }));
+    await renderWithStore(table(shownRows([])));
     expect(screen.getByText('No Orders to display.')).toBeTruthy();
   });
 });
@@ -135,7 +135,7 @@ test('phone cards: one footer per day, every second card of a day shaded', async
     orderRow('3', { order_date: '2026-12-29' }),
   ];
   await renderWithStore(
-    <OrderCardList rows={cards} theme={theme} refreshing={false} onRefresh={noop} endReached={noop} onRowPress={noop} onComplete={noop} />,
+    <OrderCardList {...shownRows(cards)} theme={theme} refreshing={false} onRefresh={noop} endReached={noop} onRowPress={noop} onComplete={noop} />,
   );
   expect(screen.getByTestId('day-footer-2026-12-30')).toBeTruthy();
   expect(screen.getByTestId('day-footer-2026-12-29')).toBeTruthy();
@@ -165,11 +165,11 @@ describe('an appended page draws only its own rows', () => {
   const added = Array.from({ length: 4 }, (_, i) => orderRow(String(i + 7), { order_time: '10:00 AM' }));
   const lists = [
     ['table', (rows: readonly OrderRow[], onRowPress: (row: OrderRow) => void) => (
-      <OrderTable rows={rows} filter="" filterTable={false} theme={theme} emptyText="" refreshing={false}
+      <OrderTable {...shownRows(rows, 6)} filter="" filterTable={false} theme={theme} emptyText="" refreshing={false}
         onRefresh={noop} endReached={noop} onSort={noop} onRowPress={onRowPress} onComplete={noop} />
     )],
     ['cards', (rows: readonly OrderRow[], onRowPress: (row: OrderRow) => void) => (
-      <OrderCardList rows={rows} theme={theme} refreshing={false} onRefresh={noop} endReached={noop}
+      <OrderCardList {...shownRows(rows, 6)} theme={theme} refreshing={false} onRefresh={noop} endReached={noop}
         onRowPress={onRowPress} onComplete={noop} />
     )],
   ] as const;

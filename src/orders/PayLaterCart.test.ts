@@ -92,7 +92,7 @@ describe('discounts', () => {
 
 test('pay-later details and the preview', () => {
   expect(payLaterDetailsOf({ _id: 'ord-1' })).toEqual({ paylater_name: '', paylater_phone: '', paylater_orderId: 'ord-1' });
-  expect(payLaterPreview(ORDER).orderd_data.map((line: { name: string }) => line.name)).toEqual([
+  expect(payLaterPreview(ORDER).orderd_data.map(line => line.name)).toEqual([
     'Latte',
     'Scone',
     'Latte',

@@ -1,13 +1,16 @@
 import type { CartLine, PaylaterDetails } from '../core/store/slices/cartSlice';
 import { isBlank, readAmount } from '../ui/format/Money';
 
-type AnyRecord = Record<string, any>;
+/** A record of the server's, its fields read as they come. */
+type Fields = Record<string, unknown>;
 
-const listOf = (value: unknown): AnyRecord[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): Fields[] =>
+  Array.isArray(value) ? value.filter((entry): entry is Fields => !!entry && typeof entry === 'object') : [];
+const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const textOr = (value: unknown, fallback = '') => (value === undefined || value === null ? fallback : value);
 
 /** What every line of a pay-later order carries about its order. */
-function orderFields(order: AnyRecord) {
+function orderFields(order: Fields) {
   return {
     customer_name: order.customer_name,
     phone_number: order.phone,
@@ -23,8 +26,8 @@ function orderFields(order: AnyRecord) {
  * item, each at count 1 and keyed 0, 1, 2 … for the customer display.
  */
 export function payLaterCartLines(
-  order: AnyRecord,
-  items: readonly AnyRecord[] | null | undefined,
+  order: Fields,
+  items: readonly Fields[] | null | undefined,
   newAnimation: () => unknown,
 ): CartLine[] {
   const catalogue = listOf(items);
@@ -39,7 +42,7 @@ export function payLaterCartLines(
       item_id: line.item_id,
       extraData: textOr(line.extra_data),
       nodata: textOr(line.no_data),
-      notes: listOf(line.notes).length > 0 ? line.notes : [],
+      notes: entriesOf(line.notes).length > 0 ? line.notes : [],
       subItem: line.sub_item,
       extraItems: listOf(line.extra_items).map(extra => ({ ...extra, itemmodsPrice: extra.price })),
       item_strike: line.item_strike,
@@ -55,7 +58,7 @@ export function payLaterCartLines(
     name: item.name,
     price: item.price,
     itemmodsPrice: item.price,
-    notes: listOf(item.notes).length > 0 ? item.notes : [],
+    notes: entriesOf(item.notes).length > 0 ? item.notes : [],
     type: 'Custom',
     strike: item.strike,
     item_strike: item.item_strike,
@@ -78,7 +81,7 @@ export interface PayLaterDiscounts {
 const NO_DISCOUNT = '0.00';
 
 /** The order's discounts as percents of its subtotal; a discount of "0.00" leaves the cart's as it is. */
-export function payLaterDiscounts(order: AnyRecord): PayLaterDiscounts {
+export function payLaterDiscounts(order: Fields): PayLaterDiscounts {
   const result: PayLaterDiscounts = { managerDiscount: 0, discountAmount: 0, couponCode: '' };
   const subTotal = readAmount(order.sub_total);
   if (hasDiscount(order.manager_discount)) {
@@ -96,7 +99,7 @@ export function payLaterDiscounts(order: AnyRecord): PayLaterDiscounts {
 /** A discount the order carries: anything but "0.00" (or nothing at all). */
 const hasDiscount = (value: unknown) => value !== NO_DISCOUNT && !isBlank(value);
 
-export function payLaterDetailsOf(order: AnyRecord): PaylaterDetails {
+export function payLaterDetailsOf(order: Fields): PaylaterDetails {
   return {
     paylater_name: String(textOr(order.customer_name)),
     paylater_phone: String(textOr(order.phone)),
@@ -105,28 +108,28 @@ export function payLaterDetailsOf(order: AnyRecord): PaylaterDetails {
 }
 
 /** The order as the summary previews it: its item lines then its custom items, as they come. */
-export function payLaterPreview(order: AnyRecord): AnyRecord {
+export function payLaterPreview(order: Fields): Fields & { orderd_data: Fields[] } {
   return { ...order, orderd_data: [...listOf(order.order_data), ...listOf(order.custome_item)] };
 }
 
-export const isServiceStore = (storeRecord: AnyRecord | null | undefined) => storeRecord?.store_type === 'Service';
+export const isServiceStore = (storeRecord: Fields | null | undefined) => storeRecord?.store_type === 'Service';
 
 /**
  * The accept body: the order's id and, in a Service store, the entered fees,
  * or "0.00" for every configured label when none were entered.
  */
 export function acceptBody(
-  previewData: AnyRecord,
+  previewData: Fields,
   fees: Record<string, string> | null | undefined,
-  storeRecord: AnyRecord | null | undefined,
-): AnyRecord {
-  const body: AnyRecord = { order_id: previewData?._id };
+  storeRecord: Fields | null | undefined,
+): { order_id: unknown; service_fee?: Record<string, string> } {
+  const body: { order_id: unknown; service_fee?: Record<string, string> } = { order_id: previewData?._id };
   if (!isServiceStore(storeRecord)) return body;
   if (fees && Object.keys(fees).length > 0) {
     body.service_fee = fees;
     return body;
   }
-  const labels = listOf(storeRecord?.service_label).map(String);
+  const labels = entriesOf(storeRecord?.service_label).map(String);
   if (labels.length > 0) body.service_fee = Object.fromEntries(labels.map(label => [label, '0.00']));
   return body;
 }

@@ -3,30 +3,34 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 /**
  * A list reports its end once per content length, and a list whose rows do not fill its
- * window cannot be scrolled at all; a new first page as long as the last one shown would
- * then never ask for its next page. So whenever the rows or the window change size and the
- * rows end inside the window or within `threshold` windows below it, the next page is asked
- * for as if the end had been reached. `endReached` itself decides whether there is a next
- * page and whether one is on its way.
+ * window cannot be scrolled at all. So the next page is asked for as if the end had been
+ * reached whenever the list's window or content changes size and the rows end inside the
+ * window or within `threshold` windows below it. Appended rows are checked once the list
+ * has reported their height; rows that replaced others may be as high as those, which
+ * reports nothing, so they are checked at once. `endReached` itself decides whether there
+ * is a next page and whether one is on its way.
  */
-export function useFillWindow(rowCount: number, endReached: () => unknown, threshold = 0) {
+export function useFillWindow(rows: readonly unknown[], endReached: () => unknown, threshold = 0) {
   const windowHeight = useRef(0);
   const contentHeight = useRef(0);
   const offset = useRef(0);
-  const latest = useRef({ rowCount, endReached, threshold });
-  latest.current = { rowCount, endReached, threshold };
+  const latest = useRef({ count: rows.length, endReached, threshold });
+  latest.current = { count: rows.length, endReached, threshold };
+  const previous = useRef<readonly unknown[]>(rows);
 
   const check = useCallback(() => {
-    const { rowCount: rows, endReached: next, threshold: windows } = latest.current;
-    if (rows === 0 || windowHeight.current <= 0) return;
+    const { count, endReached: next, threshold: windows } = latest.current;
+    if (count === 0 || windowHeight.current <= 0 || contentHeight.current <= 0) return;
     const belowWindow = contentHeight.current - offset.current - windowHeight.current;
     if (belowWindow <= windows * windowHeight.current) void next();
   }, []);
 
-  // new rows of the same height report no size change
   useEffect(() => {
-    check();
-  }, [rowCount, check]);
+    const before = previous.current;
+    previous.current = rows;
+    const appended = rows.length > before.length && before.length > 0 && rows[0] === before[0];
+    if (!appended) check();
+  }, [rows, check]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

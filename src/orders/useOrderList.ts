@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAuth, type MerchantHeader } from '../core/api/useAuth';
 import type { getOrders } from '../core/api/operations';
 import { useFcmMessaging } from '../core/push/useFcmMessaging';
 import { usePushMessages } from '../core/push/usePushMessages';
-import { showShortToast } from '../core/push/showToast';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
@@ -12,31 +11,36 @@ import { addOrderTableStatus } from '../core/store/slices/orderDetailsSlice';
 import { orderListFunc } from '../core/store/slices/orderSummarySlice';
 import { getThemeColors } from '../ui/theme/getThemeColors';
 import {
+  DONE,
+  failedPage,
+  firstListPaging,
   firstPageFailureText,
   firstPaging,
-  hasNextPage,
   hasStore,
+  IDLE,
   isReloadEvent,
   listBody,
-  mergeById,
+  nextListPaging,
   nextPageFailureText,
-  nextPageNumber,
   nextPaging,
+  NO_PAGING,
   ordersTypes,
+  PENDING,
   sortKeyOf,
   TODAY,
+  type ListPaging,
   type OrderRow,
-  type Paging,
+  type PageState,
 } from './OrderListRules';
-
-type AnyRecord = Record<string, any>;
+import { ShownRows, type RowChunk } from './ShownRows';
+import { log } from '../core/log/log';
 
 export interface OrderListSource {
   /** `getOrders` or `getPaylaterOrders`. */
   fetchPage: typeof getOrders;
   /** The push `order_status` values that reload the list. */
   events: readonly string[];
-  /** Whether a next-page refusal toasts a `message` record (the pay-later list) or only a text. */
+  /** Whether a next-page refusal tells a `message` record (the pay-later list) or only a text. */
   anyNextPageMessage: boolean;
 }
 
@@ -58,13 +62,10 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
   const storeReady = useAppSelector(state => hasStore(state.auth.store_details));
 
-  const [infinityLoadData, setRows] = useState<OrderRow[]>([]);
-  // The rows as last set, for appending a page to them.
-  const shownRows = useRef<OrderRow[]>([]);
-  const setInfinityLoadData = useCallback((rows: OrderRow[]) => {
-    shownRows.current = rows;
-    setRows(rows);
-  }, []);
+  // The rows shown, in chunks; `infinityLoadData` is the same rows as one list.
+  const shown = useRef(new ShownRows());
+  const [rowChunks, setRowChunks] = useState<readonly RowChunk[]>([]);
+  const infinityLoadData = useMemo(() => ShownRows.flatten(rowChunks), [rowChunks]);
   const [filter, setFilter] = useState('');
   const [filterTable, setFilterTable] = useState(false);
   const [SelectedOrdersTypes, setSelectedOrdersTypes] = useState(TODAY);
@@ -73,18 +74,23 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   const [orderSummaryVisible, setOrderSummaryVisible] = useState(false);
   // Bumped by every trigger that reloads page 1 without changing a request value.
   const [reloads, setReloads] = useState(0);
+  const [firstPage, setFirstPage] = useState<PageState>(PENDING);
+  const [nextPage, setNextPage] = useState<PageState>(IDLE);
 
   // Only the reply to the latest first-page request is applied, and a next page only
   // while no first page has been asked for since: an older reply never shows an older search.
   const generation = useRef(0);
-  const nextPageRunning = useRef(false);
-  // The end was reached while a next page was on its way.
-  const nextPageAsked = useRef(false);
-  const endReachedRef = useRef<() => Promise<void>>(async () => undefined);
-  // Set when the server's pages stopped adding rows; a first-page load clears it.
-  const exhausted = useRef(false);
-  // A first page is on its way: the paging held now is the old list's.
   const firstPagePending = useRef(false);
+  const nextPageRunning = useRef(false);
+  const askedWhileRunning = useRef(false);
+  const endReachedRef = useRef<() => Promise<void>>(async () => undefined);
+  // A next page failed: none is asked for again until the clerk retries or page 1 loads anew.
+  const nextPageFailed = useRef(false);
+  // The pages asked for so far and whether the server has more.
+  const paging = useRef<ListPaging>(NO_PAGING);
+  // An order event asked for page 1 again; any other trigger starts the list afresh.
+  const eventReload = useRef(false);
+  const lastRequest = useRef('');
   const lastSearch = useRef(serachOrderText);
 
   const params = { filter, filterTable, SelectedOrdersTypes, serachOrderText };
@@ -107,44 +113,45 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
   };
 
   const loadFirstPage = useCallback(
-    async (header: MerchantHeader) => {
+    async (header: MerchantHeader, keepDeeperRows: boolean) => {
       if (!hasStore(store.getState().auth.store_details)) return;
       const mine = ++generation.current;
       firstPagePending.current = true;
+      setFirstPage(PENDING);
       const todayOnly = latest.current.SelectedOrdersTypes === TODAY;
-      let applied = false;
       try {
-        const reply = (await fetchPage(...requestArgs(header, 1))) as AnyRecord;
+        const reply = await fetchPage(...requestArgs(header, 1));
         if (mine !== generation.current) return;
-        if (todayOnly) setOrderCount(reply?.totalCount ?? 0);
-        if (reply?.success === true) {
-          exhausted.current = false;
-          dispatch(orderListFunc(firstPaging(reply)));
-          setPageRefresh(false);
-          setInfinityLoadData(Array.isArray(reply.data) ? reply.data : []);
-          dispatch(addOrderTableStatus(false));
-          applied = true;
+        if (todayOnly) setOrderCount(reply.totalCount ?? 0);
+        dispatch(orderListFunc(firstPaging(reply)));
+        setPageRefresh(false);
+        // An order event over a list shown deeper than page 1 puts page 1 on top of it;
+        // the clerk's place and the rows below stay.
+        const deep = keepDeeperRows && paging.current.lastPage > 1;
+        const rows = reply.data as OrderRow[];
+        if (deep) {
+          setRowChunks(shown.current.putFirstPage(rows));
+          paging.current = { ...paging.current, totalPages: reply.totalPages };
+        } else {
+          setRowChunks(shown.current.replace(rows));
+          paging.current = firstListPaging(reply.totalPages, rows.length);
+          nextPageFailed.current = false;
+          setNextPage(IDLE);
         }
+        dispatch(addOrderTableStatus(false));
+        setFirstPage(DONE);
       } catch (error) {
         if (mine !== generation.current) return;
-        console.log('order list first page failed', error);
+        log.info('order list first page failed', error);
         sounds.errorSound();
-        const text = firstPageFailureText(error);
-        if (text) showShortToast(text);
+        setFirstPage(failedPage(firstPageFailureText(error)));
       } finally {
-        if (mine === generation.current) {
-          firstPagePending.current = false;
-          // The end was reached while this page was on its way; a list as long as
-          // before would not report it again.
-          const asked = nextPageAsked.current;
-          if (!nextPageRunning.current) nextPageAsked.current = false;
-          if (asked && applied && !nextPageRunning.current) void endReachedRef.current();
-        }
+        if (mine === generation.current) firstPagePending.current = false;
       }
     },
     // requestArgs reads refs and the store only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, fetchPage, setInfinityLoadData, sounds, store],
+    [dispatch, fetchPage, sounds, store],
   );
 
   // Page 1 on showing and whenever a request value changes; a new search text drops the sort first.
@@ -158,77 +165,82 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
         return;
       }
     }
-    void loadFirstPage(merchantHeader);
+    const request = JSON.stringify([serachOrderText, filter, filterTable, SelectedOrdersTypes, storeReady]);
+    const onlyEvent = eventReload.current && request === lastRequest.current;
+    eventReload.current = false;
+    lastRequest.current = request;
+    void loadFirstPage(merchantHeader, onlyEvent);
   }, [merchantHeader, loadFirstPage, serachOrderText, filter, filterTable, SelectedOrdersTypes, reloads, storeReady]);
 
   // The table flag asks for a fresh table: empty rows, page 1 again.
   useEffect(() => {
     if (!order_table_status) return;
-    setInfinityLoadData([]);
+    setRowChunks(shown.current.replace([]));
+    paging.current = NO_PAGING;
     setReloads(n => n + 1);
-  }, [order_table_status, setInfinityLoadData]);
+  }, [order_table_status]);
 
   // Order events reload page 1, each message on its own; the one held before this list showed was for an earlier one.
   usePushMessages(message => {
-    if (isReloadEvent(message, events)) setReloads(n => n + 1);
+    if (!isReloadEvent(message, events)) return;
+    eventReload.current = true;
+    setReloads(n => n + 1);
   });
 
+  /** The next page, when the list has shown its first, has more, and none is on its way or failed. */
   const endReached = useCallback(async () => {
-    const { auth, orderSummary } = store.getState();
-    const paging = orderSummary.order_data;
+    const { auth } = store.getState();
     if (!merchantHeader || !hasStore(auth.store_details)) return;
-    // Asked again once the new first page is shown.
-    if (firstPagePending.current) {
-      nextPageAsked.current = true;
-      return;
-    }
-    if (!paging || !hasNextPage(paging) || exhausted.current) return;
+    if (firstPagePending.current || nextPageFailed.current) return;
     if (nextPageRunning.current) {
-      nextPageAsked.current = true;
+      askedWhileRunning.current = true;
       return;
     }
+    const now = paging.current;
+    if (!now.more) return;
     const mine = generation.current;
+    const requested = now.lastPage + 1;
     nextPageRunning.current = true;
-    nextPageAsked.current = false;
+    setNextPage(PENDING);
     try {
-      let next: Paging | null = paging;
-      let emptyPages = 0;
-      while (next) {
-        const requested = nextPageNumber(next);
-        const reply = (await fetchPage(...requestArgs(merchantHeader, requested))) as AnyRecord;
-        if (mine !== generation.current || reply?.success !== true) return;
-        const page: OrderRow[] = Array.isArray(reply.data) ? reply.data : [];
-        const merged = mergeById(shownRows.current, page);
-        const grew = merged.length > shownRows.current.length;
-        shownRows.current = merged;
-        dispatch(orderListFunc(nextPaging(reply, requested)));
-        setInfinityLoadData(merged);
-        // A page that only repeats shown rows (a server counting pages from 0 serves
-        // page 1 twice) leaves the list as long as before, so the list would not ask again:
-        // the next one is asked for at once. A second such page in a row ends the paging.
-        emptyPages = grew ? 0 : emptyPages + 1;
-        if (emptyPages >= 2) exhausted.current = true;
-        next = grew || exhausted.current ? null : store.getState().orderSummary.order_data;
-        if (!hasNextPage(next)) next = null;
-      }
+      const reply = await fetchPage(...requestArgs(merchantHeader, requested));
+      if (mine !== generation.current) return;
+      const { chunks, added } = shown.current.append(reply.data as OrderRow[]);
+      paging.current = nextListPaging(now, requested, reply.totalPages, reply.data.length, added);
+      dispatch(orderListFunc(nextPaging(reply, requested)));
+      setRowChunks(chunks);
+      setNextPage(IDLE);
     } catch (error) {
       if (mine !== generation.current) return;
-      console.log('order list next page failed', error);
+      log.info('order list next page failed', error);
       sounds.errorSound();
-      const text = nextPageFailureText(error, anyNextPageMessage);
-      if (text) showShortToast(text);
+      nextPageFailed.current = true;
+      setNextPage(failedPage(nextPageFailureText(error, anyNextPageMessage)));
     } finally {
       nextPageRunning.current = false;
-      // A page of an older list was dropped: an end reached meanwhile belongs to the list
-      // now shown, which would not report it again for the same length.
-      const again = nextPageAsked.current && mine !== generation.current;
-      nextPageAsked.current = false;
+      // A page of an older list was dropped: an end reached meanwhile belongs to the list now
+      // shown, whose rows did not change, so the view would not report it again.
+      const again = askedWhileRunning.current && mine !== generation.current;
+      askedWhileRunning.current = false;
+      if (mine !== generation.current) setNextPage(IDLE);
       if (again) void endReachedRef.current();
     }
     // requestArgs reads refs and the store only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [anyNextPageMessage, dispatch, fetchPage, merchantHeader, setInfinityLoadData, sounds, store]);
+  }, [anyNextPageMessage, dispatch, fetchPage, merchantHeader, sounds, store]);
   endReachedRef.current = endReached;
+
+  /** The retry of a failed page: the first page again, or the next page that failed. */
+  const retryPage = () => {
+    sounds.tapSound();
+    if (nextPageFailed.current && firstPage.status === 'done') {
+      nextPageFailed.current = false;
+      setNextPage(IDLE);
+      void endReached();
+      return;
+    }
+    setReloads(n => n + 1);
+  };
 
   const handleOrdertype = (index: number) => {
     sounds.tapSound();
@@ -255,6 +267,10 @@ export function useOrderList({ fetchPage, events, anyNextPageMessage }: OrderLis
     merchantHeader,
     sounds,
     infinityLoadData,
+    rowChunks,
+    firstPage,
+    nextPage,
+    retryPage,
     filter,
     filterTable,
     SelectedOrdersTypes,

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { ApiFailure, type FailureKind } from '../core/api/ApiFailure';
 import { CompleteOrder, getOrder, getOrders } from '../core/api/operations';
+import { CallTexts } from '../ui/strings/CallTexts';
 import { setNotificationData, storeNameFunc } from '../core/store/slices/authSlice';
 import { SetSerachOrderText } from '../core/store/slices/cartSlice';
 import { addOrderTableStatus } from '../core/store/slices/orderDetailsSlice';
@@ -161,43 +163,53 @@ test('pull-to-refresh sets the flag until the load succeeds', async () => {
 });
 
 describe('next pages', () => {
-  test('pages are appended by id, the repeated first page of a server counting from 0 included', async () => {
+  // The stand-in server counts its replies' pages from 0, others from 1: pages are asked for 1, 2, 3 either way.
+  test.each([
+    ['from 0', 1],
+    ['from 1', 0],
+  ])('pages are appended by id, asked for 1, 2, 3 of a server counting %s', async (_name, offset) => {
+    const reply = (page: ReturnType<typeof listReply>) => ({ ...page, currentPage: page.currentPage + 1 - offset });
     list.mockReset();
     list
-      .mockResolvedValueOnce(listReply(rows('1', '2'), 1, 3, 5))
-      // page 1 again, then pages 2 and 3; page 2 repeats order 2 with new data
-      .mockResolvedValueOnce(listReply(rows('1', '2'), 1, 3, 5))
-      .mockResolvedValueOnce(listReply([orderRow('3'), orderRow('2', { order_status: 'Ready' })], 2, 3, 5))
-      .mockResolvedValueOnce(listReply(rows('4', '5'), 3, 3, 5));
+      .mockResolvedValueOnce(reply(listReply(rows('1', '2'), 1, 3, 5)))
+      // page 2 repeats order 2 with new data
+      .mockResolvedValueOnce(reply(listReply([orderRow('3'), orderRow('2', { order_status: 'Ready' })], 2, 3, 5)))
+      .mockResolvedValueOnce(reply(listReply(rows('4', '5'), 3, 3, 5)));
     const { result, store } = await mount();
     await act(async () => result.current.endReached());
-    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2]);
+    expect(requests().map(([, page]) => page)).toEqual([1, 2]);
     expect(result.current.infinityLoadData.map(row => [row.order_id, row.order_status])).toEqual([
       [1, 'Paid'],
       [2, 'Ready'],
       [3, 'Paid'],
     ]);
     await act(async () => result.current.endReached());
-    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2, 3]);
+    expect(requests().map(([, page]) => page)).toEqual([1, 2, 3]);
     expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2, 3, 4, 5]);
     expect(store.getState().orderSummary.order_data).toEqual({ currentPage: 3, totalPages: 3 });
     await act(async () => result.current.endReached());
-    expect(list).toHaveBeenCalledTimes(4);
+    expect(list).toHaveBeenCalledTimes(3);
   });
 
   test('a server whose pages stop adding rows is asked no further, however many pages it claims', async () => {
     list.mockReset().mockResolvedValue(listReply(rows('1', '2'), 1, 40, 400));
     const { result } = await mount();
-    await act(async () => result.current.endReached());
-    await act(async () => result.current.endReached());
+    for (let i = 0; i < 4; i++) await act(async () => result.current.endReached());
     // page 1, then two pages that only repeat it; nothing more until page 1 loads again
-    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2]);
+    expect(requests().map(([, page]) => page)).toEqual([1, 2, 3]);
     expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2]);
 
     await act(async () => result.current.handlePageResh());
     await settle();
     await act(async () => result.current.endReached());
-    expect(requests().map(([, page]) => page)).toEqual([1, 1, 2, 1, 1, 2]);
+    expect(requests().map(([, page]) => page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  test('a server whose last page is empty is asked no further', async () => {
+    list.mockReset().mockResolvedValueOnce(listReply(rows('1', '2'), 1, 9, 2)).mockResolvedValue(listReply([], 2, 9, 2));
+    const { result } = await mount();
+    for (let i = 0; i < 3; i++) await act(async () => result.current.endReached());
+    expect(requests().map(([, page]) => page)).toEqual([1, 2]);
   });
 
   test('a next page asked for while one is running is not sent twice', async () => {
@@ -210,7 +222,7 @@ describe('next pages', () => {
       void result.current.endReached();
     });
     await act(async () => page.resolve(listReply(rows('2'), 2, 3)));
-    expect(requests().map(([, p]) => p)).toEqual([1, 1]);
+    expect(requests().map(([, p]) => p)).toEqual([1, 2]);
   });
 
   test('the end reached while a next page of an older search was on its way is not lost', async () => {
@@ -237,7 +249,7 @@ describe('next pages', () => {
     expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([7, 8]);
   });
 
-  test('the end reached while a new first page is on its way asks for that list\'s next page once it shows', async () => {
+  test('the end reached while a new first page is on its way asks for nothing of the older list', async () => {
     list.mockResolvedValueOnce(listReply(rows('1'), 1, 3));
     const { result, store } = await mount();
     const first = deferred<unknown>();
@@ -245,14 +257,15 @@ describe('next pages', () => {
     await act(async () => {
       store.dispatch(SetSerachOrderText('x'));
     });
-    // A list of the same length reports its end before the new page 1 is back.
     await act(async () => {
       void result.current.endReached();
     });
     expect(requests().map(([search, page]) => [search, page])).toEqual([['', 1], ['x', 1]]);
     await act(async () => first.resolve(listReply(rows('1'), 1, 3)));
     await settle();
-    expect(requests().map(([search, page]) => [search, page])).toEqual([['', 1], ['x', 1], ['x', 1]]);
+    // the view asks again once the new rows are drawn
+    await act(async () => result.current.endReached());
+    expect(requests().map(([search, page]) => [search, page])).toEqual([['', 1], ['x', 1], ['x', 2]]);
     expect(result.current.infinityLoadData.map(row => row.order_id)).toEqual([1, 2]);
   });
 
@@ -289,15 +302,21 @@ test('a first-page reply that comes after a newer one is dropped', async () => {
   expect(result.current.orderCount).toBe(1);
 });
 
+const listFailure = (kind: FailureKind, status?: number, body?: unknown) =>
+  new ApiFailure({ kind, operation: 'getOrders', money: false, status, body });
+
 test.each([
-  ['a 400 naming both fields', httpFailure(400, { merchant_id: 'no merchant', store_id: 'no store' }), 'no merchant , no store'],
-  ['no reply', new Error('Network Error'), 'Network Error'],
-])('a failed first page (%s) toasts, keeps the rows and plays the error sound', async (_name, failure, text) => {
+  ['a 400 naming both fields', listFailure('refused', 400, { success: false, message: { merchant_id: 'no merchant', store_id: 'no store' } }), 'no merchant , no store'],
+  ['no reply', listFailure('unreachable'), CallTexts.unreachable],
+  ['an unreadable reply', listFailure('unreadable', 200, '<html>'), CallTexts.unreadable],
+  ['no reply in time', listFailure('timedOut'), CallTexts.timedOut],
+])('a failed first page (%s) says so in the list, keeps the rows and plays the error sound', async (_name, failure, text) => {
   const { result } = await mount();
   list.mockRejectedValueOnce(failure);
   await act(async () => result.current.handleOrdertype(1));
   await settle();
-  expect(toasts()).toEqual([text]);
+  expect(result.current.firstPage).toEqual({ status: 'failed', text });
+  expect(toasts()).toEqual([]);
   expect(played('error')).toBe(1);
   expect(result.current.infinityLoadData).toHaveLength(3);
 });
@@ -319,8 +338,9 @@ describe('opening an order', () => {
   });
 
   test.each([
-    ['a refusal', { success: false }, null],
+    ['a refusal', new ApiFailure({ kind: 'refused', operation: 'getOrder', money: false, status: 200, body: { success: false } }), CallTexts.operations.getOrder],
     ['a 404', httpFailure(404, { order_id: 'Order not found' }), 'Order not found'],
+    ['an order that cannot be read', new ApiFailure({ kind: 'unreadable', operation: 'getOrder', money: false, status: 200, body: { success: true } }), CallTexts.unreadable],
   ])('%s leaves the summary hidden', async (_name, outcome, text) => {
     const { result, store } = await mount();
     if (outcome instanceof Error) fetchOrder.mockRejectedValue(outcome);

@@ -8,8 +8,7 @@ import type { RootState } from '../core/store/store';
 import { setPreviewData } from '../core/store/slices/orderSummarySlice';
 import { ORDER_LIST_EVENTS, openOrderFailureText, previewLines, type OrderRow } from './OrderListRules';
 import { useOrderList, type OrderListSource } from './useOrderList';
-
-type AnyRecord = Record<string, any>;
+import { log } from '../core/log/log';
 
 const SOURCE: OrderListSource = { fetchPage: getOrders, events: ORDER_LIST_EVENTS, anyNextPageMessage: false };
 
@@ -30,17 +29,16 @@ export function useOrders() {
     if (!id) return;
     const { auth } = store.getState();
     try {
-      const reply = (await getOrder(
+      const reply = await getOrder(
         { store_id: auth.store_details?._id, merchant_id: auth.merchant_data?.merchant_id, order_id: id },
         merchantHeader,
-      )) as AnyRecord;
-      if (reply?.success !== true) return;
-      const order: AnyRecord = reply.data ?? {};
+      );
+      const order = reply.data;
       dispatch(setPreviewData({ ...order, orderd_data: previewLines(order) }));
       setOrderSummaryVisible(true);
       sounds.successSound();
     } catch (error) {
-      console.log('order preview failed', error);
+      log.info('order preview failed', error);
       sounds.errorSound();
       showShortToast(openOrderFailureText(error, false));
     }
@@ -74,7 +72,7 @@ export function useOrders() {
       setCompleteOrderLoder(false);
       setOpenCopleteOrderModal(false);
     } catch (error) {
-      console.log('complete order failed', error);
+      log.info('complete order failed', error);
       setCompleteOrderLoder(false);
       setOpenCopleteOrderModal(false);
       sounds.errorSound();
@@ -86,6 +84,10 @@ export function useOrders() {
 
   return {
     infinityLoadData: list.infinityLoadData,
+    rowChunks: list.rowChunks,
+    firstPage: list.firstPage,
+    nextPage: list.nextPage,
+    retryPage: list.retryPage,
     filter: list.filter,
     filterTable: list.filterTable,
     SelectedOrdersTypes: list.SelectedOrdersTypes,

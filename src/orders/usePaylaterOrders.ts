@@ -29,8 +29,7 @@ import {
   payLaterPreview,
 } from './PayLaterCart';
 import { useOrderList, type OrderListSource } from './useOrderList';
-
-type AnyRecord = Record<string, any>;
+import { log } from '../core/log/log';
 
 const SOURCE: OrderListSource = {
   fetchPage: getPaylaterOrders,
@@ -59,19 +58,15 @@ export function usePaylaterOrders() {
   // One accept at a time, whichever dialog sent it.
   const accepting = useRef(false);
 
-  const storeRecord = (): AnyRecord | undefined => store.getState().auth.device?.store_id ?? undefined;
+  const storeRecord = (): Record<string, unknown> | undefined => store.getState().auth.device?.store_id ?? undefined;
 
   const getorder = async (id: unknown) => {
     if (!id) return;
     const { auth } = store.getState();
     try {
-      const reply = (await getPaylaterOrder(
-        { store_id: auth.store_details?._id, order_id: id },
-        merchantHeader,
-      )) as AnyRecord;
-      if (reply?.success !== true) return;
-      const order: AnyRecord = reply.data?.orders ?? {};
-      const lines = payLaterCartLines(order, reply.data?.items, newAnimation);
+      const reply = await getPaylaterOrder({ store_id: auth.store_details?._id, order_id: id }, merchantHeader);
+      const order = reply.data.orders;
+      const lines = payLaterCartLines(order, reply.data.items, newAnimation);
       // The order's own discounts replace whatever the earlier sale left.
       const discounts = payLaterDiscounts(order);
       dispatch(setmanagerDiscount(discounts.managerDiscount));
@@ -86,7 +81,7 @@ export function usePaylaterOrders() {
       setLoader(false);
       setOrderSummaryVisible(true);
     } catch (error) {
-      console.log('pay-later order failed', error);
+      log.info('pay-later order failed', error);
       setLoader(false);
       sounds.errorSound();
       showShortToast(openOrderFailureText(error, true));
@@ -127,7 +122,7 @@ export function usePaylaterOrders() {
       setLoader(false);
     } catch (error) {
       // The open dialog stays, with the order still in the cart, so the clerk can try again.
-      console.log('accept order failed', error);
+      log.info('accept order failed', error);
       setLoader(false);
       sounds.errorSound();
       showShortToast(errorMessage(error));
@@ -165,6 +160,10 @@ export function usePaylaterOrders() {
 
   return {
     infinityLoadData: list.infinityLoadData,
+    rowChunks: list.rowChunks,
+    firstPage: list.firstPage,
+    nextPage: list.nextPage,
+    retryPage: list.retryPage,
     filter: list.filter,
     filterTable: list.filterTable,
     SelectedOrdersTypes: list.SelectedOrdersTypes,

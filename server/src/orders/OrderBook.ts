@@ -46,11 +46,19 @@ export class OrderBook {
   readonly terminal = new PaymentTerminal();
   readonly readers = new Map<string, ReaderBinding>();
   private readonly orders = new Map<string, StoredOrder>();
+  /** Each store's orders in the order they were added, and how many times one was added. */
+  private readonly byStore = new Map<string, { orders: StoredOrder[]; added: number }>();
   private readonly lastNumber = new Map<string, number>();
   private readonly latestTransaction = new Map<string, string>();
 
   add(order: StoredOrder) {
+    const previous = this.orders.get(order._id);
     this.orders.set(order._id, order);
+    if (previous) this.remove(previous);
+    const group = this.byStore.get(order.store_id) ?? { orders: [], added: 0 };
+    group.orders.push(order);
+    group.added += 1;
+    this.byStore.set(order.store_id, group);
     this.lastNumber.set(order.store_id, Math.max(this.lastNumber.get(order.store_id) ?? 1000, order.order_id));
   }
 
@@ -61,8 +69,21 @@ export class OrderBook {
     return order && order.store_id === storeId ? order : null;
   }
 
+  private remove(order: StoredOrder) {
+    const group = this.byStore.get(order.store_id);
+    if (!group) return;
+    group.orders = group.orders.filter(kept => kept !== order);
+    group.added += 1;
+  }
+
   inStore(storeId: string): StoredOrder[] {
-    return [...this.orders.values()].filter(order => order.store_id === storeId);
+    return [...(this.byStore.get(storeId)?.orders ?? [])];
+  }
+
+  /** The store's orders, not copied; `revision` changes whenever one is added or replaced. */
+  storeOrders(storeId: string): { orders: readonly StoredOrder[]; revision: number } {
+    const group = this.byStore.get(storeId);
+    return { orders: group?.orders ?? [], revision: group?.added ?? 0 };
   }
 
   nextOrderNumber(storeId: string): number {

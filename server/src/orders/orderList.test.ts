@@ -87,6 +87,22 @@ describe('order lists', () => {
     expect(after.body.totalCount).toBe(before.body.totalCount + 1);
   });
 
+  test('a page sorted by status follows a status changed and an order placed since the page before', async () => {
+    const env = fakeEnv();
+    const byStatus = listQuery({ filter: 'order_status', filter_table: 'true', limit: '100' });
+    const first = await call(env, LIST, listBody(), { query: byStatus });
+    const last = first.body.data[first.body.data.length - 1];
+    // The last of the sorted list becomes the first: its status now sorts before every other.
+    orderBookFor(env).get(last._id, SHOP)!.order_status = 'AAA';
+    const sale = await call(env, 'wrenly-pos-terminal-create-sale', shopSale());
+    const again = await call(env, LIST, listBody(), { query: byStatus });
+    expect(again.body.data[0]._id).toBe(last._id);
+    expect(again.body.data.map((row: { _id: string }) => row._id)).toContain(sale.body.data.order_id);
+    expect(again.body.totalCount).toBe(first.body.totalCount + 1);
+    const statuses = again.body.data.map((row: { order_status: string }) => row.order_status);
+    expect(statuses).toEqual([...statuses].sort((a, b) => a.localeCompare(b)));
+  });
+
   test('the pay-later list holds only orders still to be paid later', async () => {
     const env = fakeEnv();
     const reply = await call(env, PAY_LATER_LIST, listBody(), { query: listQuery() });

@@ -64,18 +64,67 @@ export function matchesSearch(order: StoredOrder, search: string): boolean {
   return searchableTexts(order).some(text => text.toLowerCase().includes(wanted));
 }
 
-function compareBy(key: SortKey, a: StoredOrder, b: StoredOrder): number {
+/** What an order is sorted by under a key. */
+function sortValue(key: SortKey, order: StoredOrder): string | number {
   switch (key) {
     case 'order_id':
-      return a.order_id - b.order_id;
+      return order.order_id;
     case 'total_price':
-      return (toCents(a.total_price) ?? 0) - (toCents(b.total_price) ?? 0);
+      return toCents(order.total_price) ?? 0;
     case 'createdAt':
     case 'order_date':
       // The date column sorts by the moment the order was placed.
-      return a.createdAt.localeCompare(b.createdAt);
+      return order.createdAt;
     default:
-      return String(a[key]).localeCompare(String(b[key]));
+      return String(order[key]);
+  }
+}
+
+const compareValues = (a: string | number, b: string | number) =>
+  typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b));
+
+/** Placing times are ISO texts: their text order is their time order. */
+const compareTimes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Keys whose values never change once an order is placed. */
+const FIXED_KEYS = new Set<SortKey>(['createdAt', 'order_date', 'order_id']);
+
+function unchanged(key: SortKey, view: SortedView): boolean {
+  for (let i = 0; i < view.orders.length; i++) if (sortValue(key, view.orders[i]) !== view.values[i]) return false;
+  return true;
+}
+
+interface SortedView {
+  revision: number;
+  orders: StoredOrder[];
+  /** Each order's sort value when the view was sorted. */
+  values: (string | number)[];
+}
+
+/**
+ * A store's orders in list order for one key and direction. The order is kept between
+ * requests and sorted again only when an order was added or one of the sort values
+ * changed since; checking that is one pass without comparisons.
+ */
+export class SortedOrders {
+  private readonly views = new Map<string, SortedView>();
+
+  get(source: { orders: readonly StoredOrder[]; revision: number }, key: SortKey, ascending: boolean): readonly StoredOrder[] {
+    const name = `${key}:${ascending}`;
+    const kept = this.views.get(name);
+    if (kept && kept.revision === source.revision && (FIXED_KEYS.has(key) || unchanged(key, kept))) return kept.orders;
+    const direction = ascending ? 1 : -1;
+    const byTime = key === 'createdAt' || key === 'order_date';
+    const entries = source.orders.map(order => ({ order, value: sortValue(key, order) }));
+    entries.sort(
+      (a, b) =>
+        direction * (byTime ? compareTimes(a.order.createdAt, b.order.createdAt) : compareValues(a.value, b.value)) ||
+        compareTimes(b.order.createdAt, a.order.createdAt) ||
+        a.order._id.localeCompare(b.order._id),
+    );
+    const view = { revision: source.revision, orders: entries.map(e => e.order), values: entries.map(e => e.value) };
+    this.views.set(name, view);
+    return view.orders;
   }
 }
 
@@ -89,23 +138,32 @@ export interface ListPage {
   totalCount: number;
 }
 
-export function listOrders(orders: StoredOrder[], query: ListQuery, date?: string): ListPage {
-  const matching = orders.filter(
-    order => (!date || order.order_date === date) && matchesSearch(order, query.search),
-  );
-  const direction = query.ascending ? 1 : -1;
-  matching.sort(
-    (a, b) =>
-      direction * compareBy(query.sortKey, a, b) ||
-      b.createdAt.localeCompare(a.createdAt) ||
-      a._id.localeCompare(b._id),
-  );
-  const totalCount = matching.length;
+/**
+ * One page of a list: `sorted` is already in list order, so a page is one pass that counts
+ * the matching orders and keeps those of the page.
+ */
+export function listOrders(
+  sorted: readonly StoredOrder[],
+  query: ListQuery,
+  date?: string,
+  include?: (order: StoredOrder) => boolean,
+): ListPage {
   const start = (query.page - 1) * query.limit;
+  const end = start + query.limit;
+  const page: StoredOrder[] = [];
+  const search = query.search;
+  let totalCount = 0;
+  for (let i = 0; i < sorted.length; i++) {
+    const order = sorted[i];
+    if (date && order.order_date !== date) continue;
+    if ((include && !include(order)) || (search && !matchesSearch(order, search))) continue;
+    if (totalCount >= start && totalCount < end) page.push(order);
+    totalCount += 1;
+  }
   return {
     success: true,
     message: totalCount ? 'Orders found' : 'No orders found',
-    data: matching.slice(start, start + query.limit).map(orderRow),
+    data: page.map(orderRow),
     totalPages: Math.ceil(totalCount / query.limit),
     currentPage: query.page - 1,
     totalCount,

@@ -3,7 +3,7 @@ import type { Json, OperationHandler, OperationReply, OperationRequest, Operatio
 import { fail, ok } from '../types';
 import { newOrderId, orderBookFor, type OrderBook, type ReaderBinding } from './OrderBook';
 import { isClosedStatus, isPayLaterOrder, orderDetails, orderRow, type StoredOrder } from './OrderRecord';
-import { listOrders, parseListQuery } from './orderList';
+import { listOrders, parseListQuery, SortedOrders, type ListQuery } from './orderList';
 import { cancelOrRefund, startCardPayment, statusAnswer, splitFullyPaid } from './orderPayments';
 import { checkSaleRecord, checkServiceFee, type Sale } from './saleRecord';
 import { bookedBefore, saleKey } from './repeatedSale';
@@ -365,6 +365,23 @@ const checkCoupon = guarded(({ env, body, session }) => {
   });
 });
 
+// Kept per book and store: a page is served without sorting the book again.
+const sortedViews = new WeakMap<OrderBook, Map<string, SortedOrders>>();
+
+function sortedIn(book: OrderBook, storeId: string, query: ListQuery) {
+  let stores = sortedViews.get(book);
+  if (!stores) {
+    stores = new Map();
+    sortedViews.set(book, stores);
+  }
+  let views = stores.get(storeId);
+  if (!views) {
+    views = new SortedOrders();
+    stores.set(storeId, views);
+  }
+  return views.get(book.storeOrders(storeId), query.sortKey, query.ascending);
+}
+
 function listOperation(payLaterOnly: boolean) {
   return guarded(({ req, body, book, session }) => {
     const refusal = storeRefusal(body, session, true);
@@ -373,8 +390,8 @@ function listOperation(payLaterOnly: boolean) {
     if (date !== undefined && date !== null && date !== '' && (typeof date !== 'string' || !DATE.test(date))) {
       return fail(400, 'date must be a date such as 2026-01-31');
     }
-    const orders = book.inStore(session.store_id).filter(order => !payLaterOnly || isPayLaterOrder(order));
-    return ok(listOrders(orders, parseListQuery(req.query), date || undefined));
+    const query = parseListQuery(req.query);
+    return ok(listOrders(sortedIn(book, session.store_id, query), query, date || undefined, payLaterOnly ? isPayLaterOrder : undefined));
   });
 }
 

@@ -7,6 +7,8 @@ import {
   updateMerchantData,
 } from '../../core/store/slices/authSlice';
 import { makeTestStore, settle as settleTimes, storeWrapper } from '../../testing/testUtils';
+import { DONE, IDLE } from '../OrderListRules';
+import { ShownRows } from '../ShownRows';
 
 type AnyRecord = Record<string, any>;
 
@@ -66,4 +68,12 @@ export function deferred<T>() {
     reject = fail;
   });
   return { promise, resolve, reject };
+}
+
+/** The list inputs of rows shown after their first page, appended a page at a time. */
+export function shownRows(rows: readonly AnyRecord[], pageSize = 10) {
+  const book = new ShownRows();
+  book.replace(rows.slice(0, pageSize));
+  for (let at = pageSize; at < rows.length; at += pageSize) book.append(rows.slice(at, at + pageSize));
+  return { rows, chunks: book.list, firstPage: DONE, nextPage: IDLE, onRetry: () => undefined };
 }
