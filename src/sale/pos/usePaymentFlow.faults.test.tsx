@@ -22,7 +22,7 @@ import {
   storeNameFunc,
   updateMerchantData,
 } from '../../core/store/slices/authSlice';
-import { addCart, couponCode, setIsPayLater } from '../../core/store/slices/cartSlice';
+import { addCart, couponCode, discountAmount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';
 import { call, card, fakeEnv, shopSale, MERCHANT, SHOP, type FakeEnv } from '../../../server/src/orders/orderTestEnv';
 import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT } from '../logic/payment/PaymentSteps';
@@ -88,7 +88,7 @@ const script = (env: FakeEnv, outcome: string, delay = 0) =>
 const LINE = { item_id: 'item-chocolate', name: 'Dark Chocolate 70%', price: '9.00', itemmodsPrice: '9.00', count: 1, index: 0 };
 
 /** A register of the shop; `env` is the server it talks to, kept over a restart. */
-async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fault[]>> = {}, takesUpSale = true) {
+async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fault[]>> = {}, takesUpSale = true, device: AnyRecord = {}) {
   routeTo(env, faults);
   const store = makeStore();
   store.dispatch(
@@ -98,6 +98,7 @@ async function mount(env: FakeEnv = fakeEnv(), faults: Partial<Record<string, Fa
       serial_no: 'SN-SHOP-0001',
       client_connected: false,
       store_id: { _id: SHOP, store_type: 'Retail', payment_gateway: 'Terminal' },
+      ...device,
     }),
   );
   store.dispatch(marchantTokenFunc('shop-clerk-token'));
@@ -150,7 +151,9 @@ const paidOrders = (list: AnyRecord[]) =>
   list.filter(order => order.device_id === 'device-shop-register' && order.order_status === 'Paid');
 
 beforeEach(() => {
-  for (const fn of [createSale, transactionStatus, transactionCancel, resetTerminal, getOrders, getOrder]) (fn as jest.Mock).mockClear();
+  for (const fn of [createSale, transactionStatus, transactionCancel, resetTerminal, getOrders, getOrder, sendLocalNotification]) {
+    (fn as jest.Mock).mockClear();
+  }
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -296,18 +299,40 @@ describe('a card approved on the terminal whose status answer is lost is charged
 });
 
 describe('after a restart the journal finishes or drops the sale', () => {
-  async function sendAndRestart(outcome: string) {
+  async function sendAndRestart(outcome: string, device: AnyRecord = {}) {
     const first = await mount();
     first.store.dispatch(addCart([LINE]));
     first.store.dispatch(couponCode('WELCOME10'));
+    first.store.dispatch(discountAmount(10));
     await script(first.env, outcome, 300);
     await act(async () => {
       void first.flow().submitPayment(cardSale(), 'Card');
     });
     await journalBecomes(entry => entry?.stage === 'created');
     await first.hook.unmount();
-    return mount(first.env);
+    return mount(first.env, {}, true, device);
   }
+
+  test.each(['Completed', 'Declined'])(
+    'the paired customer display is sent the restored cart and coupon before the sale goes on (%s)',
+    async outcome => {
+      const paired = { client_connected: true, client_selected_pos: { fcm_token: 'display-token', token_status: 'FCM' } };
+      const sent = () =>
+        (sendLocalNotification as jest.Mock).mock.calls.map(([request]) => ({ to: request.fcm_token, ...JSON.parse(request.notificationData) }));
+      const { deps, flow } = await sendAndRestart(outcome, paired);
+      await waitFor(() => expect(sent().some(message => message.type === 'addCouponDiscount')).toBe(true), { timeout: 5000 });
+      const cartMessages = sent().filter(message => message.type !== undefined);
+      expect(cartMessages.slice(0, 3)).toEqual([
+        { to: 'display-token', type: 'deleteAll', cartItems: [] },
+        expect.objectContaining({ to: 'display-token', type: 'add', cartItems: [expect.objectContaining({ name: LINE.name, count: 1 })] }),
+        { to: 'display-token', type: 'addCouponDiscount', discount: 10 },
+      ]);
+      // Told once, the display is not emptied again while the sale is finished or dropped.
+      if (outcome === 'Completed') await waitFor(() => expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      else await waitFor(() => expect(flow().paymentMessage.type).toBe('PaymentStatic'), { timeout: 5000 });
+      expect(sent().filter(message => message.type === 'deleteAll')).toHaveLength(1);
+    },
+  );
 
   test('approved on the terminal meanwhile: the sale is finished once, its cart and coupon back for the receipt', async () => {
     const { deps, store, orders } = await sendAndRestart('Completed');
@@ -362,9 +387,10 @@ describe('after a restart the journal finishes or drops the sale', () => {
     await first.hook.unmount();
     // The server took the order although its reply never reached the register.
     await call(first.env, paths.create_sale, cashSale());
+    const booked = orderBookFor(first.env).inStore(SHOP).length;
     const { deps, orders } = await mount(first.env);
     await waitFor(() => expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(orders()).toHaveLength(orders().length);
+    expect(orders()).toHaveLength(booked);
     expect(deps.payment_modal_continue.mock.calls[0][0].data.order_id).toBe((orders().at(-1) as AnyRecord)._id);
   });
 });

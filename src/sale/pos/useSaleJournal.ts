@@ -24,6 +24,7 @@ import {
   saleSnapshotOf,
   type SaleJournalEntry,
 } from '../logic/payment/SaleJournal';
+import { displayResyncOf } from '../logic/payment/displayResync';
 import type { PosContext } from './PosContext';
 
 type AnyRecord = Record<string, any>;
@@ -109,6 +110,11 @@ export function useSaleJournal(context: PosContext) {
       // New lines take keys after the restored ones, so no two lines share a key.
       const keys = saved.cart.map(line => Number(line.index)).filter(Number.isInteger);
       dispatch(setNextLineIndex(keys.length ? Math.max(...keys) + 1 : 0));
+      // The paired display is shown the restored sale; one message at a time, so they arrive in order.
+      void displayResyncOf(saved, saved.cart).reduce<Promise<void>>(
+        (sent, message) => sent.then(() => context.createNotification(...message)),
+        Promise.resolve(),
+      );
     },
     [context, dispatch],
   );
