@@ -8,7 +8,13 @@ import { log } from '../../core/log/log';
 
 type AnyRecord = Record<string, any>;
 
-export type LookupResult = { found: AnyRecord } | 'notFound' | 'failed';
+/**
+ * `notPaid`: a pay-later order paid by card is there and not paid yet. Whether the
+ * update reached the server cannot be told from the order: its card may be charging.
+ */
+export type LookupResult = { found: AnyRecord } | 'notFound' | 'notPaid' | 'failed';
+
+const CARD_KINDS = new Set(['Card', 'Cash-Card']);
 
 class WaitEnded extends Error {
   constructor() {
@@ -46,12 +52,14 @@ export function useOrderLookup(getState: () => RootState) {
       const ids = { store_id: auth.store_details?._id, merchant_id: auth.merchant_data?.merchant_id };
       try {
         if (typeof body.order_id === 'string' && body.order_id !== '' && body.pay_split !== true) {
-          // A pay-later order keeps its placing time: it is looked up by its id. Until it is paid, the
-          // server takes the update again (and refuses a second payment), so sending again is safe.
+          // A pay-later order keeps its placing time: it is looked up by its id. Paid in cash, an order
+          // not paid means the update did not land, and sending it again is safe; paid by card, the
+          // update may have landed with the card still being collected.
           const reply = (await limited(getOrder({ ...ids, order_id: body.order_id }, header), API_TIMEOUT)) as AnyRecord | null;
           const order = reply && typeof reply === 'object' && reply.success !== false ? reply.data : null;
           if (!order || typeof order !== 'object') return 'failed';
-          return orderPaid(order as AnyRecord) ? { found: order as AnyRecord } : 'notFound';
+          if (orderPaid(order as AnyRecord)) return { found: order as AnyRecord };
+          return CARD_KINDS.has(String(body.pay_type)) ? 'notPaid' : 'notFound';
         }
         const page = await limited(
           getOrders({ ...ids, date: body.order_date }, header, '', 1, 'createdAt', false),

@@ -25,7 +25,7 @@ import {
 import { addCart, couponCode, discountAmount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';
 import { call, card, fakeEnv, shopSale, MERCHANT, SHOP, type FakeEnv } from '../../../server/src/orders/orderTestEnv';
-import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT } from '../logic/payment/PaymentSteps';
+import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT, PAYLATER_CARD_UNSURE_TEXT } from '../logic/payment/PaymentSteps';
 import { readJournal } from '../logic/payment/SaleJournal';
 import { usePosContext } from './PosContext';
 import { usePaymentFlow, type PaymentFlowDeps } from './usePaymentFlow';
@@ -151,7 +151,7 @@ const paidOrders = (list: AnyRecord[]) =>
   list.filter(order => order.device_id === 'device-shop-register' && order.order_status === 'Paid');
 
 beforeEach(() => {
-  for (const fn of [createSale, transactionStatus, transactionCancel, resetTerminal, getOrders, getOrder, sendLocalNotification]) {
+  for (const fn of [createSale, transactionStatus, transactionCancel, resetTerminal, getOrders, getOrder, sendLocalNotification, updatePaylaterOrder]) {
     (fn as jest.Mock).mockClear();
   }
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -240,6 +240,28 @@ describe('a create-sale whose reply is lost is looked up, never booked twice', (
     expect(orders().find(order => order._id === orderId)).toMatchObject({ order_status: 'Paid', pay_type: 'Cash' });
     expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1);
     expect(deps.payment_modal_continue.mock.calls[0][0].data.order_id).toBe(orderId);
+  });
+
+  test('a pay-later order paid by card whose reply is lost while the card is collected is never sent again blind', async () => {
+    const { env, store, flow, deps, pay, orders } = await mount(undefined, { [paths.update_paylater_order]: ['drop'] });
+    const waiting = orders().find(order => order.pay_type === 'Pay-Later' && !['Cancelled', 'Completed', 'Paid'].includes(order.order_status));
+    const orderId = (waiting as AnyRecord)._id;
+    store.dispatch(setIsPayLater(true));
+    await script(env, 'Completed', 200);
+    await pay(cardSale({ order_id: orderId, order_time: '11:31 AM' }), 'Card');
+    // The order is there, not paid yet: whether the card is charging cannot be told.
+    expect(flow().paymentMessage).toMatchObject({ type: 'Unconfirmed', message: PAYLATER_CARD_UNSURE_TEXT });
+    expect([flow().canPay(), flow().lookupFailed]).toEqual([true, true]);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    // Check again: the card went through, and the sale goes on with the order.
+    await pay(cardSale({ order_id: orderId, order_time: '11:32 AM' }), 'Card');
+    await waitFor(() => expect(deps.payment_modal_continue).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(updatePaylaterOrder).toHaveBeenCalledTimes(1);
+    const paid = orders().find(order => order._id === orderId) as AnyRecord;
+    expect(paid).toMatchObject({ order_status: 'Paid', pay_type: 'Card' });
+    expect(paid.payments.filter((payment: AnyRecord) => !payment.refunded)).toHaveLength(1);
   });
 
   test('a refusal is an ordinary failure: the cart stays, no look-up, no status request', async () => {

@@ -86,6 +86,8 @@ const unknownOutcomes: [string, PaymentState, PaymentEvent, Partial<PaymentState
     { phase: 'unconfirmed', pendingBody: body, lookupFailed: false, paymentLoader: true, cancelEnabled: true, isActiveWaiting: false, paymentMessage: checking('The order may have been placed. Checking…') }],
   ['a look-up that cannot be made guards Pay and tells the clerk to check Orders', unconfirmed, { type: 'lookupFailed' },
     { phase: 'unconfirmed', lookupFailed: true, paymentLoader: false, cancelEnabled: false, pendingBody: body, paymentMessage: { type: 'Unconfirmed', message: 'The order may have been placed, and the register could not check. Check Orders before paying again.', show: true } }],
+  ['a pay-later card that may still be charging guards Pay the same way, with its own words', unconfirmed, { type: 'lookupFailed', text: 'The order exists, and its card may still be charging on the terminal. Check the payment status before paying again.' },
+    { phase: 'unconfirmed', lookupFailed: true, paymentLoader: false, cancelEnabled: false, pendingBody: body, paymentMessage: { type: 'Unconfirmed', message: 'The order exists, and its card may still be charging on the terminal. Check the payment status before paying again.', show: true } }],
   ['a look-up that found nothing lets Pay send the same body', unconfirmed, { type: 'notPlaced' },
     { phase: 'failed', pendingBody: body, paymentLoader: false, inProgress: false, paymentMessage: { type: 'PaymentStatic', message: 'The order was not placed. Pay to send it again.', show: true } }],
   ['the clerk confirms after checking the orders', guarded, { type: 'resendConfirmed' },

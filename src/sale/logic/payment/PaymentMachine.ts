@@ -332,7 +332,7 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         lookupFailed: true,
         paymentLoader: false,
         cancelEnabled: false,
-        paymentMessage: message('Unconfirmed', LOOKUP_FAILED_TEXT),
+        paymentMessage: message('Unconfirmed', event.text ?? LOOKUP_FAILED_TEXT),
       };
 
     case 'notPlaced':

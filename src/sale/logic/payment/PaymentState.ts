@@ -136,7 +136,8 @@ export type PaymentEvent =
   /** The order went out and no answer came: it is looked up before anything is sent again. */
   | { type: 'unconfirmed'; body: AnyRecord }
   /** The look-up could not be made. */
-  | { type: 'lookupFailed' }
+  /** The look-up could not tell whether the order went through; `text` says why when it is not the look-up failing. */
+  | { type: 'lookupFailed'; text?: string }
   /** The look-up found no such order: Pay sends the same body again. */
   | { type: 'notPlaced' }
   /** The clerk checked the orders and confirms the order is not there. */

@@ -13,6 +13,9 @@ export const UNCONFIRMED_TEXT = 'The order may have been placed. Checking…';
 /** The look-up of an unconfirmed order could not be made. */
 export const LOOKUP_FAILED_TEXT =
   'The order may have been placed, and the register could not check. Check Orders before paying again.';
+/** A pay-later order paid by card whose update got no answer, and the order not paid yet. */
+export const PAYLATER_CARD_UNSURE_TEXT =
+  'The order exists, and its card may still be charging on the terminal. Check the payment status before paying again.';
 /** The look-up found no such order: Pay sends the same order again. */
 export const NOT_PLACED_TEXT = 'The order was not placed. Pay to send it again.';
 /** A card status without an answer: asked again until the server answers. */

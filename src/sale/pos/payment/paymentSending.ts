@@ -4,6 +4,7 @@ import { showLongToast, showShortToast } from '../../../core/push/showToast';
 import { setAutoSubmit, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
 import { canSubmit } from '../../logic/payment/PaymentMachine';
 import {
+  PAYLATER_CARD_UNSURE_TEXT,
   SERVER_UNREACHABLE_TEXT,
   SPLIT_CASH_CARD,
   SPLIT_MULTIPLE_CARDS,
@@ -95,9 +96,10 @@ export function sendingSteps(core: FlowCore, steps: FlowSteps, runsPayments: () 
     // A later person's card goes on an order that exists already: only the clerk can tell.
     const result = split && hasId(core.getState().auth.split_Payment_Progress.order_id) ? 'failed' : await core.lookup(body);
     if (machine.current.phase !== 'unconfirmed' || !core.alive()) return;
-    if (result === 'failed') {
+    if (result === 'failed' || result === 'notPaid') {
+      // Pay looks again; sending again is left to the clerk's confirmation.
       core.sounds().errorSound();
-      send({ type: 'lookupFailed' });
+      send(result === 'notPaid' ? { type: 'lookupFailed', text: PAYLATER_CARD_UNSURE_TEXT } : { type: 'lookupFailed' });
       return;
     }
     if (result === 'notFound') {

@@ -1,7 +1,7 @@
 import { transactionCancel } from '../../../core/api/operations';
 import { showLongToast } from '../../../core/push/showToast';
 import { setPayment_type, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
-import { statusStep } from '../../logic/payment/PaymentSteps';
+import { PAYLATER_CARD_UNSURE_TEXT, statusStep } from '../../logic/payment/PaymentSteps';
 import { journalSaleName, type SaleJournalEntry } from '../../logic/payment/SaleJournal';
 import { saleDataOfOrder } from '../../logic/payment/SaleOutcome';
 import { STATUS_RETRY_MS } from './statusPolling';
@@ -69,11 +69,11 @@ export function recoverySteps(core: FlowCore, steps: FlowSteps): Partial<FlowSte
         dropped(entry, droppedSaleText(entry));
         return;
       }
-      if (found === 'failed') {
+      if (found === 'failed' || found === 'notPaid') {
         // Pay stays guarded: it looks again, or the clerk confirms after checking the orders.
         send({ type: 'unconfirmed', body: entry.body });
-        send({ type: 'lookupFailed' });
-        showLongToast(uncheckedSaleText(entry));
+        send(found === 'notPaid' ? { type: 'lookupFailed', text: PAYLATER_CARD_UNSURE_TEXT } : { type: 'lookupFailed' });
+        showLongToast(found === 'notPaid' ? PAYLATER_CARD_UNSURE_TEXT : uncheckedSaleText(entry));
         return;
       }
       data = saleDataOfOrder(found.found);
