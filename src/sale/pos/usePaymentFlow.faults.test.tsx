@@ -25,7 +25,7 @@ import {
 import { addCart, couponCode, discountAmount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';
 import { call, card, fakeEnv, shopSale, MERCHANT, SHOP, type FakeEnv } from '../../../server/src/orders/orderTestEnv';
-import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT, PAYLATER_CARD_UNSURE_TEXT } from '../logic/payment/PaymentSteps';
+import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT, PAYLATER_CARD_UNSURE_TEXT, SPLIT_CARD_UNSURE_TEXT } from '../logic/payment/PaymentSteps';
 import { readJournal } from '../logic/payment/SaleJournal';
 import { usePosContext } from './PosContext';
 import { usePaymentFlow, type PaymentFlowDeps } from './usePaymentFlow';
@@ -262,6 +262,30 @@ describe('a create-sale whose reply is lost is looked up, never booked twice', (
     const paid = orders().find(order => order._id === orderId) as AnyRecord;
     expect(paid).toMatchObject({ order_status: 'Paid', pay_type: 'Card' });
     expect(paid.payments.filter((payment: AnyRecord) => !payment.refunded)).toHaveLength(1);
+  });
+
+  test("a later person's split card sent without an answer is left to the clerk: no look-up, no status, never sent again by itself", async () => {
+    const { env, store, flow, pay, orders, faults } = await mount();
+    store.dispatch(setCustomerDetails({ paymentWay: { _index: 2, label: 'Split', value: 'split_multiple_cards' }, splitCount: 2 }));
+    const body = cardSale({ pay_split: true, split_count: 2 });
+    await script(env, 'Completed', 0);
+    await pay(body, 'Card');
+    await waitFor(() => expect(store.getState().auth.split_Payment_Progress.currentProcessingId).toBe(2));
+    const asked = (transactionStatus as jest.Mock).mock.calls.length;
+    // The server takes the second card and starts it; its answer is lost.
+    faults[paths.create_sale] = ['drop'];
+    await script(env, 'Completed', 0);
+    await pay(cardSale({ pay_split: true, split_count: 2, order_seconds: '20' }), 'Card');
+    expect(flow().paymentMessage).toMatchObject({ type: 'Unconfirmed', message: SPLIT_CARD_UNSURE_TEXT });
+    expect([flow().canPay(), flow().lookupFailed]).toEqual([true, true]);
+    // Check again cannot tell either: it stays with the clerk.
+    await pay(cardSale({ pay_split: true, split_count: 2, order_seconds: '30' }), 'Card');
+    expect(flow().lookupFailed).toBe(true);
+    expect(createSale).toHaveBeenCalledTimes(2);
+    expect(getOrders).not.toHaveBeenCalled();
+    expect((transactionStatus as jest.Mock).mock.calls.length).toBe(asked);
+    expect(store.getState().auth.split_Payment_Progress.currentProcessingId).toBe(2);
+    expect(orders().filter(order => order.pay_split)).toHaveLength(1);
   });
 
   test('a refusal is an ordinary failure: the cart stays, no look-up, no status request', async () => {

@@ -16,6 +16,9 @@ export const LOOKUP_FAILED_TEXT =
 /** A pay-later order paid by card whose update got no answer, and the order not paid yet. */
 export const PAYLATER_CARD_UNSURE_TEXT =
   'The order exists, and its card may still be charging on the terminal. Check the payment status before paying again.';
+/** A later person's split card sent without an answer: nothing the server says tells that card's payment apart. */
+export const SPLIT_CARD_UNSURE_TEXT =
+  "This person's card may have been charged, and the register cannot check a split card. Check the terminal and Orders; send it again only if it was not charged.";
 /** The look-up found no such order: Pay sends the same order again. */
 export const NOT_PLACED_TEXT = 'The order was not placed. Pay to send it again.';
 /** A card status without an answer: asked again until the server answers. */

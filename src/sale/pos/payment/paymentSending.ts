@@ -6,6 +6,7 @@ import { canSubmit } from '../../logic/payment/PaymentMachine';
 import {
   PAYLATER_CARD_UNSURE_TEXT,
   SERVER_UNREACHABLE_TEXT,
+  SPLIT_CARD_UNSURE_TEXT,
   SPLIT_CASH_CARD,
   SPLIT_MULTIPLE_CARDS,
   orderFailureText,
@@ -93,13 +94,16 @@ export function sendingSteps(core: FlowCore, steps: FlowSteps, runsPayments: () 
     core.clearPaymentInterval();
     send({ type: 'unconfirmed', body });
     const split = core.paymentWay() === SPLIT_MULTIPLE_CARDS && kind === 'Card';
-    // A later person's card goes on an order that exists already: only the clerk can tell.
-    const result = split && hasId(core.getState().auth.split_Payment_Progress.order_id) ? 'failed' : await core.lookup(body);
+    // A later person's card goes on an order that exists already, whose earlier cards are paid: no
+    // order or status answer tells this card's payment from theirs, so only the clerk can tell.
+    const laterCard = split && hasId(core.getState().auth.split_Payment_Progress.order_id);
+    const result = laterCard ? 'laterCard' : await core.lookup(body);
     if (machine.current.phase !== 'unconfirmed' || !core.alive()) return;
-    if (result === 'failed' || result === 'notPaid') {
+    if (result === 'failed' || result === 'notPaid' || result === 'laterCard') {
       // Pay looks again; sending again is left to the clerk's confirmation.
       core.sounds().errorSound();
-      send(result === 'notPaid' ? { type: 'lookupFailed', text: PAYLATER_CARD_UNSURE_TEXT } : { type: 'lookupFailed' });
+      const text = { failed: undefined, notPaid: PAYLATER_CARD_UNSURE_TEXT, laterCard: SPLIT_CARD_UNSURE_TEXT }[result];
+      send(text ? { type: 'lookupFailed', text } : { type: 'lookupFailed' });
       return;
     }
     if (result === 'notFound') {
