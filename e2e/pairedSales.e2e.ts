@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, type Harness } from './harness';
 import { LONG, SHOP, declineUpdate, enterPin, merchant, shownCode, toastGone } from './signinSteps';
 
@@ -160,4 +161,37 @@ test('a display whose thread is held for 600 ms applies every message that arriv
   ]);
   await display.getByTestId('cf-welcome').waitFor({ timeout: 10_000 });
   assert.equal(await displayLines().count(), 0);
+});
+
+test('a register restarted during a card payment shows the customer the restored cart again', async () => {
+  await addLine('item-house-blend');
+  await addLine('item-ethiopia');
+  await register.getByTestId('cart-row-1').waitFor();
+  await displayShows(['House Blend', 'Ethiopia']);
+  await register.getByTestId('cart-order').click();
+  let step = await firstShown(['customer-details-modal', 'tip-modal', 'payment-modal']);
+  if (step === 'customer-details-modal') {
+    await register.getByTestId('customer-name').fill('Customer after restart');
+    await register.getByTestId('customer-phone').fill('5125550142');
+    await register.getByTestId('customer-details-submit').click();
+    step = await firstShown(['tip-modal', 'payment-modal']);
+  }
+  if (step === 'tip-modal') await register.getByTestId('tip-skip').click();
+  await register.getByTestId('payment-modal').waitFor();
+  await register.getByTestId('payment-tab-Card').click();
+  const scripted = await merchantAction(h.server, 'terminal', { outcome: 'Declined', delay: 3000, store_id: SHOP.store });
+  assert.equal(scripted.status, 200);
+  const created = register.waitForResponse('**/v1/wrenly-pos-terminal-create-sale');
+  await register.getByTestId('payment-pay').click();
+  await created;
+  await register.waitForTimeout(300);
+  await register.reload();
+  await enterPin(register, SHOP.pin);
+  // The sign-in empties the display; the sale restored after it comes back there.
+  await register.getByText(/was not paid and has been dropped/).first().waitFor(LONG);
+  await displayShows(['House Blend', 'Ethiopia']);
+  await display.waitForTimeout(300);
+  await screenshot(display, 'paired-sales-display-after-restart');
+  await register.getByTestId('payment-cancel').click();
+  await register.getByTestId('cart-row-1').waitFor(LONG);
 });
