@@ -189,8 +189,12 @@ const createSale = guarded(ctx => {
   const repeat = bookedBefore(book, session.store_id, key);
   if (repeat) {
     // The same sale sent again: answered with the order it booked, whose card payment is the one started then.
-    const token = isCardKind(repeat.pay_type) ? book.transactionOf(repeat)?.client_secret : undefined;
-    return ok(saleReply(repeat, token));
+    const tx = book.transactionOf(repeat);
+    if (repeat.pay_split && tx && tx.split_index !== 1) {
+      // The first person's card again once a later one has started: its secret is not this card's.
+      return fail(409, { order_id: `Order #${repeat.order_id} has moved on to a later person's card` });
+    }
+    return ok(saleReply(repeat, isCardKind(repeat.pay_type) ? tx?.client_secret : undefined));
   }
 
   const card = isCardKind(sale.pay_type);

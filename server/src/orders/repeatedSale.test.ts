@@ -111,5 +111,8 @@ describe('a split card sent twice', () => {
     const second = await call(env, CREATE, cardSale({ ...split, order_id: id, order_seconds: '30' }));
     const repeat = await call(env, CREATE, cardSale({ ...split, order_id: id, order_seconds: '30' }));
     expect(repeat).toEqual(second);
+    // The first person's card again, now that the second runs, gets no secret of another card.
+    const late = await call(env, CREATE, cardSale(split));
+    expect(late).toEqual({ status: 409, body: { success: false, message: { order_id: expect.stringContaining('later') } } });
   });
 });
