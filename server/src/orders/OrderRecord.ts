@@ -87,6 +87,8 @@ export interface StoredOrder {
   pending_pay_type?: string;
   /** The sale record that booked the order, or last updated or paid it, as `saleKey` gives it. */
   sale_key?: string;
+  /** The record of the split card that started the latest card payment, after the first person's. */
+  card_key?: string;
 }
 
 /** The fields of an order row in the lists. */
@@ -109,7 +111,7 @@ export function orderRow(order: StoredOrder) {
 
 /** The full order as the order operations hand it out (internal bookkeeping left out). */
 export function orderDetails(order: StoredOrder): Json {
-  const { pending_pay_type: _pending, sale_key: _key, ...rest } = order;
+  const { pending_pay_type: _pending, sale_key: _key, card_key: _card, ...rest } = order;
   return structuredClone(rest);
 }
 

@@ -171,7 +171,7 @@ const createSale = guarded(ctx => {
     const order = book.get(sale.order_id, session.store_id);
     if (!order) return orderNotFound();
     const running = book.transactionOf(order);
-    if (key && order.sale_key === key && running && !running.settled) {
+    if (key && order.card_key === key && running && !running.settled) {
       // This person's card sent again while it runs: the same payment, not a second one.
       return ok(saleReply(order, running.client_secret));
     }
@@ -182,7 +182,7 @@ const createSale = guarded(ctx => {
       return fail(409, { order_id: `A card payment is already running for order #${order.order_id}` });
     }
     const tx = startCardPayment(env, book, order, stripe);
-    if (key) order.sale_key = key;
+    order.card_key = key ?? undefined;
     return ok(saleReply(order, tx.client_secret));
   }
 
