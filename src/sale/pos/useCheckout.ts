@@ -28,7 +28,7 @@ import {
   flagOn,
   isServiceStore,
   type PaymentKind,
-} from '../logic/checkout/SaleRecord';
+} from '../../payment/logic/SaleRecord';
 import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import { amountOf, moneyText } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';

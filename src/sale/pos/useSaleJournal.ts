@@ -23,7 +23,7 @@ import {
   readJournal,
   saleSnapshotOf,
   type SaleJournalEntry,
-} from '../logic/payment/SaleJournal';
+} from '../../payment/logic/SaleJournal';
 import type { PosContext } from './PosContext';
 
 type AnyRecord = Record<string, any>;

@@ -1,4 +1,4 @@
-import type { PaymentKind } from './SaleRecord';
+import type { PaymentKind } from '../../../payment/logic/SaleRecord';
 
 type AnyRecord = Record<string, any>;
 
