@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
-import { Routes } from '../core/routes/Routes';
+import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
@@ -28,8 +26,6 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
 export interface PosOptions {
   /** Draw the holder again whenever the cart lines or the search text change (default true). */
   redraw?: boolean;
-  /** The screen finishes a sale left over from before a restart (default true); else it opens the cart for it. */
-  takesUpSale?: boolean;
 }
 
 /**
@@ -44,9 +40,8 @@ export interface PosOptions {
 export function usePos(
   isSecondDisplayTabMode: boolean = false,
   isSecondDisplayCartData?: CartLine[],
-  { redraw = true, takesUpSale = true }: PosOptions = {},
+  { redraw = true }: PosOptions = {},
 ) {
-  const navigation = useContext(NavigationContext);
   const context = usePosContext(isSecondDisplayTabMode);
   // A holder that draws the lines or the search text itself is drawn again when they change; the
   // sale screens leave that to their grid, cart panel and search box, which read the store themselves.
@@ -92,8 +87,7 @@ export function usePos(
     setPaymentVisible: checkout.setPaymentVisible,
     setOrderSummaryVisible: open => completionLink.current?.setOrderSummaryVisible(open),
     requestReset: kind => completionLink.current?.requestReset(kind),
-    showSaleWaiting: () => navigation?.navigate(Routes.CART as never),
-  }, runsPayments, takesUpSale);
+  }, runsPayments);
   payment.current = {
     submitPayment: flow.submitPayment,
     setPaymentInProgress: flow.setPaymentInProgress,
