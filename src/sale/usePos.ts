@@ -1,18 +1,11 @@
-import { useRef } from 'react';
 import { useAppSelector } from '../core/store/hooks';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
-import { UsbPrinter } from '../devices/printer/UsbPrinter';
-import { collectCardPayment } from '../devices/cardReader/collectCardPayment';
-import { useStripeTerminal } from '../platform/stripeTerminal/StripeTerminalProvider';
-import { idleHandover, type PaymentHandover } from './logic/checkout/PaymentHandover';
 import { usePosContext } from './pos/PosContext';
-import { useCheckout } from './pos/useCheckout';
-import { useOrderCompletion, type OrderCompletionValues } from './pos/useOrderCompletion';
-import { usePaymentFlow } from './pos/usePaymentFlow';
 import { useCartLines } from './pos/useCartLines';
 import { useCatalogueSelection } from './pos/useCatalogueSelection';
 import { useDiscounts } from './pos/useDiscounts';
+import { useSaleCoordinator } from './pos/useSaleCoordinator';
 import { useSaleTotals } from '../core/totals/useSaleTotals';
 
 type AnyRecord = Record<string, any>;
@@ -64,52 +57,7 @@ export function usePos(
   const runsPayments =
     !isSecondDisplayTabMode && !customerFacing.customerFacingTablet && !customerFacing.customerFacingMenu;
 
-  // The checkout, the payment flow and the completion call on each other at event time.
-  const payment = useRef<PaymentHandover>(idleHandover);
-  const completionLink = useRef<OrderCompletionValues | null>(null);
-  const terminal = useStripeTerminal();
-  const { printText } = UsbPrinter();
-  const checkout = useCheckout(context, {
-    totals,
-    payment,
-    getConnectedReader: () => terminal.connectedReader,
-    navigateSettings: mode => completionLink.current?.navigateSettings(mode),
-    withdrawReset: () => completionLink.current?.withdrawReset(),
-    runsPayments,
-  });
-  const flow = usePaymentFlow(context, {
-    collectPayment: clientSecret => collectCardPayment(terminal.sdk, clientSecret),
-    cancelCollectPayment: () => terminal.sdk.cancelCollectPaymentMethod(),
-    payment_modal_continue: (reply, body, answer) => completionLink.current?.payment_modal_continue(reply, body, answer),
-    closeTipModalNotification: checkout.closeTipModalNotification,
-    handleOpenPaymentStatusModal: checkout.handleOpenPaymentStatusModal,
-    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
-    setPaymentVisible: checkout.setPaymentVisible,
-    setOrderSummaryVisible: open => completionLink.current?.setOrderSummaryVisible(open),
-    requestReset: kind => completionLink.current?.requestReset(kind),
-  }, runsPayments);
-  payment.current = {
-    submitPayment: flow.submitPayment,
-    setPaymentInProgress: flow.setPaymentInProgress,
-    hidePaymentMessage: flow.hidePaymentMessage,
-    canPay: flow.canPay,
-    // the flow's getters read the latest values, not those of the last drawing
-    getCreateSaleData: flow.getCreateSaleData,
-    getTransactionDetails: flow.getTransactionDetails,
-    getContinuation: flow.getPaymentContinuation,
-    resetPaymentState: full => flow.clearPaymentState(full ? 'Clear' : ''),
-    handleResetTerminal: flow.handleResetTerminal,
-    setCancelEnabled: flow.setCancelEnabled,
-  };
-  const completion = useOrderCompletion(context, {
-    totals,
-    payment,
-    printText,
-    setPaymentVisible: checkout.setPaymentVisible,
-    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
-    closeTipModalNotification: checkout.closeTipModalNotification,
-  });
-  completionLink.current = completion;
+  const { checkout, flow, completion } = useSaleCoordinator(context, totals, runsPayments);
 
   const order_type = useAppSelector(state => state.status.order_type);
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
