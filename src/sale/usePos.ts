@@ -1,12 +1,6 @@
 import { useAppSelector } from '../core/store/hooks';
-import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
-import { usePosContext } from './pos/PosContext';
-import { useCartLines } from './pos/useCartLines';
-import { useCatalogueSelection } from './pos/useCatalogueSelection';
-import { useDiscounts } from './pos/useDiscounts';
-import { useSaleCoordinator } from './pos/useSaleCoordinator';
-import { useSaleTotals } from '../core/totals/useSaleTotals';
+import { useSaleParts, type PosOptions } from './pos/useSaleParts';
 
 type AnyRecord = Record<string, any>;
 
@@ -16,15 +10,12 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
-export interface PosOptions {
-  /** Draw the holder again whenever the cart lines or the search text change (default true). */
-  redraw?: boolean;
-}
+export type { PosOptions } from './pos/useSaleParts';
 
 /**
- * The sale logic behind the sale screens: the catalogue selection, the cart
- * lines, the discounts and the totals. Each screen holds its own instance; they
- * share the cart through `cart_item`.
+ * The sale logic as one record of values and handlers under the names the sale screens
+ * use, over the units of `useSaleParts`. Each screen holds its own instance; they share
+ * the cart through `cart_item`.
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
@@ -33,31 +24,14 @@ export interface PosOptions {
 export function usePos(
   isSecondDisplayTabMode: boolean = false,
   isSecondDisplayCartData?: CartLine[],
-  { redraw = true }: PosOptions = {},
+  options: PosOptions = {},
 ) {
-  const context = usePosContext(isSecondDisplayTabMode);
-  // A holder that draws the lines or the search text itself is drawn again when they change; the
-  // sale screens leave that to their grid, cart panel and search box, which read the store themselves.
-  useAppSelector(state => (redraw ? state.cart.cart_item : null));
-  useAppSelector(state => (redraw ? state.cart.serachOrderText : null));
-  const selection = useCatalogueSelection(context);
-  const lines = useCartLines(context, {
-    addSelectedModsItems: selection.addSelectedModsItems,
-    menuavailability: selection.menuavailability,
-  });
-  const discounts = useDiscounts(context);
-  // The checkout, payment and completion steps take the same context and these totals
-  // (with `calculateBalanceCashCard`) as their own parts.
-  // a reader of the working cart, the same function on every render
-  const readCart = useLatestCallback((): CartLine[] => context.cart);
-  const totals = useSaleTotals(isSecondDisplayCartData ?? readCart);
-  // Only the register's own sale screen creates, pays, cancels or refunds orders; the
-  // second screen and a customer-facing tablet show the sale and record tip answers.
+  const { context, selection, lines, discounts, totals, checkout, flow, completion } = useSaleParts(
+    isSecondDisplayTabMode,
+    isSecondDisplayCartData,
+    options,
+  );
   const { customerFacing } = context;
-  const runsPayments =
-    !isSecondDisplayTabMode && !customerFacing.customerFacingTablet && !customerFacing.customerFacingMenu;
-
-  const { checkout, flow, completion } = useSaleCoordinator(context, totals, runsPayments);
 
   const order_type = useAppSelector(state => state.status.order_type);
   const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
