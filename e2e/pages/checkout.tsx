@@ -18,7 +18,7 @@ import {
 import { PaymentModal } from '../../src/payment/PaymentModal';
 import { CartItem } from '../../src/sale/CartItem';
 import { CustomerDetailsModal } from '../../src/sale/CustomerDetailsModal';
-import { usePos } from '../../src/sale/usePos';
+import { usePos } from '../../src/sale/testing/usePos';
 import { getThemeColors, typography } from '../../src/ui/theme';
 import { loadFonts } from '../../src/ui/theme/loadFonts';
 

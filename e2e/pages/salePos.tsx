@@ -16,7 +16,7 @@ import { ItemCancelModal } from '../../src/sale/ItemCancelModal';
 import { ModsItem } from '../../src/sale/ModsItem';
 import { OrderItem } from '../../src/sale/OrderItem';
 import { PayLaterClearCartModal } from '../../src/sale/PayLaterClearCartModal';
-import { usePos } from '../../src/sale/usePos';
+import { usePos } from '../../src/sale/testing/usePos';
 import { SearchComponent } from '../../src/ui/controls/SearchComponent';
 import { English } from '../../src/ui/strings/English';
 import { getThemeColors, typography } from '../../src/ui/theme';

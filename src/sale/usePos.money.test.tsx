@@ -29,7 +29,7 @@ import { fakeStripeTerminal } from '../platform/stripeTerminal/stripeTerminal.fa
 import { COUPON_REFUSED } from './pos/useDiscounts';
 import { answered } from '../core/api/testing/replyFakes';
 import { CallTexts } from '../ui/strings/CallTexts';
-import { usePos } from './usePos';
+import { usePos } from './testing/usePos';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),

@@ -9,7 +9,7 @@ import { marchantTokenFunc, setDevice, setisTablet, storeNameFunc } from '../cor
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { fakeStripeTerminal } from '../platform/stripeTerminal/stripeTerminal.fake';
-import { usePos } from './usePos';
+import { usePos } from './testing/usePos';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),

@@ -40,7 +40,7 @@ import { fakeMessaging } from '../platform/messaging/messaging.fake';
 import { fakeOrientation } from '../platform/orientation/orientation.fake';
 import { fakePushy } from '../platform/pushy/pushy.fake';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { usePos } from './usePos';
+import { usePos } from './testing/usePos';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),

@@ -32,7 +32,7 @@ import { fakePrinter } from '../../platform/printer/printer.fake';
 import { SIMULATED_USB_PRINTERS } from '../../platform/printer/SimulatedPrinter';
 import { fakeSound } from '../../platform/sound/sound.fake';
 import { fakeStripeTerminal } from '../../platform/stripeTerminal/stripeTerminal.fake';
-import { usePos } from '../usePos';
+import { usePos } from '../testing/usePos';
 
 jest.mock('../../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),

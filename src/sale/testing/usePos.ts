@@ -1,6 +1,6 @@
-import { useAppSelector } from '../core/store/hooks';
-import type { CartLine } from '../core/store/slices/cartSlice';
-import { useSaleParts, type PosOptions } from './pos/useSaleParts';
+import { useAppSelector } from '../../core/store/hooks';
+import type { CartLine } from '../../core/store/slices/cartSlice';
+import { useSaleParts, type PosOptions } from '../pos/useSaleParts';
 
 type AnyRecord = Record<string, any>;
 
@@ -10,12 +10,12 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
-export type { PosOptions } from './pos/useSaleParts';
+export type { PosOptions } from '../pos/useSaleParts';
 
 /**
- * The sale logic as one record of values and handlers under the names the sale screens
- * use, over the units of `useSaleParts`. Each screen holds its own instance; they share
- * the cart through `cart_item`.
+ * For the hook tests and the browser test pages: a sale's units (`useSaleParts`) as one
+ * record of values and handlers under the names of the sale logic. The screens read the
+ * units themselves.
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
