@@ -188,5 +188,11 @@ test('phone: a completion answered with a web page is no completion: the order k
   await page.getByTestId('complete-tick-2003').waitFor();
   await still(page);
   await screenshot(page, 'orders-phone-complete-unreadable');
+  // the phone's narrow toast shows the whole text, not its first line cut off
+  const clipped = await page
+    .getByText(TEXTS.unreadable)
+    .last()
+    .evaluate(element => element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1);
+  assert.equal(clipped, false);
   await page.context().close();
 });

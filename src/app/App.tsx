@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../ui/controls/AppToast';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { store } from '../core/store/store';
 import * as storage from '../core/storage/storage';
@@ -58,7 +58,7 @@ export default function App() {
           )}
         </RootErrorBoundary>
       </StripeProvider>
-      <Toast />
+      <AppToast />
     </Provider>
   );
 }

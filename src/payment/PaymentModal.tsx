@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../ui/controls/AppToast';
 import { Button, DialogHeader, Divider_dot, RadioOption, Text } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { Images } from '../ui/icons/images';
@@ -281,7 +281,7 @@ export function PaymentModal(props: PaymentModalProps) {
         onSubmit={props.handleRedemPopupSubmit}
       />
       {/* Toasts of the root lie under an open dialog; this one shows above it. */}
-      <Toast />
+      <AppToast />
     </Modal>
   );
 }

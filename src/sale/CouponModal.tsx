@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../ui/controls/AppToast';
 import { DialogButtons, DialogCard, DialogHeader, fieldBoxStyle, RadioOption } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { English } from '../ui/strings/English';
@@ -35,7 +35,7 @@ export function CouponModal({
       backgroundColor={theme.layout}
       style={[styles.card, { width: ismobileView ? '95%' : '40%' }]}
       // Toasts of the root lie under an open dialog; this one shows above it.
-      inBackdrop={<Toast />}>
+      inBackdrop={<AppToast />}>
       <DialogHeader title={texts.title} theme={theme} onClose={onColoseCuponeCode} closeTestID="coupon-close" />
       <View style={styles.kinds}>
         {data.map(kind => (

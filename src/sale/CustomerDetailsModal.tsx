@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../ui/controls/AppToast';
 import { DialogButtons, DialogCard, DialogHeader, LabelledInput, RadioOption, Text } from '../ui/controls';
 import { CustomInputAccessoryView } from '../ui/controls/CustomInputAccessoryView';
 import { formatPhoneNumber } from '../ui/format/formatPhoneNumber';
@@ -110,7 +110,7 @@ export function CustomerDetailsModal({
       backgroundColor={theme.layout}
       style={[styles.card, { width }]}
       // Toasts of the root lie under an open dialog; this one shows above it.
-      inBackdrop={<Toast />}>
+      inBackdrop={<AppToast />}>
       <DialogHeader
         title={texts.heading4}
         theme={theme}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../../ui/controls/AppToast';
 import { DialogButtons, DialogCard, DialogHeader, Text } from '../../ui/controls';
 import { CustomInputAccessoryView } from '../../ui/controls/CustomInputAccessoryView';
 import { English } from '../../ui/strings/English';
@@ -40,7 +40,7 @@ export function CustomOrder({ loader = false, onCancelCustomOrder, onSubmitCusto
       testID="custom-order"
       backgroundColor={theme.layout}
       style={[styles.card, { width: window.width * (ismobileView ? 0.95 : 0.37) }]}
-      overlay={<Toast />}>
+      overlay={<AppToast />}>
       <DialogHeader
         title={TITLE}
         theme={theme}

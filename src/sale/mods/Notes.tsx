@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { AppToast } from '../../ui/controls/AppToast';
 import { showShortToast } from '../../core/push/showToast';
 import { useAppSelector } from '../../core/store/hooks';
 import { ConfirmDialog, DialogCloseButton, Text } from '../../ui/controls';
@@ -49,7 +49,7 @@ export function Notes({ isVisible, onClose, onSave, title, ismobileView, iskiosk
       cardStyle={[smallDialogStyles.card, { width: dialogWidth(window.width, ismobileView, iskioskMode) }]}
       cancel={{ title: texts.cancel_button, onPress: onClose, color: theme.cash_button_border, textColor: theme.cash_unselect_text }}
       confirm={{ title: texts.done_button, onPress: confirm, color: theme.menu_background, textColor: theme.menu_button }}
-      overlay={<Toast />}>
+      overlay={<AppToast />}>
       <DialogCloseButton testID="notes-close" size={18} onPress={onClose} style={smallDialogStyles.close} />
       <Text text={`${texts.text1} ${itemName}`} numberOfLines={2} style={[styles.title, { color: theme.modal_title_text }]} />
       <Text text={texts.text2} style={[styles.subTitle, { color: theme.modal_sub_title_text }]} />
