@@ -14,7 +14,7 @@ import {
   SaleTipDialog,
 } from './checkout/SaleDialogs';
 import { SaleProvider } from './pos/SaleContext';
-import { useSaleParts } from './pos/useSaleParts';
+import { usePos } from './usePos';
 
 // the panel and the dialogs read the cart of the store themselves
 const SCREEN_OPTIONS = { redraw: false };
@@ -24,7 +24,7 @@ const SCREEN_OPTIONS = { redraw: false };
  * its phone form. It owns the phone's sale: only here is an order placed and paid.
  */
 export default function Cart() {
-  const parts = useSaleParts(false, undefined, SCREEN_OPTIONS);
+  const parts = usePos(false, undefined, SCREEN_OPTIONS);
   const { lines, discounts, totals, checkout } = parts;
   const theme = useThemeColors();
   const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);

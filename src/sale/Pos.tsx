@@ -27,7 +27,7 @@ import { NoMenuDisplay } from './NoMenuDisplay';
 import { useCatalogueRetry } from './pos/useCatalogueRetry';
 import { OrderItem } from './OrderItem';
 import { SaleProvider } from './pos/SaleContext';
-import { useSaleParts } from './pos/useSaleParts';
+import { usePos } from './usePos';
 
 export interface PosProps {
   /** The cart lines to show on the second display. */
@@ -51,7 +51,7 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
 
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
 export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
-  const parts = useSaleParts(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
+  const parts = usePos(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
   const { selection, lines, discounts, totals, checkout } = parts;
   const { currentOrientation, customerFacingTablet, kioskMode } = parts.context.customerFacing;
   const theme = useThemeColors();

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import type { SaleParts } from './useSaleParts';
+import type { SaleParts } from '../usePos';
 
 const SaleContext = createContext<SaleParts | null>(null);
 

@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../core/store/hooks';
 import type { CartLine } from '../../core/store/slices/cartSlice';
-import { useSaleParts, type PosOptions } from '../pos/useSaleParts';
+import { usePos, type PosOptions } from '../usePos';
 
 type AnyRecord = Record<string, any>;
 
@@ -10,10 +10,10 @@ function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null)
   return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
-export type { PosOptions } from '../pos/useSaleParts';
+export type { PosOptions } from '../usePos';
 
 /**
- * For the hook tests and the browser test pages: a sale's units (`useSaleParts`) as one
+ * For the hook tests and the browser test pages: a sale's units (`usePos`) as one
  * record of values and handlers under the names of the sale logic. The screens read the
  * units themselves.
  *
@@ -21,12 +21,12 @@ export type { PosOptions } from '../pos/useSaleParts';
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
  * @param options `redraw` false for a screen whose parts read the cart and the search text themselves
  */
-export function usePos(
+export function usePosRecord(
   isSecondDisplayTabMode: boolean = false,
   isSecondDisplayCartData?: CartLine[],
   options: PosOptions = {},
 ) {
-  const { context, selection, lines, discounts, totals, checkout, flow, completion } = useSaleParts(
+  const { context, selection, lines, discounts, totals, checkout, flow, completion } = usePos(
     isSecondDisplayTabMode,
     isSecondDisplayCartData,
     options,
@@ -207,4 +207,4 @@ export function usePos(
   };
 }
 
-export type PosValues = ReturnType<typeof usePos>;
+export type PosValues = ReturnType<typeof usePosRecord>;

@@ -1,12 +1,12 @@
-import { useAppSelector } from '../../core/store/hooks';
-import type { CartLine } from '../../core/store/slices/cartSlice';
-import { useSaleTotals } from '../../core/totals/useSaleTotals';
-import { useLatestCallback } from '../../ui/hooks/useLatestCallback';
-import { usePosContext } from './PosContext';
-import { useCartLines } from './useCartLines';
-import { useCatalogueSelection } from './useCatalogueSelection';
-import { useDiscounts } from './useDiscounts';
-import { useSaleCoordinator } from './useSaleCoordinator';
+import { useAppSelector } from '../core/store/hooks';
+import type { CartLine } from '../core/store/slices/cartSlice';
+import { useSaleTotals } from '../core/totals/useSaleTotals';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
+import { usePosContext } from './pos/PosContext';
+import { useCartLines } from './pos/useCartLines';
+import { useCatalogueSelection } from './pos/useCatalogueSelection';
+import { useDiscounts } from './pos/useDiscounts';
+import { useSaleCoordinator } from './pos/useSaleCoordinator';
 
 export interface PosOptions {
   /** Draw the holder again whenever the cart lines or the search text change (default true). */
@@ -14,15 +14,16 @@ export interface PosOptions {
 }
 
 /**
- * The units of a sale screen's logic: the catalogue selection, the cart
- * lines, the discounts and the totals. Each screen holds its own instance; they
- * share the cart through `cart_item`.
+ * The sale logic of a sale screen, as its units: the catalogue selection, the cart lines,
+ * the discounts, the totals, and the checkout, payment flow and completion that one
+ * coordinator wires. Each screen holds its own instance and hands the units down through
+ * `SaleProvider`; the screens share the cart through `cart_item`.
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
  * @param options `redraw` false for a screen whose parts read the cart and the search text themselves
  */
-export function useSaleParts(
+export function usePos(
   isSecondDisplayTabMode: boolean = false,
   isSecondDisplayCartData?: CartLine[],
   { redraw = true }: PosOptions = {},
@@ -54,4 +55,4 @@ export function useSaleParts(
   return { context, selection, lines, discounts, totals, checkout, flow, completion, runsPayments };
 }
 
-export type SaleParts = ReturnType<typeof useSaleParts>;
+export type SaleParts = ReturnType<typeof usePos>;
