@@ -18,6 +18,7 @@ const floorZones = [
   zone(SUBSYSTEMS, APP, 'A subsystem does not import the app root.'),
   zone(FRAMED, ['src/navigation'], 'A subsystem does not import the frame; it receives what the frame hands down.'),
   zone(['src/orders'], ['src/sale'], 'The order lists do not import the sale; what they share sits in core.'),
+  zone(['src/payment'], ['src/sale'], 'Payment does not import the sale; the sale mounts the payment dialogs and runs their logic.'),
   zone(DEVICES, [...APP, ...SUBSYSTEMS], 'devices does not import the app root or a subsystem.'),
   zone(CORE_AND_UI, [...APP, ...SUBSYSTEMS, ...DEVICES], 'core and ui import only from their floor or platform.'),
   zone(PLATFORM, [...APP, ...SUBSYSTEMS, ...DEVICES, ...CORE_AND_UI], 'platform knows no app code.'),
@@ -44,7 +45,11 @@ export default tseslint.config(
     settings: {
       'import/resolver': { node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'] } },
     },
-    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      // a unit past this length is split by what it does
+      'max-lines': ['error', { max: 500 }],
+    },
   },
   {
     // The app writes through src/core/log, which keeps secrets and bodies out of the log.

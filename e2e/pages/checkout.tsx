@@ -18,7 +18,7 @@ import {
 import { PaymentModal } from '../../src/payment/PaymentModal';
 import { CartItem } from '../../src/sale/CartItem';
 import { CustomerDetailsModal } from '../../src/sale/CustomerDetailsModal';
-import { usePos } from '../../src/sale/usePos';
+import { usePosRecord } from '../../src/sale/testing/usePosRecord';
 import { getThemeColors, typography } from '../../src/ui/theme';
 import { loadFonts } from '../../src/ui/theme/loadFonts';
 
@@ -54,7 +54,7 @@ function Readout() {
 
 function CheckoutPage() {
   const window = useWindowDimensions();
-  const pos = usePos();
+  const pos = usePosRecord();
 
   // Two lines in the cart, as a clerk would have tapped them.
   useEffect(() => {

@@ -16,7 +16,7 @@ import { ItemCancelModal } from '../../src/sale/ItemCancelModal';
 import { ModsItem } from '../../src/sale/ModsItem';
 import { OrderItem } from '../../src/sale/OrderItem';
 import { PayLaterClearCartModal } from '../../src/sale/PayLaterClearCartModal';
-import { usePos } from '../../src/sale/usePos';
+import { usePosRecord } from '../../src/sale/testing/usePosRecord';
 import { SearchComponent } from '../../src/ui/controls/SearchComponent';
 import { English } from '../../src/ui/strings/English';
 import { getThemeColors, typography } from '../../src/ui/theme';
@@ -66,7 +66,7 @@ function SalePage() {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const phone = window.width < 600;
-  const pos = usePos();
+  const pos = usePosRecord();
   const [phoneTab, setPhoneTab] = useState<'items' | 'cart'>('items');
   const [lastAction, setLastAction] = useState('none');
   const totals = pos.calculateTotal();

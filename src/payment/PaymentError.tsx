@@ -5,11 +5,11 @@ import { Text } from '../ui/controls';
 import { baseFont, palette, typography } from '../ui/theme';
 import { COMPLETED, SPLIT_MULTIPLE_CARDS, paymentWayOf, type PerPersonSplit } from './paymentFigures';
 import { moneyText } from '../ui/format/Money';
-import { hiddenMessage, type PaymentMessage } from '../sale/logic/payment/PaymentSteps';
+import { hiddenMessage, type PaymentMessage } from './logic/PaymentSteps';
 
 type AnyRecord = Record<string, any>;
 
-export type { PaymentMessage, PaymentMessageType } from '../sale/logic/payment/PaymentSteps';
+export type { PaymentMessage, PaymentMessageType } from './logic/PaymentSteps';
 export const hiddenPaymentMessage = hiddenMessage;
 
 export const PAYMENT_PANEL_HEIGHT = 120;

@@ -1,7 +1,7 @@
 import { countChange, repriceLine } from '../sale/logic/CartLines';
 import { optionParts } from '../sale/cart/CartPanelRules';
-import { paymentCartChanges } from '../sale/logic/checkout/SaleRecord';
-import { reciptDataPrinter } from '../sale/logic/checkout/ReceiptRecord';
+import { paymentCartChanges } from './logic/SaleRecord';
+import { reciptDataPrinter } from './logic/ReceiptRecord';
 import { extraColumns } from './orderSummary/OrderSummaryRecord';
 import { modifierRows } from '../devices/printer/ReceiptLayout';
 import { extrasText } from '../orders/OrderListRules';

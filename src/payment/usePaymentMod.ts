@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSound } from '../core/sound/useSound';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { setPayment_type } from '../core/store/slices/authSlice';
@@ -32,48 +32,10 @@ import {
   type PayButtonInput,
 } from './paymentFigures';
 import { readAmount } from '../ui/format/Money';
-import { totalPayOf, usePaymentUpkeep, useSingleFlight, type PaymentUpkeep } from './usePaymentUpkeep';
+import { totalPayOf, usePaymentUpkeep, useSingleFlight } from './usePaymentUpkeep';
+import type { PaymentModInputs } from './PaymentInputs';
 
-type AnyRecord = Record<string, any>;
-type TimerHandle = ReturnType<typeof setInterval>;
-
-export type GivenAmount = number | string | null;
-
-/** The totals of the cart; the dialog reads its `totalPrice`. */
-export type CalculateTotal = () => { totalPrice?: string | number | null } & AnyRecord;
-
-/**
- * What the dialog hands over from the sale logic. The setters are state setters:
- * they take a value or an updater of the previous value.
- */
-export interface PaymentModInputs {
-  transactionDetails: AnyRecord | null | undefined;
-  /** Where the elapsed-time timer's handle is kept, so that the sale logic can stop it. */
-  countId?: { current: TimerHandle | null | undefined } | null;
-  setWaitingSeconds: Dispatch<SetStateAction<number>>;
-  waitingSeconds: number;
-  isActiveWaiting: boolean;
-  payment_type: string;
-  setCustomerGivenAmount: Dispatch<SetStateAction<GivenAmount>>;
-  selectedAmount: number[];
-  setAmountEnter: Dispatch<SetStateAction<string>>;
-  customerGivenAmount: GivenAmount;
-  amountEnter: string;
-  /** Called with the payment type, "Cash" or "Card". */
-  onSubmit(paymentKind: string): unknown;
-  calculateTotal: CalculateTotal;
-  onPaymentContinue: () => unknown;
-  createNotification: (payload?: unknown, type?: string, index?: number, kind?: string) => unknown;
-  clearAmount: () => void;
-  setSelectedAmount: Dispatch<SetStateAction<number[]>>;
-  onPaymentRefund: (origin: string) => unknown;
-  onClose: (reason?: string, flag?: boolean) => unknown;
-  /**
-   * The timers, recording and drawer flag kept by the sale screen that holds the dialog, so
-   * that the dialog need not stay mounted while hidden; without it the dialog keeps its own.
-   */
-  upkeep?: PaymentUpkeep;
-}
+export type { CalculateTotal, GivenAmount, PaymentModInputs } from './PaymentInputs';
 
 /** The payment dialog's figures, titles and button actions. */
 export function usePaymentMod(inputs: PaymentModInputs) {

@@ -14,16 +14,9 @@ import {
   tenderedAmount,
 } from './paymentFigures';
 import { useOpenCashDrawer } from './useOpenCashDrawer';
-import type { PaymentModInputs } from './usePaymentMod';
+import type { PaymentModInputs, PaymentUpkeep } from './PaymentInputs';
 
-/** The part of the payment dialog's logic that keeps running while the dialog is not shown. */
-export interface PaymentUpkeep {
-  /** Continue after a result (only while `auto_submit` is set): stops the pending auto-continue; one call at a time. */
-  continuePayment: () => void;
-  /** A cash entry: kicks the drawer when it is armed, and disarms it. */
-  kickOnEntry: () => void;
-  rearmDrawer: () => void;
-}
+export type { PaymentUpkeep } from './PaymentInputs';
 
 /** Runs a handler once at a time: a press while its previous call is still running is dropped. */
 export function useSingleFlight() {

@@ -1,87 +1,60 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TipModal } from '../devices/customerDisplay/TipModal';
-import { PaymentModal } from '../payment/PaymentModal';
-import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
+import { useAppSelector } from '../core/store/hooks';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
-import { orderSummaryProps, tipModalProps, usePaymentModalProps } from './checkoutDialogProps';
-import { CouponModal } from './CouponModal';
-import { CustomerDetailsModal } from './CustomerDetailsModal';
-import { ItemCancelModal } from './ItemCancelModal';
-import { PayLaterClearCartModal } from './PayLaterClearCartModal';
-import { ServiceFeeModal } from '../core/serviceFee/ServiceFeeModal';
+import {
+  SaleClearCart,
+  SaleCoupon,
+  SaleCustomerDetails,
+  SaleOrderSummary,
+  SalePayLaterClear,
+  SalePaymentDialog,
+  SaleServiceFee,
+  SaleTipDialog,
+} from './checkout/SaleDialogs';
+import { SaleProvider } from './pos/SaleContext';
 import { usePos } from './usePos';
 
-/** The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in its phone form. */
+// the panel and the dialogs read the cart of the store themselves
+const SCREEN_OPTIONS = { redraw: false };
+
+/**
+ * The phone cart screen: the cart panel and every dialog of the checkout and the payment, each in
+ * its phone form. It owns the phone's sale: only here is an order placed and paid.
+ */
 export default function Cart() {
-  const pos = usePos(false, undefined, { redraw: false });
+  const parts = usePos(false, undefined, SCREEN_OPTIONS);
+  const { lines, discounts, totals, checkout } = parts;
   const theme = useThemeColors();
-  const paymentProps = usePaymentModalProps(pos, { ismobileView: true });
+  const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
 
   return (
-    <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
-      {/* the panel reads the cart of the store itself */}
-      <CartItem
-        handlePay={pos.handlePay}
-        calculateSubtotal={pos.calculateSubtotal}
-        calculateTax={pos.calculateTax}
-        calculateTotal={pos.calculateTotal}
-        handleSwipeRemoveItem={pos.handleSwipeRemoveItem}
-        handleCartItemClear={pos.handleCartItemClear}
-        onDiscount={pos.handleDiscount}
-        onClearCoupon={pos.handleCloseCoupon}
-        handleSwipeLeftAddItem={pos.handleSwipeLeftAddItem}
-        customerEnterdTip={pos.customerEnterdTip}
-        cartcontainerStyle={styles.panel}
-      />
-      {/* each dialog is mounted only while it shows; the screen keeps the payment dialog's timers and amounts */}
-      {pos.customerDetailsVisible ? (
-        <CustomerDetailsModal
-          ismobileView
-          isVisible
-          onClose={pos.customer_modal_close}
-          onSubmit={pos.customer_modal_submit}
-          loader={!!pos.paymentLoader}
+    <SaleProvider parts={parts}>
+      <View testID="screen-cart" style={[styles.container, { backgroundColor: theme.background }]}>
+        <CartItem
+          handlePay={checkout.handlePay}
+          calculateSubtotal={totals.calculateSubtotal}
+          calculateTax={totals.calculateTax}
+          calculateTotal={totals.calculateTotal}
+          handleSwipeRemoveItem={lines.handleSwipeRemoveItem}
+          handleCartItemClear={lines.handleCartItemClear}
+          onDiscount={discounts.handleDiscount}
+          onClearCoupon={discounts.handleCloseCoupon}
+          handleSwipeLeftAddItem={lines.handleSwipeLeftAddItem}
+          customerEnterdTip={customerEnterdTip}
+          cartcontainerStyle={styles.panel}
         />
-      ) : null}
-      {pos.paymentVisible ? <PaymentModal {...paymentProps} /> : null}
-      {pos.isDeleteAllModalVisible ? (
-        <ItemCancelModal
-          ismobileView
-          isVisible
-          onClose={() => pos.setDeleteAllModalVisible(false)}
-          onConfirm={pos.clearFunc}
-        />
-      ) : null}
-      {pos.orderSummaryVisible ? <OrderSummaryModal {...orderSummaryProps(pos, { ismobileView: true })} /> : null}
-      {pos.openCouponModal ? (
-        <CouponModal
-          ismobileView
-          isVisible
-          loader={pos.couponLoader}
-          onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
-          onColoseCuponeCode={pos.handleCloseCoupon}
-        />
-      ) : null}
-      {pos.openPaylaterClearModal ? (
-        <PayLaterClearCartModal
-          ismobileView
-          isVisible
-          onStayPhoneOrder={pos.handleStayPhoneOrder}
-          onCreateNewOrder={pos.clearFunc}
-        />
-      ) : null}
-      {pos.openTipModal ? <TipModal {...tipModalProps(pos, { ismobileView: true })} /> : null}
-      {pos.openServiceFeeModal ? (
-        <ServiceFeeModal
-          ismobileView
-          isVisible
-          onClose={pos.handleCloseServiceFeeModal}
-          onSubmit={pos.handleSubmitServiceFeeModal}
-        />
-      ) : null}
-    </View>
+        <SaleCustomerDetails ismobileView />
+        <SalePaymentDialog ismobileView />
+        <SaleClearCart ismobileView />
+        <SaleOrderSummary ismobileView />
+        <SaleCoupon ismobileView />
+        <SalePayLaterClear ismobileView />
+        <SaleTipDialog ismobileView />
+        <SaleServiceFee ismobileView />
+      </View>
+    </SaleProvider>
   );
 }
 

@@ -1,10 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CartLine } from '../core/store/slices/cartSlice';
+import { useAppSelector } from '../core/store/hooks';
 import { CFStatusModal } from '../devices/customerDisplay/CFStatusModal';
-import { TipModal } from '../devices/customerDisplay/TipModal';
-import { PaymentModal } from '../payment/PaymentModal';
-import { OrderSummaryModal } from '../payment/orderSummary/OrderSummaryModal';
 import { Divider } from '../ui/controls/Divider';
 import { Text } from '../ui/controls/Text';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
@@ -12,19 +10,24 @@ import { English } from '../ui/strings/English';
 import { flatColors } from '../ui/theme/palette';
 import { useThemeColors } from '../ui/theme/useThemeColors';
 import { CartItem } from './CartItem';
-import { orderSummaryProps, tipModalProps, usePaymentModalProps } from './checkoutDialogProps';
+import {
+  SaleClearCart,
+  SaleCoupon,
+  SaleCustomerDetails,
+  SaleOrderSummary,
+  SalePayLaterClear,
+  SalePaymentDialog,
+  SaleServiceFee,
+  SaleTipDialog,
+} from './checkout/SaleDialogs';
 import { CategoryItemHeader } from './CategoryItemHeader';
-import { CouponModal } from './CouponModal';
-import { CustomerDetailsModal } from './CustomerDetailsModal';
 import { CustomOrder } from './customItem/CustomOrder';
-import { ItemCancelModal } from './ItemCancelModal';
 import { ModsItem } from './ModsItem';
 import { NoMenuDisplay } from './NoMenuDisplay';
 import { useCatalogueRetry } from './pos/useCatalogueRetry';
 import { OrderItem } from './OrderItem';
-import { PayLaterClearCartModal } from './PayLaterClearCartModal';
-import { ServiceFeeModal } from '../core/serviceFee/ServiceFeeModal';
-import { usePos, type PosValues } from './usePos';
+import { SaleProvider } from './pos/SaleContext';
+import { usePos } from './usePos';
 
 export interface PosProps {
   /** The cart lines to show on the second display. */
@@ -32,8 +35,6 @@ export interface PosProps {
   isSecondDisplayTabMode?: boolean;
   countainerStyle?: StyleProp<ViewStyle>;
 }
-
-export type PosScreenValues = PosValues;
 
 const LEFT_PANEL = English.uiTable.uiItem2[0];
 // one element for every drawing, so that the screen's redraws pass it by
@@ -50,12 +51,20 @@ export function gridColumns(customerFacingMenu: boolean, currentOrientation: str
 
 /** The tablet sale screen: header, item grid or modifier panel, the cart panel and the sale's dialogs. */
 export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = false, countainerStyle }: PosProps) {
-  const pos: PosScreenValues = usePos(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
+  const parts = usePos(isSecondDisplayTabMode, isSecondDisplayCartData, SCREEN_OPTIONS);
+  const { selection, lines, discounts, totals, checkout } = parts;
+  const { currentOrientation, customerFacingTablet, kioskMode } = parts.context.customerFacing;
   const theme = useThemeColors();
+  const rhs_lhs_theme = useAppSelector(state => state.auth.rhs_lhs_theme);
+  const updateDataLoading = useAppSelector(state => state.auth.updateDataLoading);
+  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
+  const isOpenModsSecondaryDisplay = useAppSelector(state => state.auth.isOpenModsSecondaryDisplay);
+  const customOrder = useAppSelector(state => state.auth.customOrder);
+  const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
 
-  const landscape = pos.currentOrientation === 'LANDSCAPE';
-  const customerFacingMenu = !!pos.customerFacingMenu;
-  const customerFacingkiosk = !!pos.customerFacingkiosk;
+  const landscape = currentOrientation === 'LANDSCAPE';
+  const customerFacingMenu = !!parts.context.customerFacing.customerFacingMenu;
+  const customerFacingkiosk = !!parts.context.customerFacing.customerFacingkiosk;
   // a new prefix on turning builds a new grid with the new column count
   const keyPrefix = landscape ? '_' : '#';
   const keyExtractor = useCallback(
@@ -63,20 +72,21 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
     [keyPrefix],
   );
   // the regions are rebuilt only when their values change, not for every new handler
-  const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);
-  const handleMenuPress = useLatestCallback(pos.handleMenuPress);
-  const addToCart = useLatestCallback(pos.addToCart);
-  const handleModsItemDone = useLatestCallback(pos.handleModsItemDone);
-  const handleUpdateSelectedItems = useLatestCallback(pos.handleUpdateSelectedItems);
-  const handleCancelItems = useLatestCallback(pos.handleCancelItems);
-  const handlePay = useLatestCallback(pos.handlePay);
-  const handleSwipeRemoveItem = useLatestCallback(pos.handleSwipeRemoveItem);
-  const handleSwipeLeftAddItem = useLatestCallback(pos.handleSwipeLeftAddItem);
-  const handleCartItemClear = useLatestCallback(pos.handleCartItemClear);
-  const handleDiscount = useLatestCallback(pos.handleDiscount);
-  const handleCloseCoupon = useLatestCallback(pos.handleCloseCoupon);
+  const handleSelectedCategory = useLatestCallback(selection.handleSelectedCategory);
+  const handleMenuPress = useLatestCallback(selection.handleMenuPress);
+  const addToCart = useLatestCallback(lines.addToCart);
+  const handleModsItemDone = useLatestCallback(lines.handleModsItemDone);
+  const handleUpdateSelectedItems = useLatestCallback(lines.handleUpdateSelectedItems);
+  const handleCancelItems = useLatestCallback(lines.handleCancelItems);
+  const handlePay = useLatestCallback(checkout.handlePay);
+  const handleSwipeRemoveItem = useLatestCallback(lines.handleSwipeRemoveItem);
+  const handleSwipeLeftAddItem = useLatestCallback(lines.handleSwipeLeftAddItem);
+  const handleCartItemClear = useLatestCallback(lines.handleCartItemClear);
+  const handleDiscount = useLatestCallback(discounts.handleDiscount);
+  const handleCloseCoupon = useLatestCallback(discounts.handleCloseCoupon);
 
-  const { selectedItem, addSelectedModsItems, kioskMode, menuavailability, currentOrientation } = pos;
+  const { selectedItem } = lines;
+  const { addSelectedModsItems, menuavailability } = selection;
   const modsPanel = useMemo(
     () => (
       <ModsItem
@@ -107,34 +117,33 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
     ],
   );
 
-  const panelOpen = isSecondDisplayTabMode ? pos.isOpenModsSecondaryDisplay : pos.isOpenMods;
+  const panelOpen = isSecondDisplayTabMode ? isOpenModsSecondaryDisplay : isOpenMods;
   const clerkDialogs = !isSecondDisplayTabMode;
-  const paymentDialog = clerkDialogs && !pos.customerFacingTablet;
-  const paymentProps = usePaymentModalProps(pos, { iskioskMode: pos.kioskMode }, paymentDialog);
+  const paymentDialog = clerkDialogs && !customerFacingTablet;
 
   const catalogue = useCatalogueRetry();
   let itemArea: React.ReactNode;
-  if (!pos.allmenus || pos.allmenus.length === 0) {
+  if (!selection.allmenus || selection.allmenus.length === 0) {
     itemArea = <NoMenuDisplay failed={catalogue.failed} retrying={catalogue.retrying} onRetry={catalogue.retry} />;
-  } else if (pos.filteredData.length > 0) {
+  } else if (selection.filteredData.length > 0) {
     // the grid stays built behind the panel, so that Back shows it again at once
     itemArea = (
       <>
         <OrderItem
-          numColumns={gridColumns(customerFacingMenu, pos.currentOrientation)}
+          numColumns={gridColumns(customerFacingMenu, currentOrientation)}
           keyItem={keyPrefix}
           keyExtractor={keyExtractor}
           customerFacingkiosk={landscape ? false : customerFacingkiosk}
           customerFacingMenu={landscape ? false : customerFacingMenu}
-          filteredData={pos.filteredData}
+          filteredData={selection.filteredData}
           addToCart={addToCart}
-          menuavailability={pos.menuavailability}
+          menuavailability={selection.menuavailability}
           hidden={panelOpen}
         />
         {panelOpen ? modsPanel : null}
       </>
     );
-  } else if (pos.updateDataLoading) {
+  } else if (updateDataLoading) {
     itemArea = (
       <View style={styles.centre}>
         <ActivityIndicator testID="items-loading" size="small" color={theme.continue_button} />
@@ -149,109 +158,77 @@ export default function Pos({ isSecondDisplayCartData, isSecondDisplayTabMode = 
   }
 
   return (
-    <View testID="screen-pos" style={[styles.container, { backgroundColor: theme.background }, countainerStyle]}>
-      <CategoryItemHeader
-        categories={pos.categories}
-        menucatrgories={pos.allmenus}
-        selectedmenu={pos.selectedIndexMenu}
-        selectedCategory={pos.selectedCategory}
-        setSelectedCategory={handleSelectedCategory}
-        onMenuPress={handleMenuPress}
-        menuavailability={pos.menuavailability}
-        isSecondDisplayTabMode={isSecondDisplayTabMode}
-      />
-      {DIVIDER}
-      <View testID="pos-main-row" style={[styles.row, pos.rhs_lhs_theme === LEFT_PANEL && styles.rowReversed]}>
-        <View testID="pos-item-area" style={styles.itemArea}>
-          {itemArea}
+    <SaleProvider parts={parts}>
+      <View testID="screen-pos" style={[styles.container, { backgroundColor: theme.background }, countainerStyle]}>
+        <CategoryItemHeader
+          categories={selection.categories}
+          menucatrgories={selection.allmenus}
+          selectedmenu={selection.selectedIndexMenu}
+          selectedCategory={selection.selectedCategory}
+          setSelectedCategory={handleSelectedCategory}
+          onMenuPress={handleMenuPress}
+          menuavailability={selection.menuavailability}
+          isSecondDisplayTabMode={isSecondDisplayTabMode}
+        />
+        {DIVIDER}
+        <View testID="pos-main-row" style={[styles.row, rhs_lhs_theme === LEFT_PANEL && styles.rowReversed]}>
+          <View testID="pos-item-area" style={styles.itemArea}>
+            {itemArea}
+          </View>
+          {customerFacingMenu ? null : (
+            <CartItem
+              // the register's panel reads the cart of the store itself
+              cart={isSecondDisplayTabMode ? isSecondDisplayCartData : undefined}
+              handlePay={handlePay}
+              calculateSubtotal={totals.calculateSubtotal}
+              calculateTax={totals.calculateTax}
+              calculateTotal={totals.calculateTotal}
+              handleSwipeRemoveItem={handleSwipeRemoveItem}
+              handleCartItemClear={handleCartItemClear}
+              onDiscount={handleDiscount}
+              onClearCoupon={handleCloseCoupon}
+              customerFacingTablet={!!customerFacingTablet || isSecondDisplayTabMode}
+              viewOnly={isSecondDisplayTabMode}
+              customerFacingkiosk={customerFacingkiosk}
+              currentOrientation={currentOrientation}
+              handleSwipeLeftAddItem={handleSwipeLeftAddItem}
+              customerEnterdTip={customerEnterdTip}
+            />
+          )}
         </View>
-        {customerFacingMenu ? null : (
-          <CartItem
-            // the register's panel reads the cart of the store itself
-            cart={isSecondDisplayTabMode ? isSecondDisplayCartData : undefined}
-            handlePay={handlePay}
-            calculateSubtotal={pos.calculateSubtotal}
-            calculateTax={pos.calculateTax}
-            calculateTotal={pos.calculateTotal}
-            handleSwipeRemoveItem={handleSwipeRemoveItem}
-            handleCartItemClear={handleCartItemClear}
-            onDiscount={handleDiscount}
-            onClearCoupon={handleCloseCoupon}
-            customerFacingTablet={!!pos.customerFacingTablet || isSecondDisplayTabMode}
-            viewOnly={isSecondDisplayTabMode}
-            customerFacingkiosk={customerFacingkiosk}
-            currentOrientation={pos.currentOrientation}
-            handleSwipeLeftAddItem={handleSwipeLeftAddItem}
-            customerEnterdTip={pos.customerEnterdTip}
-          />
+        {/* each dialog is mounted only while it shows */}
+        {clerkDialogs ? (
+          <>
+            <SaleCustomerDetails iskioskMode={kioskMode} />
+            <SaleClearCart iskioskMode={kioskMode} />
+            <SaleCoupon />
+            <SalePayLaterClear />
+            {customOrder ? (
+              <CustomOrder onCancelCustomOrder={lines.HandleCancelCustomOrder} onSubmitCustomOrder={lines.HandleSubmitCustomOrder} />
+            ) : null}
+          </>
+        ) : null}
+        {/* the screen keeps the payment dialog's timers and amounts while it is not shown */}
+        <SalePaymentDialog iskioskMode={kioskMode} active={paymentDialog} />
+        {clerkDialogs ? <SaleOrderSummary iskioskMode={kioskMode} /> : null}
+        <SaleServiceFee />
+        {isSecondDisplayTabMode ? (
+          <>
+            <SaleTipDialog secondDisplay />
+            {checkout.openCfPaymentStatusModal ? (
+              <CFStatusModal isShowmodal status={checkout.openCFMessageStatus} isSecondDisplayMode />
+            ) : null}
+          </>
+        ) : (
+          <>
+            <SaleTipDialog iskioskMode={kioskMode} />
+            {customerFacingTablet && checkout.OpenErrorModal ? (
+              <CFStatusModal isShowmodal status={checkout.messageStatus} />
+            ) : null}
+          </>
         )}
       </View>
-      {/* each dialog is mounted only while it shows */}
-      {clerkDialogs ? (
-        <>
-          {pos.customerDetailsVisible ? (
-            <CustomerDetailsModal
-              isVisible
-              onClose={pos.customer_modal_close}
-              onSubmit={pos.customer_modal_submit}
-              loader={!!pos.paymentLoader}
-              iskioskMode={pos.kioskMode}
-            />
-          ) : null}
-          {pos.isDeleteAllModalVisible ? (
-            <ItemCancelModal
-              isVisible
-              onClose={() => pos.setDeleteAllModalVisible(false)}
-              onConfirm={pos.clearFunc}
-              iskioskMode={pos.kioskMode}
-            />
-          ) : null}
-          {pos.openCouponModal ? (
-            <CouponModal
-              isVisible
-              loader={pos.couponLoader}
-              onSubmitCuponeCode={kind => void pos.handleSubmitCuponeCodet(kind)}
-              onColoseCuponeCode={pos.handleCloseCoupon}
-            />
-          ) : null}
-          {pos.openPaylaterClearModal ? (
-            <PayLaterClearCartModal
-              isVisible
-              onStayPhoneOrder={pos.handleStayPhoneOrder}
-              onCreateNewOrder={pos.clearFunc}
-            />
-          ) : null}
-          {pos.customOrder ? (
-            <CustomOrder onCancelCustomOrder={pos.HandleCancelCustomOrder} onSubmitCustomOrder={pos.HandleSubmitCustomOrder} />
-          ) : null}
-          {/* the screen keeps the payment dialog's timers and amounts while it is not shown */}
-          {paymentDialog && pos.paymentVisible ? <PaymentModal {...paymentProps} /> : null}
-          {pos.orderSummaryVisible ? <OrderSummaryModal {...orderSummaryProps(pos, { iskioskMode: pos.kioskMode })} /> : null}
-        </>
-      ) : null}
-      {pos.openServiceFeeModal ? (
-        <ServiceFeeModal
-          isVisible
-          onClose={pos.handleCloseServiceFeeModal}
-          onSubmit={pos.handleSubmitServiceFeeModal}
-        />
-      ) : null}
-      {isSecondDisplayTabMode ? (
-        <>
-          {pos.openCfTipmodal ? <TipModal {...tipModalProps(pos)} isShowmodal isSecondDisplayMode /> : null}
-          {pos.openCfPaymentStatusModal ? (
-            <CFStatusModal isShowmodal status={pos.openCFMessageStatus} isSecondDisplayMode />
-          ) : null}
-        </>
-      ) : (
-        <>
-          {pos.openTipModal ? <TipModal {...tipModalProps(pos, { iskioskMode: pos.kioskMode })} /> : null}
-          {pos.customerFacingTablet && pos.OpenErrorModal ? (
-            <CFStatusModal isShowmodal status={pos.messageStatus} />
-          ) : null}
-        </>
-      )}
-    </View>
+    </SaleProvider>
   );
 }
 

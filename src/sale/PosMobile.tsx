@@ -16,7 +16,7 @@ import { NoMenuDisplay } from './NoMenuDisplay';
 import { useCatalogueRetry } from './pos/useCatalogueRetry';
 import { OrderItem } from './OrderItem';
 import { useLatestCallback } from '../ui/hooks/useLatestCallback';
-import { usePos } from './usePos';
+import { useSaleCatalogue } from './pos/useSaleCatalogue';
 
 const NO_CUSTOM_ITEM_STORES = ['Retail', 'Service'];
 const BUTTON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -49,8 +49,8 @@ function hasStoreData(storeDetails: unknown): boolean {
 
 /** The phone sale screen: search, menus and categories, and the items in two columns. */
 export default function PosMobile() {
-  // The cart tab, which holds the payment dialogs, finishes a sale left over from before a restart.
-  const pos = usePos(false, undefined, { redraw: false, takesUpSale: false });
+  // the Cart tab owns the sale's payment; this tab only adds lines
+  const pos = useSaleCatalogue();
   const theme = useThemeColors();
   // the header, grid and modifier panel are rebuilt only when their values change, not for every new handler
   const handleSelectedCategory = useLatestCallback(pos.handleSelectedCategory);

@@ -29,7 +29,7 @@ import { fakeStripeTerminal } from '../platform/stripeTerminal/stripeTerminal.fa
 import { COUPON_REFUSED } from './pos/useDiscounts';
 import { answered } from '../core/api/testing/replyFakes';
 import { CallTexts } from '../ui/strings/CallTexts';
-import { usePos } from './usePos';
+import { usePosRecord } from './testing/usePosRecord';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -90,7 +90,7 @@ function wrapperOf(store: AppStore) {
 }
 
 async function mount(store: AppStore) {
-  const hook = await renderHook(() => usePos(), { wrapper: wrapperOf(store) });
+  const hook = await renderHook(() => usePosRecord(), { wrapper: wrapperOf(store) });
   await settle();
   return () => hook.result.current;
 }
@@ -98,7 +98,7 @@ async function mount(store: AppStore) {
 /** The register's sale screen beside the tablet's second screen, in one store. */
 async function mountWithSecondScreen(store: AppStore) {
   const hook = await renderHook(
-    () => ({ register: usePos(), second: usePos(true, store.getState().cart.cart_item) }),
+    () => ({ register: usePosRecord(), second: usePosRecord(true, store.getState().cart.cart_item) }),
     { wrapper: wrapperOf(store) },
   );
   await settle();
@@ -145,11 +145,11 @@ afterEach(() => {
 
 describe('a card-only register that takes tips charges the tip', () => {
   test.each([
-    ['confirmed on the register', async (pos: () => ReturnType<typeof usePos>) => {
+    ['confirmed on the register', async (pos: () => ReturnType<typeof usePosRecord>) => {
       await act(async () => pos().setChangeTip('2.00'));
       await act(async () => pos().handleConfirm());
     }],
-    ['answered on the customer display', async (_pos: () => ReturnType<typeof usePos>, store: AppStore) => {
+    ['answered on the customer display', async (_pos: () => ReturnType<typeof usePosRecord>, store: AppStore) => {
       await fromDisplay(store, { CustomerGivenTipValue: '2.00' });
     }],
   ])('a tip %s goes into the amount sent', async (_name, answer) => {
@@ -286,7 +286,7 @@ describe('coupons', () => {
   }
   const TEN_OFF = { success: true, message: 'Coupon applied', data: { discount: 10 } };
 
-  async function typed(store: AppStore, pos: () => ReturnType<typeof usePos>, code: string) {
+  async function typed(store: AppStore, pos: () => ReturnType<typeof usePosRecord>, code: string) {
     await act(async () => pos().handleDiscount());
     await act(async () => {
       store.dispatch(couponCode(code));
@@ -294,8 +294,8 @@ describe('coupons', () => {
   }
 
   test.each([
-    ['Cancel', async (pos: () => ReturnType<typeof usePos>) => act(async () => pos().handleCloseCoupon())],
-    ['the dialog closed and opened again', async (pos: () => ReturnType<typeof usePos>) => {
+    ['Cancel', async (pos: () => ReturnType<typeof usePosRecord>) => act(async () => pos().handleCloseCoupon())],
+    ['the dialog closed and opened again', async (pos: () => ReturnType<typeof usePosRecord>) => {
       await act(async () => pos().handleCloseCoupon());
       await act(async () => pos().handleDiscount());
     }],

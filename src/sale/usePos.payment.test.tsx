@@ -9,7 +9,7 @@ import { marchantTokenFunc, setDevice, setisTablet, storeNameFunc } from '../cor
 import { addCart } from '../core/store/slices/cartSlice';
 import { fakeSound } from '../platform/sound/sound.fake';
 import { fakeStripeTerminal } from '../platform/stripeTerminal/stripeTerminal.fake';
-import { usePos } from './usePos';
+import { usePosRecord } from './testing/usePosRecord';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -56,7 +56,7 @@ async function mount(store: ReturnType<typeof saleStore>) {
       <NavigationContext.Provider value={{ navigate: jest.fn() } as never}>{children}</NavigationContext.Provider>
     </Provider>
   );
-  const hook = await renderHook(() => usePos(), { wrapper });
+  const hook = await renderHook(() => usePosRecord(), { wrapper });
   await act(async () => undefined);
   return () => hook.result.current;
 }

@@ -40,7 +40,7 @@ import { fakeMessaging } from '../platform/messaging/messaging.fake';
 import { fakeOrientation } from '../platform/orientation/orientation.fake';
 import { fakePushy } from '../platform/pushy/pushy.fake';
 import { fakeSound } from '../platform/sound/sound.fake';
-import { usePos } from './usePos';
+import { usePosRecord } from './testing/usePosRecord';
 
 jest.mock('../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -101,8 +101,8 @@ function catalogueStore(device: Record<string, any> | null = REGISTER): AppStore
   return store;
 }
 
-async function mount(store: AppStore = catalogueStore(), args: Parameters<typeof usePos> = []) {
-  const hook = await renderHook(() => usePos(...args), { wrapper: storeWrapper(store) });
+async function mount(store: AppStore = catalogueStore(), args: Parameters<typeof usePosRecord> = []) {
+  const hook = await renderHook(() => usePosRecord(...args), { wrapper: storeWrapper(store) });
   // Let the sounds load and the first category settle.
   await act(async () => undefined);
   await settle();
@@ -270,7 +270,7 @@ describe('adding lines', () => {
     expect(names(store.getState().cart.cart_item)).toEqual(['Lemonade#0x1']);
   });
 
-  test.each<[string, (store: AppStore) => void, Parameters<typeof usePos>, 'isOpenMods' | 'isOpenModsSecondaryDisplay']>([
+  test.each<[string, (store: AppStore) => void, Parameters<typeof usePosRecord>, 'isOpenMods' | 'isOpenModsSecondaryDisplay']>([
     ['a customer-facing tablet', store => store.dispatch(setcustomerFacingTablet(true)), [], 'isOpenMods'],
     ['a customer-facing menu', store => store.dispatch(setCustomerFacingMenu(true)), [], 'isOpenMods'],
     ['the second screen', () => undefined, [true, []], 'isOpenModsSecondaryDisplay'],

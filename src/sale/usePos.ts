@@ -1,41 +1,23 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
-import { Routes } from '../core/routes/Routes';
 import { useAppSelector } from '../core/store/hooks';
-import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import type { CartLine } from '../core/store/slices/cartSlice';
-import { UsbPrinter } from '../devices/printer/UsbPrinter';
-import { collectCardPayment } from '../devices/cardReader/collectCardPayment';
-import { useStripeTerminal } from '../platform/stripeTerminal/StripeTerminalProvider';
-import { idleHandover, type PaymentHandover } from './logic/checkout/PaymentHandover';
+import { useSaleTotals } from '../core/totals/useSaleTotals';
+import { useLatestCallback } from '../ui/hooks/useLatestCallback';
 import { usePosContext } from './pos/PosContext';
-import { useCheckout } from './pos/useCheckout';
-import { useOrderCompletion, type OrderCompletionValues } from './pos/useOrderCompletion';
-import { usePaymentFlow } from './pos/usePaymentFlow';
 import { useCartLines } from './pos/useCartLines';
 import { useCatalogueSelection } from './pos/useCatalogueSelection';
 import { useDiscounts } from './pos/useDiscounts';
-import { useSaleTotals } from '../core/totals/useSaleTotals';
-
-type AnyRecord = Record<string, any>;
-
-/** The logo of the signed-in clerk's merchant, else the merchant's own; null when neither has one. */
-function logoSource(clerkData: AnyRecord | null, merchantData: AnyRecord | null): { uri: string } | null {
-  const uri = clerkData?.merchant_id?.bussiness_logo?.full_logo || merchantData?.business_logo;
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
-}
+import { useSaleCoordinator } from './pos/useSaleCoordinator';
 
 export interface PosOptions {
   /** Draw the holder again whenever the cart lines or the search text change (default true). */
   redraw?: boolean;
-  /** The screen finishes a sale left over from before a restart (default true); else it opens the cart for it. */
-  takesUpSale?: boolean;
 }
 
 /**
- * The sale logic behind the sale screens: the catalogue selection, the cart
- * lines, the discounts and the totals. Each screen holds its own instance; they
- * share the cart through `cart_item`.
+ * The sale logic of a sale screen, as its units: the catalogue selection, the cart lines,
+ * the discounts, the totals, and the checkout, payment flow and completion that one
+ * coordinator wires. Each screen holds its own instance and hands the units down through
+ * `SaleProvider`; the screens share the cart through `cart_item`.
  *
  * @param isSecondDisplayTabMode the instance serves the tablet's second screen
  * @param isSecondDisplayCartData the lines the second screen shows, totalled in place of the working cart
@@ -44,9 +26,8 @@ export interface PosOptions {
 export function usePos(
   isSecondDisplayTabMode: boolean = false,
   isSecondDisplayCartData?: CartLine[],
-  { redraw = true, takesUpSale = true }: PosOptions = {},
+  { redraw = true }: PosOptions = {},
 ) {
-  const navigation = useContext(NavigationContext);
   const context = usePosContext(isSecondDisplayTabMode);
   // A holder that draws the lines or the search text itself is drawn again when they change; the
   // sale screens leave that to their grid, cart panel and search box, which read the store themselves.
@@ -69,226 +50,9 @@ export function usePos(
   const runsPayments =
     !isSecondDisplayTabMode && !customerFacing.customerFacingTablet && !customerFacing.customerFacingMenu;
 
-  // The checkout, the payment flow and the completion call on each other at event time.
-  const payment = useRef<PaymentHandover>(idleHandover);
-  const completionLink = useRef<OrderCompletionValues | null>(null);
-  const terminal = useStripeTerminal();
-  const { printText } = UsbPrinter();
-  const checkout = useCheckout(context, {
-    totals,
-    payment,
-    getConnectedReader: () => terminal.connectedReader,
-    navigateSettings: mode => completionLink.current?.navigateSettings(mode),
-    withdrawReset: () => completionLink.current?.withdrawReset(),
-    runsPayments,
-  });
-  const flow = usePaymentFlow(context, {
-    collectPayment: clientSecret => collectCardPayment(terminal.sdk, clientSecret),
-    cancelCollectPayment: () => terminal.sdk.cancelCollectPaymentMethod(),
-    payment_modal_continue: (reply, body, answer) => completionLink.current?.payment_modal_continue(reply, body, answer),
-    closeTipModalNotification: checkout.closeTipModalNotification,
-    handleOpenPaymentStatusModal: checkout.handleOpenPaymentStatusModal,
-    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
-    setPaymentVisible: checkout.setPaymentVisible,
-    setOrderSummaryVisible: open => completionLink.current?.setOrderSummaryVisible(open),
-    requestReset: kind => completionLink.current?.requestReset(kind),
-    showSaleWaiting: () => navigation?.navigate(Routes.CART as never),
-  }, runsPayments, takesUpSale);
-  payment.current = {
-    submitPayment: flow.submitPayment,
-    setPaymentInProgress: flow.setPaymentInProgress,
-    hidePaymentMessage: flow.hidePaymentMessage,
-    canPay: flow.canPay,
-    // the flow's getters read the latest values, not those of the last drawing
-    getCreateSaleData: flow.getCreateSaleData,
-    getTransactionDetails: flow.getTransactionDetails,
-    getContinuation: flow.getPaymentContinuation,
-    resetPaymentState: full => flow.clearPaymentState(full ? 'Clear' : ''),
-    handleResetTerminal: flow.handleResetTerminal,
-    setCancelEnabled: flow.setCancelEnabled,
-  };
-  const completion = useOrderCompletion(context, {
-    totals,
-    payment,
-    printText,
-    setPaymentVisible: checkout.setPaymentVisible,
-    setCustomerDetailsVisible: checkout.setCustomerDetailsVisible,
-    closeTipModalNotification: checkout.closeTipModalNotification,
-  });
-  completionLink.current = completion;
+  const { checkout, flow, completion } = useSaleCoordinator(context, totals, runsPayments);
 
-  const order_type = useAppSelector(state => state.status.order_type);
-  const ThemeName = useAppSelector(state => state.auth.selected_Theme_name);
-  const rhs_lhs_theme = useAppSelector(state => state.auth.rhs_lhs_theme);
-  const menu_mode = useAppSelector(state => state.auth.menu_mode);
-  const updateDataLoading = useAppSelector(state => state.auth.updateDataLoading);
-  const isOpenMods = useAppSelector(state => state.auth.isOpenMods);
-  const isOpenModsSecondaryDisplay = useAppSelector(state => state.auth.isOpenModsSecondaryDisplay);
-  const customOrder = useAppSelector(state => state.auth.customOrder);
-  const customerEnterdTip = useAppSelector(state => state.auth.customerEnterdTip);
-  const payment_type = useAppSelector(state => state.auth.payment_type);
-  const device = useAppSelector(state => state.auth.device);
-  const store_details = useAppSelector(state => state.auth.store_details);
-  const merchant_data = useAppSelector(state => state.auth.merchant_data);
-  const clerkData = useAppSelector(state => state.auth.clerk_data);
-  const customerDetails = useAppSelector(state => state.auth.customerDetails);
-
-  return {
-    // Cart and catalogue; the lines are read when asked for, so the screens holding this
-    // logic are not drawn again for every cart change: the parts that show lines read them.
-    get cart() {
-      return context.cart;
-    },
-    get cart_item() {
-      return context.getState().cart.cart_item;
-    },
-    categories: selection.categories,
-    allmenus: selection.allmenus,
-    selectedIndexMenu: selection.selectedIndexMenu,
-    selectedCategory: selection.selectedCategory,
-    filteredData: selection.filteredData,
-    addSelectedModsItems: selection.addSelectedModsItems,
-    menuavailability: selection.menuavailability,
-    selectedItem: lines.selectedItem,
-    get serachOrderText() {
-      return selection.serachOrderText;
-    },
-    updateDataLoading,
-    isOpenMods,
-    isOpenModsSecondaryDisplay,
-    /** The custom item dialog shows. */
-    customOrder,
-
-    // Dialogs and busy flags
-    isDeleteAllModalVisible: lines.isDeleteAllModalVisible,
-    openPaylaterClearModal: lines.openPaylaterClearModal,
-    openCouponModal: discounts.openCouponModal,
-    couponLoader: discounts.couponLoader,
-
-    // Store and session
-    order_type,
-    ThemeName,
-    rhs_lhs_theme,
-    menu_mode,
-    customerEnterdTip,
-    payment_type,
-    device,
-    store_details,
-    merchant_data,
-    clerkData,
-    customerDetails,
-    businesslogo: logoSource(clerkData, merchant_data),
-
-    // Display roles and sync
-    customerFacingTablet: customerFacing.customerFacingTablet,
-    customerFacingkiosk: customerFacing.customerFacingkiosk,
-    customerFacingMenu: customerFacing.customerFacingMenu,
-    currentOrientation: customerFacing.currentOrientation,
-    kioskMode: customerFacing.kioskMode,
-    createNotification: context.createNotification,
-
-    // Catalogue and modifier panel
-    openModsModal: context.openModsModal,
-    onChangeSearch: selection.onChangeSearch,
-    handleMenuPress: selection.handleMenuPress,
-    handleSelectedCategory: selection.handleSelectedCategory,
-    addToCart: lines.addToCart,
-    handleUpdateSelectedItems: lines.handleUpdateSelectedItems,
-    handleModsItemDone: lines.handleModsItemDone,
-    handleCancelItems: lines.handleCancelItems,
-    HandleSubmitCustomOrder: lines.HandleSubmitCustomOrder,
-    HandleCancelCustomOrder: lines.HandleCancelCustomOrder,
-
-    // Cart
-    handleSwipeLeftAddItem: lines.handleSwipeLeftAddItem,
-    handleSwipeRemoveItem: lines.handleSwipeRemoveItem,
-    handleCartItemClear: lines.handleCartItemClear,
-    setDeleteAllModalVisible: lines.setDeleteAllModalVisible,
-    clearFunc: lines.clearFunc,
-    handleStayPhoneOrder: lines.handleStayPhoneOrder,
-
-    // Discounts
-    handleDiscount: discounts.handleDiscount,
-    handleCloseCoupon: discounts.handleCloseCoupon,
-    handleSubmitCuponeCodet: discounts.handleSubmitCuponeCodet,
-
-    // Totals
-    calculateSubtotal: totals.calculateSubtotal,
-    calculateTax: totals.calculateTax,
-    calculateTotal: totals.calculateTotal,
-    calculateTipPercentage: totals.calculateTipPercentage,
-    calculateBalanceCashCard: totals.calculateBalanceCashCard,
-
-    // Checkout
-    customerDetailsVisible: checkout.customerDetailsVisible,
-    openServiceFeeModal: checkout.openServiceFeeModal,
-    paymentVisible: checkout.paymentVisible,
-    handlePay: checkout.handlePay,
-    handleSubmitServiceFeeModal: checkout.handleSubmitServiceFeeModal,
-    handleCloseServiceFeeModal: checkout.handleCloseServiceFeeModal,
-    customer_modal_submit: checkout.customer_modal_submit,
-    customer_modal_close: checkout.customer_modal_close,
-    payment_modal_submit: checkout.payment_modal_submit,
-    closeTipModalNotification: checkout.closeTipModalNotification,
-    createNotificationfun: flow.createNotificationfun,
-
-    // Tip and payment-status dialogs
-    handleSkip: checkout.handleSkip,
-    handleConfirm: checkout.handleConfirm,
-    changeTip: checkout.changeTip,
-    tipsSelected: checkout.tipsSelected,
-    openTipModal: checkout.openTipModal,
-    changeCustomTip: checkout.changeCustomTip,
-    setChangeTip: checkout.setChangeTip,
-    setTipsSelected: checkout.setTipsSelected,
-    setChangeCustomTip: checkout.setChangeCustomTip,
-    openCfTipmodal: checkout.openCfTipmodal,
-    OpenErrorModal: checkout.OpenErrorModal,
-    messageStatus: checkout.messageStatus,
-    openCfPaymentStatusModal: checkout.openCfPaymentStatusModal,
-    openCFMessageStatus: checkout.openCFMessageStatus,
-
-    // Payment flow: the payment dialog, its status panel, refund and redeem
-    paymentLoader: flow.paymentLoader,
-    transactionDetails: flow.transactionDetails,
-    createSaleData: flow.createSaleData,
-    waitingSeconds: flow.waitingSeconds,
-    isActiveWaiting: flow.isActiveWaiting,
-    cancelEnabled: flow.cancelEnabled,
-    countId: flow.countId,
-    refundLoading: flow.refundLoading,
-    refundConformationModal: flow.refundConformationModal,
-    selectedAmount: flow.selectedAmount,
-    amountEnter: flow.amountEnter,
-    customerGivenAmount: flow.customerGivenAmount,
-    displayStatusModel: flow.displayStatusModel,
-    paymentMessage: flow.paymentMessage,
-    lookupFailed: flow.lookupFailed,
-    confirmResend: flow.confirmResend,
-    openRedemPopupModal: flow.openRedemPopupModal,
-    redemPopupLoder: flow.redemPopupLoder,
-    payment_modal_close: flow.payment_modal_close,
-    handleonPaymentRefund: flow.handleonPaymentRefund,
-    handleCloseOrderSummaryModal: flow.handleCloseOrderSummaryModal,
-    handleConfirmRefund: flow.handleConfirmRefund,
-    handleCloseRefund: flow.handleCloseRefund,
-    handleRedemPopupSubmit: flow.handleRedemPopupSubmit,
-    handleRedemPopupClose: flow.handleRedemPopupClose,
-    setWaitingSeconds: flow.setWaitingSeconds,
-    setSelectedAmount: flow.setSelectedAmount,
-    setAmountEnter: flow.setAmountEnter,
-    setCustomerGivenAmount: flow.setCustomerGivenAmount,
-    clearAmount: flow.clearAmount,
-
-    // Order completion; the order summary dialog draws from these
-    orderSummaryVisible: completion.orderSummaryVisible,
-    loader: completion.loader,
-    kotprintloader: completion.kotprintloader,
-    payment_modal_continue: completion.payment_modal_continue,
-    OrderSummaryhandleOnSubmit: completion.OrderSummaryhandleOnSubmit,
-    handleClodeServiceModal: completion.handleClodeServiceModal,
-    reciptDataPrinter: completion.reciptDataPrinter,
-  };
+  return { context, selection, lines, discounts, totals, checkout, flow, completion, runsPayments };
 }
 
-export type PosValues = ReturnType<typeof usePos>;
+export type SaleParts = ReturnType<typeof usePos>;

@@ -1,4 +1,4 @@
-import { liveRecord, previewRecord, type LiveRecordInput } from '../../sale/logic/checkout/ReceiptRecord';
+import { liveRecord, previewRecord, type LiveRecordInput } from '../logic/ReceiptRecord';
 import {
   cardRows,
   customerLines,

@@ -3,7 +3,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { UsbPrinter } from '../../devices/printer/UsbPrinter';
 import type { ReceiptLine, ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { useThemeColors } from '../../ui/theme/useThemeColors';
-import { liveRecord, previewRecord, type SummaryTotals } from '../../sale/logic/checkout/ReceiptRecord';
+import { liveRecord, previewRecord, type SummaryTotals } from '../logic/ReceiptRecord';
 import { AUTO_SUBMIT_MS, SERVICE_STORE, paymentMethod, showDiscounts } from './OrderSummaryRecord';
 
 type AnyRecord = Record<string, any>;

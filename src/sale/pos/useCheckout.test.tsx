@@ -32,7 +32,7 @@ import { fakePrinter } from '../../platform/printer/printer.fake';
 import { SIMULATED_USB_PRINTERS } from '../../platform/printer/SimulatedPrinter';
 import { fakeSound } from '../../platform/sound/sound.fake';
 import { fakeStripeTerminal } from '../../platform/stripeTerminal/stripeTerminal.fake';
-import { usePos } from '../usePos';
+import { usePosRecord } from '../testing/usePosRecord';
 
 jest.mock('../../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),
@@ -92,7 +92,7 @@ async function mount(store: AppStore) {
       <NavigationContext.Provider value={{ navigate } as never}>{children}</NavigationContext.Provider>
     </Provider>
   );
-  const hook = await renderHook(() => usePos(), { wrapper });
+  const hook = await renderHook(() => usePosRecord(), { wrapper });
   await act(async () => undefined);
   fakeSound.played = [];
   send.mockClear();

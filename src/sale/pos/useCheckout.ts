@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { showShortToast } from '../../core/push/showToast';
 import {
   seCustomerEnterdTip,
@@ -28,7 +28,7 @@ import {
   flagOn,
   isServiceStore,
   type PaymentKind,
-} from '../logic/checkout/SaleRecord';
+} from '../../payment/logic/SaleRecord';
 import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import { amountOf, moneyText } from '../../ui/format/Money';
 import type { PosContext } from './PosContext';
@@ -40,8 +40,8 @@ export const PHONE_TAB_DELAY_MS = 500;
 
 export interface CheckoutDeps {
   totals: ReturnType<typeof useSaleTotals>;
-  /** The payment flow, read at call time. */
-  payment: MutableRefObject<PaymentHandover>;
+  /** The payment flow; its calls reach the latest drawing of it. */
+  payment: PaymentHandover;
   /** The card reader connected to this register, if any. */
   getConnectedReader: () => unknown;
   /** Opens the card reader or printer settings (order completion). */
@@ -113,7 +113,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     }
     const details = state.auth.customerDetails;
     // A payment already under way is settled by the payment flow, never sent twice.
-    if (sending.current || !payment.current.canPay()) return;
+    if (sending.current || !payment.canPay()) return;
 
     // Every figure as the store holds it now, not as the screen last drew it.
     const figures = currentSaleFigures(state);
@@ -139,7 +139,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
 
     sending.current = true;
     try {
-      await payment.current.submitPayment(body, kind);
+      await payment.submitPayment(body, kind);
     } finally {
       sending.current = false;
     }
@@ -164,7 +164,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     sounds.tapSound();
     dispatch(setCustomerDetails(undefined));
     latest.current.withdrawReset();
-    latest.current.payment.current.hidePaymentMessage();
+    latest.current.payment.hidePaymentMessage();
     tip.clearTip();
     dispatch(setIsOpenMods(false));
     dispatch(setSplitPaymentProgress(undefined));
@@ -243,7 +243,7 @@ export function useCheckout(context: PosContext, deps: CheckoutDeps) {
     }
     sounds.tapSound();
     setCustomerDetailsVisible(false);
-    latest.current.payment.current.setPaymentInProgress(true);
+    latest.current.payment.setPaymentInProgress(true);
     if (step === 'tip') askTip();
     else await handleOpenPaymentModal('CustomerPage');
   };

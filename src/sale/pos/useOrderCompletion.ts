@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { bearerHeader } from '../../core/api/bearerHeader';
 import { errorMessage } from '../../core/api/errorMessage';
 import { updateOrderStatus } from '../../core/api/operations';
@@ -13,8 +13,8 @@ import type { ReceiptRecord } from '../../devices/printer/ReceiptLayout';
 import { Routes } from '../../core/routes/Routes';
 import { English } from '../../ui/strings/English';
 import type { PaymentHandover } from '../logic/checkout/PaymentHandover';
-import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../logic/checkout/ReceiptRecord';
-import { isServiceStore } from '../logic/checkout/SaleRecord';
+import { buildReceiptRecord, orderStatusBody, reciptDataPrinter as receiptLinesOf } from '../../payment/logic/ReceiptRecord';
+import { isServiceStore } from '../../payment/logic/SaleRecord';
 import { currentSaleFigures } from '../../core/totals/SaleFigures';
 import type { CartLine } from '../../core/store/slices/cartSlice';
 import type { PosContext } from './PosContext';
@@ -30,7 +30,8 @@ export type ResetKind = 'Clear' | '';
 
 export interface OrderCompletionDeps {
   totals: ReturnType<typeof useSaleTotals>;
-  payment: MutableRefObject<PaymentHandover>;
+  /** The payment flow; its calls reach the latest drawing of it. */
+  payment: PaymentHandover;
   /** Prints a receipt on the selected printer (nothing without one). */
   printText: (record: ReceiptRecord) => unknown;
   setPaymentVisible: (visible: boolean) => void;
@@ -97,11 +98,11 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
 
   const clearaAllData = async (kind: ResetKind) => {
     const { payment, closeTipModalNotification } = latest.current;
-    payment.current.resetPaymentState(kind === 'Clear');
+    payment.resetPaymentState(kind === 'Clear');
     settled.current = {};
     context.openModsModal(false);
     dispatch(seAaddCashDiscount(false));
-    payment.current.setCancelEnabled(false);
+    payment.setCancelEnabled(false);
     dispatch(setPayment_type('Card'));
     closeTipModalNotification();
     dispatch(setAutoSubmit(false));
@@ -179,8 +180,8 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     const state = getState();
     const { payment } = latest.current;
     const body = orderStatusBody(
-      settled.current.createSaleData ?? payment.current.getCreateSaleData(),
-      settled.current.transactionDetails ?? payment.current.getTransactionDetails(),
+      settled.current.createSaleData ?? payment.getCreateSaleData(),
+      settled.current.transactionDetails ?? payment.getTransactionDetails(),
       typeof reply === 'object' ? reply : null,
     );
     if (!state.cart.isPayLater && (body.order_id === undefined || body.order_id === null)) {
@@ -209,12 +210,12 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
     } catch (error) {
       submitting.current = false;
       log.info('order status update failed', error);
-      void payment.current.handleResetTerminal();
+      void payment.handleResetTerminal();
       sounds.errorSound();
       showShortToast(errorMessage(error));
       setLoader(false);
       setKotprintloader(false);
-      payment.current.setCancelEnabled(false);
+      payment.setCancelEnabled(false);
     }
   };
 
@@ -222,7 +223,7 @@ export function useOrderCompletion(context: PosContext, deps: OrderCompletionDep
   const payment_modal_continue = (reply?: AnyRecord | null, body?: AnyRecord | null, answer?: AnyRecord | null) => {
     let paid = { reply, body, answer };
     if (reply === undefined && body === undefined && answer === undefined) {
-      const continuation = latest.current.payment.current.getContinuation();
+      const continuation = latest.current.payment.getContinuation();
       // Nothing approved to go on with: this payment was already completed or reset.
       if (!continuation) return;
       paid = { reply: continuation.reply, body: continuation.body, answer: continuation.answer };

@@ -3,7 +3,7 @@ import { API_TIMEOUT } from '../../core/api/API';
 import { bearerHeader } from '../../core/api/bearerHeader';
 import { getOrder, getOrders } from '../../core/api/operations';
 import type { RootState } from '../../core/store/store';
-import { candidateRows, isSentOrder, orderPaid } from '../logic/payment/SaleOutcome';
+import { candidateRows, isSentOrder, orderPaid } from '../../payment/logic/SaleOutcome';
 import { log } from '../../core/log/log';
 
 type AnyRecord = Record<string, any>;

@@ -25,8 +25,8 @@ import {
 import { addCart, couponCode, discountAmount, setIsPayLater } from '../../core/store/slices/cartSlice';
 import { orderBookFor } from '../../../server/src/orders/OrderBook';
 import { call, card, fakeEnv, shopSale, MERCHANT, SHOP, type FakeEnv } from '../../../server/src/orders/orderTestEnv';
-import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT, PAYLATER_CARD_UNSURE_TEXT, SPLIT_CARD_UNSURE_TEXT } from '../logic/payment/PaymentSteps';
-import { readJournal } from '../logic/payment/SaleJournal';
+import { LOOKUP_FAILED_TEXT, NOT_PLACED_TEXT, PAYLATER_CARD_UNSURE_TEXT, SPLIT_CARD_UNSURE_TEXT } from '../../payment/logic/PaymentSteps';
+import { readJournal } from '../../payment/logic/SaleJournal';
 import { usePosContext } from './PosContext';
 import { usePaymentFlow, type PaymentFlowDeps } from './usePaymentFlow';
 

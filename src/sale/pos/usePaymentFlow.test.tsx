@@ -26,7 +26,7 @@ import { fakeSecureStorage } from '../../platform/secureStorage/secureStorage.fa
 import { usePosContext } from './PosContext';
 import { usePaymentFlow, type PaymentFlowDeps } from './usePaymentFlow';
 import { STATUS_RETRY_MS } from './payment/statusPolling';
-import { CHECKING_PAYMENT_TEXT, SERVER_UNREACHABLE_TEXT, SETTLE_FAILED_TEXT } from '../logic/payment/PaymentSteps';
+import { CHECKING_PAYMENT_TEXT, SERVER_UNREACHABLE_TEXT, SETTLE_FAILED_TEXT } from '../../payment/logic/PaymentSteps';
 
 jest.mock('../../core/api/operations', () => ({
   sendLocalNotification: jest.fn(),

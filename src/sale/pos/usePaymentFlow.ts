@@ -18,9 +18,9 @@ import {
   type PaymentContinuation,
   type PaymentEvent,
   type PaymentState,
-} from '../logic/payment/PaymentMachine';
-import { REFUND_RESET_DELAY_MS, CANCEL_DELAY_MS, orderIdOf, redeemFailureText, serverMessageText, stageCodeOf } from '../logic/payment/PaymentSteps';
-import { settleOutcomeOf } from '../logic/payment/SaleOutcome';
+} from '../../payment/logic/PaymentMachine';
+import { REFUND_RESET_DELAY_MS, CANCEL_DELAY_MS, orderIdOf, redeemFailureText, serverMessageText, stageCodeOf } from '../../payment/logic/PaymentSteps';
+import { settleOutcomeOf } from '../../payment/logic/SaleOutcome';
 import type { PosContext } from './PosContext';
 import { cancelSteps } from './payment/paymentCancel';
 import { hasId, type FlowCore, type FlowSteps, type PaymentFlowDeps } from './payment/PaymentFlowCore';

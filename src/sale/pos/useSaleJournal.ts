@@ -23,8 +23,8 @@ import {
   readJournal,
   saleSnapshotOf,
   type SaleJournalEntry,
-} from '../logic/payment/SaleJournal';
-import { displayResyncOf } from '../logic/payment/displayResync';
+} from '../../payment/logic/SaleJournal';
+import { displayResyncOf } from '../../payment/logic/displayResync';
 import type { PosContext } from './PosContext';
 
 type AnyRecord = Record<string, any>;

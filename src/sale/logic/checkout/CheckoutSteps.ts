@@ -1,4 +1,4 @@
-import { flagOn, SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS, type PaymentKind } from './SaleRecord';
+import { flagOn, SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS, type PaymentKind } from '../../../payment/logic/SaleRecord';
 
 type AnyRecord = Record<string, any>;
 

@@ -1,4 +1,4 @@
-import type { PaymentKind } from './SaleRecord';
+import type { PaymentKind } from '../../../payment/logic/SaleRecord';
 
 type AnyRecord = Record<string, any>;
 
@@ -10,8 +10,8 @@ export interface PaymentContinuation {
 }
 
 /**
- * What the checkout and the order completion need from the payment flow. The sale
- * logic fills it in once the payment flow has run; each call reads the latest.
+ * What the checkout and the order completion need from the payment flow; each call
+ * reaches the flow as last drawn.
  */
 export interface PaymentHandover {
   /** Sends the built order body with the payment kind and settles the payment; a press while one runs is dropped. */
@@ -32,17 +32,3 @@ export interface PaymentHandover {
   handleResetTerminal(): unknown;
   setCancelEnabled(locked: boolean): void;
 }
-
-/** Stands in until the payment flow is wired: nothing is sent, and no sale is reported. */
-export const idleHandover: PaymentHandover = {
-  submitPayment: () => undefined,
-  setPaymentInProgress: () => undefined,
-  hidePaymentMessage: () => undefined,
-  canPay: () => false,
-  getCreateSaleData: () => null,
-  getTransactionDetails: () => null,
-  getContinuation: () => null,
-  resetPaymentState: () => undefined,
-  handleResetTerminal: () => undefined,
-  setCancelEnabled: () => undefined,
-};

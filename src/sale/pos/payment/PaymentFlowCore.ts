@@ -1,8 +1,8 @@
 import type { RequestHeaders } from '../../../core/api/apiClient';
 import type { AppDispatch, RootState } from '../../../core/store/store';
 import type { PaymentResult } from '../../../devices/cardReader/collectCardPayment';
-import type { PaymentEvent, PaymentState } from '../../logic/payment/PaymentMachine';
-import type { SaleJournalEntry } from '../../logic/payment/SaleJournal';
+import type { PaymentEvent, PaymentState } from '../../../payment/logic/PaymentMachine';
+import type { SaleJournalEntry } from '../../../payment/logic/SaleJournal';
 import type { SaleJournal } from '../useSaleJournal';
 import type { LookupResult } from '../useOrderLookup';
 

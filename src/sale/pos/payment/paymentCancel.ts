@@ -8,8 +8,8 @@ import {
   resetsTerminal,
   serverMessageText,
   terminalResetBody,
-} from '../../logic/payment/PaymentSteps';
-import { settleOutcomeOf } from '../../logic/payment/SaleOutcome';
+} from '../../../payment/logic/PaymentSteps';
+import { settleOutcomeOf } from '../../../payment/logic/SaleOutcome';
 import { hasId, type FlowCore, type FlowSteps } from './PaymentFlowCore';
 import { log } from '../../../core/log/log';
 

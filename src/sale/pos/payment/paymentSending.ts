@@ -2,7 +2,7 @@ import { failureText } from '../../../core/api/ApiFailure';
 import { createSale, transactionCancel, updatePaylaterOrder } from '../../../core/api/operations';
 import { showLongToast, showShortToast } from '../../../core/push/showToast';
 import { setAutoSubmit, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
-import { canSubmit } from '../../logic/payment/PaymentMachine';
+import { canSubmit } from '../../../payment/logic/PaymentMachine';
 import {
   PAYLATER_CARD_UNSURE_TEXT,
   SERVER_UNREACHABLE_TEXT,
@@ -12,8 +12,8 @@ import {
   orderFailureText,
   orderFailureToast,
   orderIdOf,
-} from '../../logic/payment/PaymentSteps';
-import { answeredError, saleDataOfOrder, sendOutcomeOf } from '../../logic/payment/SaleOutcome';
+} from '../../../payment/logic/PaymentSteps';
+import { answeredError, saleDataOfOrder, sendOutcomeOf } from '../../../payment/logic/SaleOutcome';
 import { hasId, type FlowCore, type FlowSteps } from './PaymentFlowCore';
 import { log } from '../../../core/log/log';
 

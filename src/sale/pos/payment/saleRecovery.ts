@@ -1,9 +1,9 @@
 import { transactionCancel } from '../../../core/api/operations';
 import { showLongToast } from '../../../core/push/showToast';
 import { setPayment_type, setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
-import { PAYLATER_CARD_UNSURE_TEXT, statusStep } from '../../logic/payment/PaymentSteps';
-import { journalSaleName, type SaleJournalEntry } from '../../logic/payment/SaleJournal';
-import { saleDataOfOrder } from '../../logic/payment/SaleOutcome';
+import { PAYLATER_CARD_UNSURE_TEXT, statusStep } from '../../../payment/logic/PaymentSteps';
+import { journalSaleName, type SaleJournalEntry } from '../../../payment/logic/SaleJournal';
+import { saleDataOfOrder } from '../../../payment/logic/SaleOutcome';
 import { STATUS_RETRY_MS } from './statusPolling';
 import type { FlowCore, FlowSteps } from './PaymentFlowCore';
 import { log } from '../../../core/log/log';

@@ -1,7 +1,7 @@
 import { createSale } from '../../../core/api/operations';
 import { setSplitPaymentProgress } from '../../../core/store/slices/authSlice';
-import { answerStatus, orderFailureText, splitStatusBody, splitStep } from '../../logic/payment/PaymentSteps';
-import { sendOutcomeOf } from '../../logic/payment/SaleOutcome';
+import { answerStatus, orderFailureText, splitStatusBody, splitStep } from '../../../payment/logic/PaymentSteps';
+import { sendOutcomeOf } from '../../../payment/logic/SaleOutcome';
 import { STATUS_RETRY_MS } from './statusPolling';
 import type { FlowCore, FlowSteps } from './PaymentFlowCore';
 

@@ -1,8 +1,8 @@
 import { TRASACTION_STATUS_TIMEOUT } from '../../../core/api/API';
 import { transactionStatus } from '../../../core/api/operations';
 import { setAutoSubmit, setPayment_type } from '../../../core/store/slices/authSlice';
-import { CANCEL_DELAY_MS, READER_TIMEOUT, answerStatus, statusStep, stillProcessing } from '../../logic/payment/PaymentSteps';
-import { statusAnswerOf } from '../../logic/payment/SaleOutcome';
+import { CANCEL_DELAY_MS, READER_TIMEOUT, answerStatus, statusStep, stillProcessing } from '../../../payment/logic/PaymentSteps';
+import { statusAnswerOf } from '../../../payment/logic/SaleOutcome';
 import { limited } from '../useOrderLookup';
 import type { FlowCore, FlowSteps } from './PaymentFlowCore';
 

@@ -1,7 +1,7 @@
-import type { CartLine } from '../../../core/store/slices/cartSlice';
-import { amountOf, moneyText } from '../../../ui/format/Money';
-import { flagOn, type CashCardBalance, type SaleTotals } from '../../../core/totals/SaleTotals';
-import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../../core/store/slices/authSlice';
+import type { CartLine } from '../../core/store/slices/cartSlice';
+import { amountOf, moneyText } from '../../ui/format/Money';
+import { flagOn, type CashCardBalance, type SaleTotals } from '../../core/totals/SaleTotals';
+import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../core/store/slices/authSlice';
 export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 
 export { flagOn };

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import type { CartLine } from '../../../core/store/slices/cartSlice';
-import type { ReceiptLine, ReceiptRecord } from '../../../devices/printer/ReceiptLayout';
-import { formatPhoneNumber } from '../../../ui/format/formatPhoneNumber';
-import { amountOf, moneyText } from '../../../ui/format/Money';
-import type { SaleTotals } from '../../../core/totals/SaleTotals';
+import type { CartLine } from '../../core/store/slices/cartSlice';
+import type { ReceiptLine, ReceiptRecord } from '../../devices/printer/ReceiptLayout';
+import { formatPhoneNumber } from '../../ui/format/formatPhoneNumber';
+import { amountOf, moneyText } from '../../ui/format/Money';
+import type { SaleTotals } from '../../core/totals/SaleTotals';
 import { linePricing, optionPrice, optionTextOf, SPLIT_CASH_CARD } from './SaleRecord';
 
 type AnyRecord = Record<string, any>;

@@ -1,5 +1,5 @@
-import { tipAnswerPayload } from '../../../devices/customerDisplay/TipMessages';
-import { amountOf, moneyText } from '../../../ui/format/Money';
+import { tipAnswerPayload } from '../../devices/customerDisplay/TipMessages';
+import { amountOf, moneyText } from '../../ui/format/Money';
 import type { SaleJournalEntry } from './SaleJournal';
 
 type AnyRecord = Record<string, any>;

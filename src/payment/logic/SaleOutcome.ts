@@ -1,5 +1,5 @@
-import { isApiFailure } from '../../../core/api/ApiFailure';
-import { amountOf } from '../../../ui/format/Money';
+import { isApiFailure } from '../../core/api/ApiFailure';
+import { amountOf } from '../../ui/format/Money';
 
 type AnyRecord = Record<string, any>;
 

@@ -1,6 +1,6 @@
-import { isApiFailure } from '../../../core/api/ApiFailure';
-import { replyMessageText } from '../../../core/api/errorMessage';
-import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../../core/store/slices/authSlice';
+import { isApiFailure } from '../../core/api/ApiFailure';
+import { replyMessageText } from '../../core/api/errorMessage';
+import { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS } from '../../core/store/slices/authSlice';
 export { SPLIT_CASH_CARD, SPLIT_MULTIPLE_CARDS };
 
 type AnyRecord = Record<string, any>;

@@ -1,4 +1,4 @@
-import { balanceCashCard, totalsOf } from '../../../core/totals/SaleTotals';
+import { balanceCashCard, totalsOf } from '../../core/totals/SaleTotals';
 import { buildSaleRecord, defaultOrderType, orderClock, paymentCartChanges, type SaleRecordInput } from './SaleRecord';
 
 const RETAIL = { store_type: 'Retail', payment_gateway: 'Other', tax: 10 };
