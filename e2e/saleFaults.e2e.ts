@@ -181,6 +181,28 @@ test('faults tablet: a create-sale that never reached the server is sent again w
   assert.equal(ordersOf(first.body).length, 1);
 });
 
+test('faults tablet: a lost create-sale whose look-up fails is sent again only on the clerk\'s word, with its first clock', async () => {
+  const { page, calls } = await openSale(TABLET);
+  await addLines(page, false);
+  await openPayment(page);
+  await page.getByTestId('payment-tab-Cash').click();
+  await page.getByTestId('quick-cash-50').click();
+  await page.route(SALE, route => route.abort('connectionrefused'), { times: 1 });
+  await page.route('**/v1/wrenly-pos-get-all-orders*', route => route.abort('connectionreset'), { times: 1 });
+  await page.getByTestId('payment-pay').click();
+  await page.getByTestId('payment-resend').click(LONG);
+  // the clerk's word, not the register's: nothing says the order is not there
+  await page.getByText('Pay to send the order again.').waitFor(LONG);
+  assert.equal(await page.getByText('The order was not placed', { exact: false }).count(), 0);
+  assert.equal(calls('wrenly-pos-terminal-create-sale').length, 1, 'nothing sent by the confirmation itself');
+  await page.getByTestId('payment-pay').click();
+  await completeSummary(page);
+  const [first, second] = calls('wrenly-pos-terminal-create-sale');
+  assert.equal(second.body.order_time, first.body.order_time);
+  assert.equal(second.body.order_seconds, first.body.order_seconds);
+  assert.equal(ordersOf(first.body).length, 1);
+});
+
 for (const [fault, handler] of [
   ['500', (route: Route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Internal error</html>' })],
   ['dropped', processThenDrop],

@@ -67,6 +67,10 @@ const BODY = {
   ...(split > 1 ? { pay_split: true, split_count: split } : {}),
 };
 
+let sent = 0;
+/** Each press sends a body with a clock of its own, as the register builds it when Pay is pressed. */
+const nextSaleBody = () => ({ ...BODY, order_seconds: pad((7 + sent++) % 60) });
+
 function Action({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
@@ -109,7 +113,7 @@ function Bench() {
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.title}>Card payment</Text>
       <View style={styles.row}>
-        <Action title={split > 1 ? `Pay ${progress.currentProcessingId}/${split}` : 'Pay'} onPress={() => void flow.submitPayment(BODY, 'Card')} />
+        <Action title={split > 1 ? `Pay ${progress.currentProcessingId}/${split}` : 'Pay'} onPress={() => void flow.submitPayment(nextSaleBody(), 'Card')} />
         <Action title="Cancel" onPress={() => flow.payment_modal_close()} />
       </View>
       <View style={styles.panel}>

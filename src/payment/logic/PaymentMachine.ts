@@ -3,6 +3,7 @@ import {
   CHECKING_PAYMENT_TEXT,
   LOOKUP_FAILED_TEXT,
   NOT_PLACED_TEXT,
+  RESEND_CONFIRMED_TEXT,
   RECOVERING_TEXT,
   SETTLE_FAILED_TEXT,
   UNCONFIRMED_TEXT,
@@ -342,7 +343,7 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         phase: 'failed',
         lookupFailed: false,
         cancelEnabled: false,
-        paymentMessage: message('PaymentStatic', NOT_PLACED_TEXT),
+        paymentMessage: message('PaymentStatic', event.type === 'notPlaced' ? NOT_PLACED_TEXT : RESEND_CONFIRMED_TEXT),
       };
 
     case 'statusUnknown':

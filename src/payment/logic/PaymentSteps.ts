@@ -21,6 +21,8 @@ export const SPLIT_CARD_UNSURE_TEXT =
   "This person's card may have been charged, and the register cannot check a split card. Check the terminal and Orders; send it again only if it was not charged.";
 /** The look-up found no such order: Pay sends the same order again. */
 export const NOT_PLACED_TEXT = 'The order was not placed. Pay to send it again.';
+/** The clerk checked Orders and chose to send again: whether the order exists is the clerk's word. */
+export const RESEND_CONFIRMED_TEXT = 'Pay to send the order again.';
 /** A card status without an answer: asked again until the server answers. */
 export const CHECKING_PAYMENT_TEXT = 'The payment is being checked…';
 /** The clerk stopped waiting and the order could not be settled on the server. */
