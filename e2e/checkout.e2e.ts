@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { merchantAction, registeredDevice } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { CAFE, LONG, SHOP, signIn, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 let h: Harness;
 before(async () => {
@@ -78,21 +79,6 @@ test('phone: without the order summary a cash sale completes at once and, with n
 });
 
 // The whole app, signed in: the sale screens' own dialogs from Pay to the cleared cart.
-
-/** Adds two shop items, each closing its option panel with Done. */
-async function addShopLines(page: Page, phone: boolean) {
-  for (const item of ['item-house-blend', 'item-ethiopia']) {
-    await page.getByTestId(`grid-item-${item}`).click();
-    await page.getByTestId('mods-item').waitFor();
-    await page.getByTestId('mods-done').click();
-    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-  }
-  if (phone) {
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('screen-cart').waitFor();
-  }
-  await page.getByTestId('cart-row-1').waitFor();
-}
 
 async function openSale(viewport: { width: number; height: number }, where: { store: string; pin: string } = SHOP) {
   const phone = viewport === PHONE;

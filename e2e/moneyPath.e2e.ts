@@ -5,6 +5,7 @@ import { loadDemoData } from '../server/src/demoData';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, signIn, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 /** The demo shop with its register's settings, and the store's, changed. */
 function shopWith(register: Record<string, unknown>, store: Record<string, unknown> = {}) {
@@ -64,20 +65,6 @@ async function openSale(harness: Harness, viewport: Viewport) {
   });
   await toastGone(page);
   return { page, calls };
-}
-
-async function addShopLines(page: Page, phone: boolean) {
-  for (const item of ['item-house-blend', 'item-ethiopia']) {
-    await page.getByTestId(`grid-item-${item}`).click();
-    await page.getByTestId('mods-item').waitFor();
-    await page.getByTestId('mods-done').click();
-    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-  }
-  if (phone) {
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('screen-cart').waitFor();
-  }
-  await page.getByTestId('cart-row-1').waitFor();
 }
 
 /** The next step of the checkout that shows. */

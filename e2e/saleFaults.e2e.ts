@@ -5,6 +5,7 @@ import { orderBookFor } from '../server/src/orders/OrderBook';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, enterPin, signIn, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 let h: Harness;
 before(async () => {
@@ -52,20 +53,6 @@ async function openSale(viewport: Viewport) {
   return { page, calls };
 }
 
-async function addLines(page: Page, phone: boolean) {
-  for (const item of ['item-house-blend', 'item-ethiopia']) {
-    await page.getByTestId(`grid-item-${item}`).click();
-    await page.getByTestId('mods-item').waitFor();
-    await page.getByTestId('mods-done').click();
-    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-  }
-  if (phone) {
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('screen-cart').waitFor();
-  }
-  await page.getByTestId('cart-row-1').waitFor();
-}
-
 async function openPayment(page: Page) {
   await page.getByTestId('cart-order').click();
   const step = await Promise.race(
@@ -101,7 +88,7 @@ for (const [name, viewport] of [
 ] as const) {
   test(`faults ${name}: a cash sale whose reply is lost is found, and ends with one paid order and its receipt`, async () => {
     const { page, calls } = await openSale(viewport);
-    await addLines(page, viewport === PHONE);
+    await addShopLines(page, viewport === PHONE);
     await openPayment(page);
     await page.getByTestId('payment-tab-Cash').click();
     await page.getByTestId('quick-cash-50').click();
@@ -124,7 +111,7 @@ for (const [name, viewport] of [
 ] as const) {
   test(`faults ${name}: a lost reply whose look-up fails guards Pay; Check again finds the order and books it once`, async () => {
     const { page, calls } = await openSale(viewport);
-    await addLines(page, viewport === PHONE);
+    await addShopLines(page, viewport === PHONE);
     await openPayment(page);
     await page.getByTestId('payment-tab-Cash').click();
     await page.getByTestId('quick-cash-50').click();
@@ -146,7 +133,7 @@ for (const [name, viewport] of [
 
 test('faults tablet: a card sale whose reply is lost goes on with the order found and is charged once', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Card').click();
   await scriptTerminal('Completed');
@@ -164,7 +151,7 @@ test('faults tablet: a card sale whose reply is lost goes on with the order foun
 
 test('faults tablet: a create-sale that never reached the server is sent again with its first clock', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Cash').click();
   await page.getByTestId('quick-cash-50').click();
@@ -183,7 +170,7 @@ test('faults tablet: a create-sale that never reached the server is sent again w
 
 test('faults tablet: a lost create-sale whose look-up fails is sent again only on the clerk\'s word, with its first clock', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Cash').click();
   await page.getByTestId('quick-cash-50').click();
@@ -209,7 +196,7 @@ for (const [fault, handler] of [
 ] as const) {
   test(`faults tablet: a card approved on the terminal whose status answer is ${fault} is checked again and charged once`, async () => {
     const { page, calls } = await openSale(TABLET);
-    await addLines(page, false);
+    await addShopLines(page, false);
     await openPayment(page);
     await page.getByTestId('payment-tab-Card').click();
     await scriptTerminal('Completed', 300);
@@ -228,7 +215,7 @@ for (const [fault, handler] of [
 
 test('faults tablet: the clerk stops waiting for an unknown card, then takes cash: one payment stands', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Card').click();
   await scriptTerminal('Completed', 200);
@@ -261,7 +248,7 @@ for (const [name, viewport] of [
 ] as const) {
 test(`faults ${name}: a reload while the card is collected, approved on the terminal meanwhile, is finished after sign-in`, async () => {
   const { page, calls } = await openSale(viewport);
-  await addLines(page, viewport === PHONE);
+  await addShopLines(page, viewport === PHONE);
   await openPayment(page);
   await page.getByTestId('payment-tab-Card').click();
   await scriptTerminal('Completed', 4000);
@@ -286,7 +273,7 @@ test(`faults ${name}: a reload while the card is collected, approved on the term
 
 test('faults tablet: a reload with a declined card drops the order, brings the cart back and tells the clerk', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Card').click();
   await scriptTerminal('Declined', 3000);
@@ -307,7 +294,7 @@ test('faults tablet: a reload with a declined card drops the order, brings the c
 
 test('faults tablet: a reload while a cash sale waits for its reply finds the order after sign-in and completes it once', async () => {
   const { page, calls } = await openSale(TABLET);
-  await addLines(page, false);
+  await addShopLines(page, false);
   await openPayment(page);
   await page.getByTestId('payment-tab-Cash').click();
   await page.getByTestId('quick-cash-50').click();

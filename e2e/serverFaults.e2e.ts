@@ -6,6 +6,7 @@ import { startFaultProxy, type Fault, type FaultProxy } from './faultProxy';
 import { orderBookFor } from '../server/src/orders/OrderBook';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { CAFE, LONG, declineUpdate, register, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 const UNREACHABLE = 'The server could not be reached. Check the network and try again.';
 const TIMED_OUT = 'The server did not answer in time. Try again.';
@@ -209,14 +210,7 @@ for (const [name, viewport] of [
     await declineUpdate(page);
     await page.getByTestId(phone ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
     await toastGone(page);
-    for (const item of ['item-house-blend', 'item-ethiopia']) {
-      await page.getByTestId(`grid-item-${item}`).click();
-      await page.getByTestId('mods-item').waitFor();
-      await page.getByTestId('mods-done').click();
-      await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-    }
-    if (phone) await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('cart-row-1').waitFor();
+    await addShopLines(page, phone);
     await page.getByTestId('cart-order').click();
     const tip = page.getByTestId('tip-modal');
     if (await tip.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await page.getByTestId('tip-skip').click();

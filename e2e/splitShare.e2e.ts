@@ -5,6 +5,7 @@ import { loadDemoData } from '../server/src/demoData';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, signIn, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 // The shop run as a counter store whose register asks the customer's details, payment way included.
 let h: Harness;
@@ -36,16 +37,7 @@ for (const [name, viewport] of [
     await signIn(h, page, SHOP);
     await page.getByTestId(phone ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
     await toastGone(page);
-    for (const item of ['item-house-blend', 'item-ethiopia']) {
-      await page.getByTestId(`grid-item-${item}`).click();
-      await page.getByTestId('mods-item').waitFor();
-      await page.getByTestId('mods-done').click();
-      await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-    }
-    if (phone) {
-      await page.getByTestId('tab-Cart').click();
-      await page.getByTestId('screen-cart').waitFor();
-    }
+    await addShopLines(page, phone);
     await page.getByTestId('cart-order').click();
     await page.getByTestId('customer-details-modal').waitFor(LONG);
     await page.getByTestId('customer-name').fill('Dana Lee');

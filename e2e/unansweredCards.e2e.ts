@@ -6,6 +6,7 @@ import { orderBookFor } from '../server/src/orders/OrderBook';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, signIn, toastGone } from './signinSteps';
+import { addShopLines } from './saleSteps';
 
 // Card payments whose request reached the server but whose answer did not, where the order alone
 // cannot say whether the card is being charged: the register tells the clerk and sends nothing itself.
@@ -51,20 +52,6 @@ async function openSale(viewport: Viewport) {
   return { page, calls };
 }
 
-async function addLines(page: Page, phone: boolean) {
-  for (const item of ['item-house-blend', 'item-ethiopia']) {
-    await page.getByTestId(`grid-item-${item}`).click();
-    await page.getByTestId('mods-item').waitFor();
-    await page.getByTestId('mods-done').click();
-    await page.getByTestId('mods-item').waitFor({ state: 'detached' });
-  }
-  if (phone) {
-    await page.getByTestId('tab-Cart').click();
-    await page.getByTestId('screen-cart').waitFor();
-  }
-  await page.getByTestId('cart-row-1').waitFor();
-}
-
 const firstShown = (page: Page, ids: string[]) => Promise.race(ids.map(id => page.getByTestId(id).waitFor(LONG).then(() => id)));
 
 async function scriptTerminal(outcome: string, delay: number) {
@@ -90,7 +77,7 @@ async function toPaymentDialog(page: Page, way?: string) {
 
 /** A phone order placed to be paid later, then taken to the sale screen through the Pending list. */
 async function payLaterInCart(page: Page, phone: boolean) {
-  await addLines(page, phone);
+  await addShopLines(page, phone);
   await page.getByTestId('cart-order').click();
   await page.getByTestId('customer-details-modal').waitFor();
   await page.getByTestId('order-type-Phone-Order').click();
@@ -156,7 +143,7 @@ for (const [name, viewport] of [
 
   test(`cards ${name}: a later person's split card whose answer is lost is left to the clerk`, async () => {
     const { page, calls } = await openSale(viewport);
-    await addLines(page, phone);
+    await addShopLines(page, phone);
     await toPaymentDialog(page, 'split_multiple_cards');
     await scriptTerminal('Completed', 300);
     await page.getByTestId('payment-pay').click();
