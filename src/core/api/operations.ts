@@ -3,6 +3,7 @@ import type { ApiFailure } from './ApiFailure';
 import { apiClient, type RequestHeaders } from './apiClient';
 import { bearerHeader } from './bearerHeader';
 import { contract, pathOf, type OperationName, type ReplyOf, type RequestOf } from './contract';
+import { nextTask } from '../async/nextTask';
 import { failed, readReply } from './replyCheck';
 
 export { readReply } from './replyCheck';
@@ -56,6 +57,9 @@ async function call<Name extends OperationName>(
   } catch (error) {
     throw failureOf(name, error);
   }
+  // The catalogue is the one large reply: its check waits for a task after the parse, so the
+  // screen can draw between the two.
+  if (name === 'getDownloadData') await nextTask();
   return readReply(name, status, data);
 }
 
