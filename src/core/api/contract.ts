@@ -41,7 +41,7 @@ const listReply = reply({
   totalCount: num.optional(),
 });
 
-interface OperationSpec {
+interface OperationEntry {
   key: OperationKey;
   method: 'get' | 'post' | 'put';
   /** Ms; 0 waits as long as the server takes. */
@@ -52,9 +52,9 @@ interface OperationSpec {
   reply: z.ZodType;
 }
 
-const spec = <Body extends z.ZodType, Reply extends z.ZodType>(
+const operation = <Body extends z.ZodType, Reply extends z.ZodType>(
   key: OperationKey,
-  method: OperationSpec['method'],
+  method: OperationEntry['method'],
   body: Body,
   replySchema: Reply,
   options: { timeout?: number; money?: boolean } = {},
@@ -72,7 +72,7 @@ const spec = <Body extends z.ZodType, Reply extends z.ZodType>(
  * count as done, how long it waits, and whether it moves money.
  */
 export const contract = {
-  clerkLogin: spec(
+  clerkLogin: operation(
     'clerk_login',
     'post',
     z.looseObject({ password: z.string(), fcm_token: z.string().nullish(), store_id: id }),
@@ -83,40 +83,40 @@ export const contract = {
       apk_url: z.string().nullish(),
     }),
   ),
-  getDownloadData: spec(
+  getDownloadData: operation(
     'downloadData',
     'post',
     z.looseObject({ store_id: id, merchant_id: id, current_date: z.string() }),
     reply({ success: notRefused, data: catalogueSchema }),
   ),
-  getOrders: spec('get_orders', 'post', listBody, listReply),
-  getOrder: spec(
+  getOrders: operation('get_orders', 'post', listBody, listReply),
+  getOrder: operation(
     'get_order',
     'post',
     z.looseObject({ store_id: id, merchant_id: id, order_id: id }),
     reply({ success: succeeded, data: orderSchema }),
   ),
-  createSale: spec('create_sale', 'post', saleRecordSchema, reply({ success: notRefused, data: createdSaleSchema }), {
+  createSale: operation('create_sale', 'post', saleRecordSchema, reply({ success: notRefused, data: createdSaleSchema }), {
     timeout: 0,
     money: true,
   }),
-  transactionStatus: spec(
+  transactionStatus: operation(
     'transaction_status',
     'post',
     z.looseObject({ order_id: id, first: z.boolean().optional() }),
     reply({ success: notRefused, data: statusAnswerSchema }),
     { timeout: TRASACTION_STATUS_TIMEOUT, money: true },
   ),
-  transactionCancel: spec('transaction_cancel', 'post', orderBody, acknowledged, { timeout: 0, money: true }),
-  updateOrderStatus: spec(
+  transactionCancel: operation('transaction_cancel', 'post', orderBody, acknowledged, { timeout: 0, money: true }),
+  updateOrderStatus: operation(
     'update_order_status',
     'put',
     z.looseObject({ order_id: id, payment_status: z.string().nullish(), transaction_details: z.unknown() }),
     acknowledged,
   ),
-  resetTerminal: spec('reset_terminals', 'post', z.looseObject({ terminal_id: id, store_id: id }), acknowledged),
-  Createcode: spec('create_code', 'post', deviceBody, reply({ success: succeeded, data: filledText })),
-  GetCode: spec(
+  resetTerminal: operation('reset_terminals', 'post', z.looseObject({ terminal_id: id, store_id: id }), acknowledged),
+  Createcode: operation('create_code', 'post', deviceBody, reply({ success: succeeded, data: filledText })),
+  GetCode: operation(
     'get_code',
     'post',
     deviceBody,
@@ -129,14 +129,14 @@ export const contract = {
       }),
     }),
   ),
-  checkCoupon: spec(
+  checkCoupon: operation(
     'check_coupon',
     'post',
     z.looseObject({ store_id: id, coupon_code: z.string() }),
     reply({ success: notRefused, data: z.looseObject({ discount: num.pipe(z.number().min(0)) }) }),
   ),
-  getPaylaterOrders: spec('get_paylater_orders', 'post', listBody, listReply),
-  getPaylaterOrder: spec(
+  getPaylaterOrders: operation('get_paylater_orders', 'post', listBody, listReply),
+  getPaylaterOrder: operation(
     'get_paylater_order',
     'post',
     z.looseObject({ store_id: id, order_id: id }),
@@ -145,42 +145,42 @@ export const contract = {
       data: z.looseObject({ orders: payLaterOrderSchema, items: records.nullish() }),
     }),
   ),
-  updatePaylaterOrder: spec(
+  updatePaylaterOrder: operation(
     'update_paylater_order',
     'put',
     saleRecordSchema,
     reply({ success: notRefused, data: createdSaleSchema }),
     { timeout: 0, money: true },
   ),
-  sendLocalNotification: spec(
+  sendLocalNotification: operation(
     'send_notification',
     'post',
     z.looseObject({ fcm_token: z.string().nullish(), fcm_status: z.string().nullish(), notificationData: z.string() }),
     acknowledged,
   ),
-  CompleteOrder: spec('complete_order', 'post', orderBody, acknowledged),
-  accecptOrder: spec(
+  CompleteOrder: operation('complete_order', 'post', orderBody, acknowledged),
+  accecptOrder: operation(
     'accecpt_order',
     'post',
     z.looseObject({ order_id: id, service_fee: z.record(z.string(), z.string()).optional() }),
     acknowledged,
   ),
-  stripeGetToken: spec('stripe_get_token', 'get', z.undefined(), acknowledged),
-  stripeCreatePayment: spec('stripe_create_payment', 'post', record, acknowledged),
-  stripeRegesterDevice: spec(
+  stripeGetToken: operation('stripe_get_token', 'get', z.undefined(), acknowledged),
+  stripeCreatePayment: operation('stripe_create_payment', 'post', record, acknowledged),
+  stripeRegesterDevice: operation(
     'stripe_update_device',
     'post',
     z.looseObject({ device_id: id, serial_no: id, terminal_id: id, location_id: id, device_type: id }),
     acknowledged,
   ),
-  stripeConnectedDevice: spec(
+  stripeConnectedDevice: operation(
     'stripe_get_connected_device',
     'post',
     storeBody,
     reply({ success: notRefused, data: z.array(boundReaderSchema) }),
   ),
-  redemPos: spec('redem_pos', 'post', orderBody, acknowledged, { timeout: 0, money: true }),
-} satisfies Record<string, OperationSpec>;
+  redemPos: operation('redem_pos', 'post', orderBody, acknowledged, { timeout: 0, money: true }),
+} satisfies Record<string, OperationEntry>;
 
 export type OperationName = keyof typeof contract;
 export type RequestOf<Name extends OperationName> = z.input<(typeof contract)[Name]['body']>;
