@@ -1,11 +1,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { loadDemoData } from '../server/src/demoData';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, signIn, toastGone } from './signinSteps';
-import { addShopLines } from './saleSteps';
+import { addShopLines, recordCalls } from './saleSteps';
 
 /** The demo shop with its register's settings, and the store's, changed. */
 function shopWith(register: Record<string, unknown>, store: Record<string, unknown> = {}) {
@@ -33,26 +33,6 @@ after(async () => {
 });
 
 type Viewport = { width: number; height: number };
-
-/** The server calls a page makes, with their bodies. */
-function recordCalls(page: Page) {
-  const calls: { op: string; body: any }[] = [];
-  page.on('request', (request: Request) => {
-    const match = /\/v1\/([^?]+)/.exec(request.url());
-    if (!match || request.method() === 'GET') return;
-    let body: unknown = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = null;
-    }
-    calls.push({ op: match[1], body });
-  });
-  return {
-    calls,
-    of: (op: string) => calls.filter(call => call.op === op),
-  };
-}
 
 async function openSale(harness: Harness, viewport: Viewport) {
   const phone = viewport === PHONE;

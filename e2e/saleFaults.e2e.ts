@@ -1,11 +1,11 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { orderBookFor } from '../server/src/orders/OrderBook';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, enterPin, signIn, toastGone } from './signinSteps';
-import { addShopLines } from './saleSteps';
+import { addShopLines, processThenDrop, recordCalls } from './saleSteps';
 
 let h: Harness;
 before(async () => {
@@ -19,31 +19,9 @@ type Viewport = { width: number; height: number };
 const SALE = '**/v1/wrenly-pos-terminal-create-sale';
 const STATUS = '**/v1/wrenly-pos-terminal-transaction-status';
 
-/** The server takes the request, then the connection drops before its reply reaches the app. */
-const processThenDrop = async (route: Route) => {
-  await route.fetch();
-  await route.abort('connectionreset');
-};
-
-function recordCalls(page: Page) {
-  const calls: { op: string; body: any }[] = [];
-  page.on('request', (request: Request) => {
-    const match = /\/v1\/([^?]+)/.exec(request.url());
-    if (!match || request.method() === 'GET') return;
-    let body: unknown = null;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      body = null;
-    }
-    calls.push({ op: match[1], body });
-  });
-  return (op: string) => calls.filter(call => call.op === op);
-}
-
 async function openSale(viewport: Viewport) {
   const page = await h.newPage(viewport);
-  const calls = recordCalls(page);
+  const calls = recordCalls(page).of;
   await signIn(h, page, SHOP);
   await page.getByTestId(viewport === PHONE ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
   await page.evaluate(async () => {

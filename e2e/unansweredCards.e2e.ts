@@ -1,12 +1,12 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { loadDemoData } from '../server/src/demoData';
 import { orderBookFor } from '../server/src/orders/OrderBook';
 import { merchantAction } from '../server/src/testing/serverTestKit';
 import { startHarness, screenshot, TABLET, PHONE, type Harness } from './harness';
 import { LONG, SHOP, signIn, toastGone } from './signinSteps';
-import { addShopLines } from './saleSteps';
+import { addShopLines, processThenDrop, recordCalls } from './saleSteps';
 
 // Card payments whose request reached the server but whose answer did not, where the order alone
 // cannot say whether the card is being charged: the register tells the clerk and sends nothing itself.
@@ -28,24 +28,10 @@ const PAYLATER_CARD_UNSURE = 'The order exists, and its card may still be chargi
 const SPLIT_CARD_UNSURE =
   "This person's card may have been charged, and the register cannot check a split card. Check the terminal and Orders; send it again only if it was not charged.";
 
-/** The server takes the request, then the connection drops before its reply reaches the app. */
-const processThenDrop = async (route: Route) => {
-  await route.fetch();
-  await route.abort('connectionreset');
-};
-
-function countCalls(page: Page) {
-  const seen = new Map<string, number>();
-  page.on('request', request => {
-    const match = /\/v1\/([^?]+)/.exec(request.url());
-    if (match && request.method() !== 'GET') seen.set(match[1], (seen.get(match[1]) ?? 0) + 1);
-  });
-  return (op: string) => seen.get(op) ?? 0;
-}
-
 async function openSale(viewport: Viewport) {
   const page = await h.newPage(viewport);
-  const calls = countCalls(page);
+  const recorded = recordCalls(page);
+  const calls = (op: string) => recorded.of(op).length;
   await signIn(h, page, SHOP);
   await page.getByTestId(viewport === PHONE ? 'screen-pos-mobile' : 'screen-pos').waitFor(LONG);
   await toastGone(page);
